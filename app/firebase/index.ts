@@ -1,0 +1,5 @@
+export {
+  crashReporterLog,
+  crashReporterRecordError,
+  setCrashReporterCollectionEnabled,
+} from './crashReporter';

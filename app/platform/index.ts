@@ -1,0 +1,1 @@
+export { isAndroid } from './isAndroid';

@@ -1,0 +1,2 @@
+/** Background playback service of the track player; the audio controls join it later. */
+export async function PlaybackService(): Promise<void> {}

@@ -1,0 +1,1 @@
+export { PlaybackService } from './PlaybackService';

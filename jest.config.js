@@ -10,6 +10,7 @@ const moduleNameMapper = Object.fromEntries(
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper,
   transformIgnorePatterns: [

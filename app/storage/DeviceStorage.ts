@@ -66,7 +66,10 @@ async function set(key: string, value: unknown): Promise<void> {
     await AsyncStorage.removeItem(key);
     return;
   }
-  await AsyncStorage.setItem(key, JSON.stringify(value));
+  // Functions and symbols have no JSON text; storing "undefined" would break the next read.
+  const text: string | undefined = JSON.stringify(value);
+  if (text === undefined) throw new Error(`Value for device storage key '${key}' has no JSON form`);
+  await AsyncStorage.setItem(key, text);
 }
 
 async function setString(key: string, text: string): Promise<void> {

@@ -11,14 +11,15 @@ interface Entry {
 }
 
 // The entries are kept outside the store so that one can be created during a render without
-// notifying anyone; the store only carries values, so a write re-renders the readers of that
-// key alone.
+// notifying anyone. The store holds one revision number per key: a change re-renders the readers
+// of that key alone, even when the new value equals what the store saw before (a default that was
+// never published, then written away with undefined).
 const entries = new Map<string, Entry>();
 const unread = new Set<string>();
-const useValues = create<Record<string, unknown>>(() => ({}));
+const useRevisions = create<Record<string, number>>(() => ({}));
 
-function publish(key: string, value: unknown): void {
-  useValues.setState({ [key]: value });
+function publish(key: string): void {
+  useRevisions.setState(state => ({ [key]: (state[key] ?? 0) + 1 }));
 }
 
 function ensureEntry(key: string, defaultValue: unknown): Entry {
@@ -36,10 +37,11 @@ function startRead(key: string): void {
   if (!entry || !unread.delete(key)) return;
   const writesAtStart = entry.writes;
   void DeviceStorage.get(key).then(stored => {
-    if (entry.writes !== writesAtStart) return;
+    // A write since the read started wins; after a cache reset the entry is no longer ours.
+    if (entry.writes !== writesAtStart || entries.get(key) !== entry) return;
     if ((stored !== undefined && stored !== null) || !entry.hadDefault) {
       entry.value = stored;
-      publish(key, stored);
+      publish(key);
     }
   });
 }
@@ -49,7 +51,7 @@ function write(key: string, value: unknown): Promise<void> {
   unread.delete(key);
   entry.writes += 1;
   entry.value = value;
-  publish(key, value);
+  publish(key);
   return DeviceStorage.set(key, value);
 }
 
@@ -72,7 +74,7 @@ export function useDeviceStorage<T>(
 ): DeviceStorageValue<T | undefined> {
   const entry = ensureEntry(key, defaultValue);
   // Subscribes to this key only; the entry holds the current value.
-  useValues(state => state[key]);
+  useRevisions(state => state[key]);
   const value = entry.value as T | undefined;
 
   useEffect(() => startRead(key), [key]);
@@ -85,5 +87,5 @@ export function useDeviceStorage<T>(
 export function resetDeviceStorageCache(): void {
   entries.clear();
   unread.clear();
-  useValues.setState(() => ({}), true);
+  useRevisions.setState(() => ({}), true);
 }

@@ -1,0 +1,293 @@
+/**
+ * Hosts, ids and keys of one deployment of the app. They come from build-time values named
+ * PELLAVO_<NAME>: Metro inlines the ones that are set (babel.config.js), Vite `define`s them for the
+ * browser build, and Jest reads them at run time. An unset or empty value takes the default, which
+ * points every host at the local sample API (http://127.0.0.1:4010) and uses ids that are plainly
+ * fake. After changing a value, start Metro with --reset-cache: its file cache does not see the
+ * environment.
+ *
+ * | build-time value                    | setting                                           |
+ * |-------------------------------------|---------------------------------------------------|
+ * | PELLAVO_PRODUCT_SITE_URL            | sites.product (origin of the news site)           |
+ * | PELLAVO_QA_SITE_URL                 | sites.qa                                          |
+ * | PELLAVO_SECOND_MEDIA_DOMAIN         | sites.secondMediaDomain (the magazine's domain)   |
+ * | PELLAVO_SUBSCRIPTION_SITE_URL       | sites.subscription                                |
+ * | PELLAVO_SUBSCRIPTION_TEST_SITE_URL  | sites.subscriptionTest                            |
+ * | PELLAVO_CORPORATE_SITE_URL          | sites.corporate                                   |
+ * | PELLAVO_MOBILE_API_HOST             | hosts.mobileApi.prod                              |
+ * | PELLAVO_QA_MOBILE_API_HOST          | hosts.mobileApi.qa                                |
+ * | PELLAVO_META_API_HOST               | hosts.metaApi                                     |
+ * | PELLAVO_IMAGE_SERVER                | hosts.imageServer.prod                            |
+ * | PELLAVO_QA_IMAGE_SERVER             | hosts.imageServer.qa                              |
+ * | PELLAVO_ASSET_SERVER                | hosts.assetServer.prod                            |
+ * | PELLAVO_QA_ASSET_SERVER             | hosts.assetServer.qa                              |
+ * | PELLAVO_COLLECTOR_HOST              | hosts.collector.prod (data layer)                 |
+ * | PELLAVO_DEV_COLLECTOR_HOST          | hosts.collector.qa                                |
+ * | PELLAVO_CONTENT_API_HOST            | hosts.contentApi                                  |
+ * | PELLAVO_AD_TECH_CONFIG_HOST         | hosts.adTechConfig                                |
+ * | PELLAVO_AUDIENCE_WEBVIEW_URL        | hosts.audienceWebView                             |
+ * | PELLAVO_NOTIFICATION_HOST           | hosts.notifications.prod                          |
+ * | PELLAVO_DEV_NOTIFICATION_HOST       | hosts.notifications.qa                            |
+ * | PELLAVO_LOCATION_API_HOST           | hosts.locationApproximation                       |
+ * | PELLAVO_PROMOTION_BANNER_HOST       | hosts.promotionBanner                             |
+ * | PELLAVO_PROD_CLIENT_ID              | auth.clientId.prod                                |
+ * | PELLAVO_QA_CLIENT_ID                | auth.clientId.qa                                  |
+ * | PELLAVO_PROD_AUDIENCE               | auth.audience.prod                                |
+ * | PELLAVO_QA_AUDIENCE                 | auth.audience.qa                                  |
+ * | PELLAVO_QA_BACKEND_API_KEY          | auth.backendApiKey (qa only)                      |
+ * | PELLAVO_PAYWALL_COOKIE              | auth.paywallCookie (the cookie's name)            |
+ * | PELLAVO_ITSEPALVELU_API             | itsepalveluApi (account self-service API base)    |
+ * | PELLAVO_CMP_ACCOUNT_ID              | cmp.accountId                                     |
+ * | PELLAVO_CMP_PROPERTY_ID_ANDROID     | cmp.propertyId.prod.android                       |
+ * | PELLAVO_CMP_PROPERTY_ID_IOS         | cmp.propertyId.prod.ios                           |
+ * | PELLAVO_QA_CMP_PROPERTY_ID_ANDROID  | cmp.propertyId.qa.android                         |
+ * | PELLAVO_QA_CMP_PROPERTY_ID_IOS      | cmp.propertyId.qa.ios                             |
+ * | PELLAVO_CMP_GDPR_PM_ID              | cmp.gdprPmId.prod                                 |
+ * | PELLAVO_QA_CMP_GDPR_PM_ID           | cmp.gdprPmId.qa                                   |
+ * | PELLAVO_CMP_EMBED_PM_ID             | cmp.embedId.prod                                  |
+ * | PELLAVO_QA_CMP_EMBED_PM_ID          | cmp.embedId.qa                                    |
+ * | PELLAVO_FIAM_MEDIA_ID_ANDROID       | measurement.fiamMediaIdAndroid                    |
+ * | PELLAVO_FIAM_MEDIA_ID_IOS           | measurement.fiamMediaIdIos                        |
+ * | PELLAVO_PERMUTIVE_API_KEY           | permutive.apiKey                                  |
+ * | PELLAVO_PERMUTIVE_WORKSPACE_ID      | permutive.workspaceId                             |
+ * | PELLAVO_KILKAYA_COLLECTOR_URL       | kilkaya.collectorUrl                              |
+ * | PELLAVO_KILKAYA_INSTALLATION_ID     | kilkaya.installationId                            |
+ * | PELLAVO_PODCAST_AUDIO_URL           | podcastAudio.baseUrl                              |
+ * | PELLAVO_PODCAST_RENDITION_ID        | podcastAudio.renditionId                          |
+ * | PELLAVO_RECOMMENDATIONS_ORIGIN      | recommendationsOrigin                             |
+ * | PELLAVO_SELKO_SITE_URL              | siblingBrandSites.hx                              |
+ * | PELLAVO_DEKSO_SITE_URL              | siblingBrandSites.wq                              |
+ * | PELLAVO_PUOMO_SITE_URL              | siblingBrandSites.fz, .gx and .xo                 |
+ * | PELLAVO_JALVIO_SITE_URL             | siblingBrandSites.zk                              |
+ * | PELLAVO_HUMRA_SITE_URL              | siblingBrandSites.wk                              |
+ * | PELLAVO_IRAVI_SITE_URL              | siblingBrandSites.vz                              |
+ * | PELLAVO_TESSU_SITE_URL              | siblingBrandSites.xu                              |
+ *
+ * None of these values is ever logged: the client ids and the API key least of all.
+ */
+
+/** A value per table of the app configuration. */
+export interface PerTable<T> {
+  prod: T;
+  qa: T;
+}
+
+export interface PerPlatform<T> {
+  android: T;
+  ios: T;
+}
+
+/** The two-letter media codes of the maker's sibling brands. */
+export type SiblingMediaCode = 'hx' | 'wq' | 'fz' | 'zk' | 'wk' | 'gx' | 'xo' | 'vz' | 'xu';
+
+export interface DeploymentSettings {
+  /** Origins of web sites, without a trailing "/". */
+  sites: {
+    product: string;
+    qa: string;
+    /** Host name of the product's second media (the magazine), for the web views' theme mark. */
+    secondMediaDomain: string;
+    subscription: string;
+    subscriptionTest: string;
+    corporate: string;
+  };
+  /** Origins of the services; the app configuration adds the fixed paths. */
+  hosts: {
+    mobileApi: PerTable<string>;
+    metaApi: string;
+    imageServer: PerTable<string>;
+    assetServer: PerTable<string>;
+    collector: PerTable<string>;
+    contentApi: string;
+    adTechConfig: string;
+    audienceWebView: string;
+    notifications: PerTable<string>;
+    locationApproximation: string;
+    promotionBanner: string;
+  };
+  auth: {
+    clientId: PerTable<string>;
+    audience: PerTable<string>;
+    /** Only qa builds send an API key. */
+    backendApiKey: string;
+    paywallCookie: string;
+  };
+  itsepalveluApi: string;
+  cmp: {
+    accountId: number;
+    propertyId: PerTable<PerPlatform<number>>;
+    gdprPmId: PerTable<string>;
+    embedId: PerTable<string>;
+  };
+  measurement: {
+    fiamMediaIdAndroid: string;
+    fiamMediaIdIos: string;
+  };
+  permutive: {
+    apiKey: string;
+    workspaceId: string;
+  };
+  kilkaya: {
+    collectorUrl: string;
+    installationId: string;
+  };
+  podcastAudio: {
+    baseUrl: string;
+    renditionId: string;
+  };
+  /** The fixed Origin header of the recommendation requests. */
+  recommendationsOrigin: string;
+  /** Web-site base URL of each sibling brand, without a trailing "/". */
+  siblingBrandSites: Record<SiblingMediaCode, string>;
+}
+
+const SAMPLE_API = 'http://127.0.0.1:4010';
+
+// Each value is read through its own `process.env.PELLAVO_…` expression so that the bundlers can
+// replace it; where nothing replaced it and there is no `process` (a browser without the define),
+// the read throws and the default applies.
+function text(read: () => string | undefined, fallback: string): string {
+  try {
+    const value = read();
+    return typeof value === 'string' && value !== '' ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+// Ids that are numbers; a value that is not a whole number keeps the default rather than
+// handing the consent platform NaN.
+function whole(read: () => string | undefined, fallback: number): number {
+  const value = text(read, '');
+  return /^\d+$/.test(value) ? Number(value) : fallback;
+}
+
+// Three media codes belong to one brand, so the sites are set per brand.
+const brandSites = {
+  selko: text(() => process.env.PELLAVO_SELKO_SITE_URL, `${SAMPLE_API}/sites/selko`),
+  dekso: text(() => process.env.PELLAVO_DEKSO_SITE_URL, `${SAMPLE_API}/sites/dekso`),
+  puomo: text(() => process.env.PELLAVO_PUOMO_SITE_URL, `${SAMPLE_API}/sites/puomo`),
+  jalvio: text(() => process.env.PELLAVO_JALVIO_SITE_URL, `${SAMPLE_API}/sites/jalvio`),
+  humra: text(() => process.env.PELLAVO_HUMRA_SITE_URL, `${SAMPLE_API}/sites/humra`),
+  iravi: text(() => process.env.PELLAVO_IRAVI_SITE_URL, `${SAMPLE_API}/sites/iravi`),
+  tessu: text(() => process.env.PELLAVO_TESSU_SITE_URL, `${SAMPLE_API}/sites/tessu`),
+};
+
+export const deploymentSettings: DeploymentSettings = {
+  sites: {
+    product: text(() => process.env.PELLAVO_PRODUCT_SITE_URL, SAMPLE_API),
+    qa: text(() => process.env.PELLAVO_QA_SITE_URL, SAMPLE_API),
+    secondMediaDomain: text(() => process.env.PELLAVO_SECOND_MEDIA_DOMAIN, 'lumeri.localhost'),
+    subscription: text(() => process.env.PELLAVO_SUBSCRIPTION_SITE_URL, `${SAMPLE_API}/tilaa`),
+    subscriptionTest: text(
+      () => process.env.PELLAVO_SUBSCRIPTION_TEST_SITE_URL,
+      `${SAMPLE_API}/tilaa-test`,
+    ),
+    corporate: text(() => process.env.PELLAVO_CORPORATE_SITE_URL, `${SAMPLE_API}/nerio`),
+  },
+  hosts: {
+    mobileApi: {
+      prod: text(() => process.env.PELLAVO_MOBILE_API_HOST, SAMPLE_API),
+      qa: text(() => process.env.PELLAVO_QA_MOBILE_API_HOST, SAMPLE_API),
+    },
+    metaApi: text(() => process.env.PELLAVO_META_API_HOST, SAMPLE_API),
+    imageServer: {
+      prod: text(() => process.env.PELLAVO_IMAGE_SERVER, `${SAMPLE_API}/images`),
+      qa: text(() => process.env.PELLAVO_QA_IMAGE_SERVER, `${SAMPLE_API}/images`),
+    },
+    assetServer: {
+      prod: text(() => process.env.PELLAVO_ASSET_SERVER, `${SAMPLE_API}/assets`),
+      qa: text(() => process.env.PELLAVO_QA_ASSET_SERVER, `${SAMPLE_API}/assets`),
+    },
+    collector: {
+      prod: text(() => process.env.PELLAVO_COLLECTOR_HOST, SAMPLE_API),
+      qa: text(() => process.env.PELLAVO_DEV_COLLECTOR_HOST, SAMPLE_API),
+    },
+    contentApi: text(() => process.env.PELLAVO_CONTENT_API_HOST, `${SAMPLE_API}/content`),
+    adTechConfig: text(() => process.env.PELLAVO_AD_TECH_CONFIG_HOST, SAMPLE_API),
+    audienceWebView: text(() => process.env.PELLAVO_AUDIENCE_WEBVIEW_URL, SAMPLE_API),
+    notifications: {
+      prod: text(() => process.env.PELLAVO_NOTIFICATION_HOST, SAMPLE_API),
+      qa: text(() => process.env.PELLAVO_DEV_NOTIFICATION_HOST, SAMPLE_API),
+    },
+    locationApproximation: text(() => process.env.PELLAVO_LOCATION_API_HOST, SAMPLE_API),
+    promotionBanner: text(() => process.env.PELLAVO_PROMOTION_BANNER_HOST, SAMPLE_API),
+  },
+  auth: {
+    clientId: {
+      prod: text(() => process.env.PELLAVO_PROD_CLIENT_ID, 'SAMPLEPRODCLIENTID00000000000000'),
+      qa: text(() => process.env.PELLAVO_QA_CLIENT_ID, 'SAMPLEQACLIENTID0000000000000000'),
+    },
+    audience: {
+      prod: text(() => process.env.PELLAVO_PROD_AUDIENCE, `${SAMPLE_API}/identity/api/`),
+      qa: text(() => process.env.PELLAVO_QA_AUDIENCE, `${SAMPLE_API}/identity-qa/api/`),
+    },
+    backendApiKey: text(
+      () => process.env.PELLAVO_QA_BACKEND_API_KEY,
+      'SAMPLEQAAPIKEY000000000000000000',
+    ),
+    paywallCookie: text(() => process.env.PELLAVO_PAYWALL_COOKIE, 'PWSAMPLE01'),
+  },
+  itsepalveluApi: text(() => process.env.PELLAVO_ITSEPALVELU_API, `${SAMPLE_API}/itsepalvelu`),
+  cmp: {
+    accountId: whole(() => process.env.PELLAVO_CMP_ACCOUNT_ID, 9999),
+    propertyId: {
+      prod: {
+        android: whole(() => process.env.PELLAVO_CMP_PROPERTY_ID_ANDROID, 10001),
+        ios: whole(() => process.env.PELLAVO_CMP_PROPERTY_ID_IOS, 10002),
+      },
+      qa: {
+        android: whole(() => process.env.PELLAVO_QA_CMP_PROPERTY_ID_ANDROID, 10003),
+        ios: whole(() => process.env.PELLAVO_QA_CMP_PROPERTY_ID_IOS, 10004),
+      },
+    },
+    gdprPmId: {
+      prod: text(() => process.env.PELLAVO_CMP_GDPR_PM_ID, '1000001'),
+      qa: text(() => process.env.PELLAVO_QA_CMP_GDPR_PM_ID, '1000002'),
+    },
+    embedId: {
+      prod: text(() => process.env.PELLAVO_CMP_EMBED_PM_ID, '1000003'),
+      qa: text(() => process.env.PELLAVO_QA_CMP_EMBED_PM_ID, '1000004'),
+    },
+  },
+  measurement: {
+    fiamMediaIdAndroid: text(
+      () => process.env.PELLAVO_FIAM_MEDIA_ID_ANDROID,
+      '00000000-0000-4000-8000-000000000001',
+    ),
+    fiamMediaIdIos: text(
+      () => process.env.PELLAVO_FIAM_MEDIA_ID_IOS,
+      '00000000-0000-4000-8000-000000000002',
+    ),
+  },
+  permutive: {
+    apiKey: text(
+      () => process.env.PELLAVO_PERMUTIVE_API_KEY,
+      '00000000-0000-4000-8000-000000000003',
+    ),
+    workspaceId: text(
+      () => process.env.PELLAVO_PERMUTIVE_WORKSPACE_ID,
+      '00000000-0000-4000-8000-000000000004',
+    ),
+  },
+  kilkaya: {
+    collectorUrl: text(() => process.env.PELLAVO_KILKAYA_COLLECTOR_URL, `${SAMPLE_API}/kilkaya`),
+    installationId: text(() => process.env.PELLAVO_KILKAYA_INSTALLATION_ID, 'sample-installation'),
+  },
+  podcastAudio: {
+    baseUrl: text(() => process.env.PELLAVO_PODCAST_AUDIO_URL, `${SAMPLE_API}/podcast-audio`),
+    renditionId: text(() => process.env.PELLAVO_PODCAST_RENDITION_ID, 'SAMPLE01'),
+  },
+  recommendationsOrigin: text(() => process.env.PELLAVO_RECOMMENDATIONS_ORIGIN, SAMPLE_API),
+  siblingBrandSites: {
+    hx: brandSites.selko,
+    wq: brandSites.dekso,
+    fz: brandSites.puomo,
+    zk: brandSites.jalvio,
+    wk: brandSites.humra,
+    gx: brandSites.puomo,
+    xo: brandSites.puomo,
+    vz: brandSites.iravi,
+    xu: brandSites.tessu,
+  },
+};

@@ -1,0 +1,7 @@
+export { deploymentSettings } from './deploymentSettings';
+export type {
+  DeploymentSettings,
+  PerPlatform,
+  PerTable,
+  SiblingMediaCode,
+} from './deploymentSettings';

@@ -1,0 +1,19 @@
+export {
+  createSampleApi,
+  isLoopbackHost,
+  CONTROL_PREFIX,
+  type SampleApi,
+  type SampleApiOptions,
+} from './createSampleApi';
+export { type Fault, parseFault } from './faults';
+export {
+  BadRequestError,
+  json,
+  text,
+  type HttpMethod,
+  type Route,
+  type RouteHandler,
+  type SampleRequest,
+  type SampleResponse,
+} from './router';
+export { sampleRoutes } from './routes';

@@ -1,0 +1,100 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface SampleRequest {
+  method: string;
+  /** The path without the query, e.g. "/articles/123". */
+  path: string;
+  /** Values of the route's ":name" segments. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The raw request body ("" when there is none). */
+  body: string;
+  /** The body as JSON; throws a `BadRequestError` when it does not parse. */
+  json(): unknown;
+}
+
+export interface SampleResponse {
+  status?: number;
+  headers?: Record<string, string | string[]>;
+  /** Sent as is when a string, otherwise as JSON. Undefined sends an empty body. */
+  body?: unknown;
+}
+
+export type RouteHandler = (request: SampleRequest) => SampleResponse | Promise<SampleResponse>;
+
+export interface Route {
+  method: HttpMethod;
+  /** Literal segments and ":name" segments, e.g. "/articles/:id". */
+  path: string;
+  handle: RouteHandler;
+}
+
+/** A request the handler refuses; answered with its status and message. */
+export class BadRequestError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status = 400) {
+    super(message);
+    this.name = 'BadRequestError';
+    this.status = status;
+  }
+}
+
+export function json(body: unknown, status = 200, headers: Record<string, string> = {}) {
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+    body,
+  };
+}
+
+export function text(body: string, contentType = 'text/plain; charset=utf-8', status = 200) {
+  return { status, headers: { 'content-type': contentType }, body };
+}
+
+function segments(path: string): string[] {
+  return path.split('/').filter(segment => segment !== '');
+}
+
+/** The ":name" values when `pattern` matches `path`, otherwise undefined. */
+export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const wanted = segments(pattern);
+  const actual = segments(path);
+  if (wanted.length !== actual.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < wanted.length; i++) {
+    const part = wanted[i] as string;
+    const value = actual[i] as string;
+    if (part.startsWith(':')) {
+      try {
+        params[part.slice(1)] = decodeURIComponent(value);
+      } catch {
+        return undefined;
+      }
+    } else if (part !== value) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+export type RouteMatch =
+  | { kind: 'found'; route: Route; params: Record<string, string> }
+  | { kind: 'wrong-method'; allowed: string[] }
+  | { kind: 'none' };
+
+export function findRoute(routes: readonly Route[], method: string, path: string): RouteMatch {
+  const allowed: string[] = [];
+  for (const route of routes) {
+    const params = matchPath(route.path, path);
+    if (!params) continue;
+    if (route.method === method || (method === 'HEAD' && route.method === 'GET')) {
+      return { kind: 'found', route, params };
+    }
+    allowed.push(route.method);
+  }
+  return allowed.length > 0 ? { kind: 'wrong-method', allowed } : { kind: 'none' };
+}

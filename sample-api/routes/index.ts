@@ -1,0 +1,6 @@
+import type { Route } from '../router';
+
+import { healthRoutes } from './health';
+
+// Each area of the newspaper's services keeps its routes in a file of its own here.
+export const sampleRoutes: readonly Route[] = [...healthRoutes];

@@ -1,0 +1,51 @@
+import { deploymentSettings } from '@app/config';
+import { clearLogs, getLogs } from '@app/logging';
+
+import { createAbsoluteArticleUrl } from './createAbsoluteArticleUrl';
+
+const uuid = '7a4e5c1e-2f4b-4a55-9c1e-0d8b3f2a6e10';
+const sites = deploymentSettings.siblingBrandSites;
+
+beforeEach(() => {
+  clearLogs();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('createAbsoluteArticleUrl', () => {
+  it.each(['hx', 'wq', 'fz', 'zk', 'wk', 'gx', 'xo', 'vz', 'xu'] as const)(
+    'links %s to its brand site',
+    code => {
+      expect(createAbsoluteArticleUrl(code, uuid)).toBe(`${sites[code]}/article/${uuid}`);
+    },
+  );
+
+  it('gives the Tessu site for "xu" and one Puomo site for its three codes', () => {
+    expect(createAbsoluteArticleUrl('xu', uuid)).toBe(
+      `http://127.0.0.1:4010/sites/tessu/article/${uuid}`,
+    );
+    expect(new Set(['fz', 'gx', 'xo'].map(code => createAbsoluteArticleUrl(code, 'x')))).toEqual(
+      new Set(['http://127.0.0.1:4010/sites/puomo/article/x']),
+    );
+  });
+
+  it.each(['qz', 'XU', '', 'constructor', '__proto__'])(
+    'gives nothing for %j and says why in the log',
+    code => {
+      expect(createAbsoluteArticleUrl(code, uuid)).toBeUndefined();
+      expect(getLogs().map(entry => [entry.level, entry.msg])).toEqual([
+        [
+          'error',
+          `[createAbsoluteArticleUrl] No web site for media code "${code}"; article "${uuid}" has no link`,
+        ],
+      ]);
+    },
+  );
+
+  it('keeps a uuid from content inside its path segment', () => {
+    expect(createAbsoluteArticleUrl('hx', '../admin?x=1#y')).toBe(
+      `${sites.hx}/article/..%2Fadmin%3Fx%3D1%23y`,
+    );
+  });
+});

@@ -8,6 +8,7 @@
  *
  * | build-time value                    | setting                                           |
  * |-------------------------------------|---------------------------------------------------|
+ * | PELLAVO_SAMPLE_API_URL              | the origin every default below points at          |
  * | PELLAVO_PRODUCT_SITE_URL            | sites.product (origin of the news site)           |
  * | PELLAVO_QA_SITE_URL                 | sites.qa                                          |
  * | PELLAVO_SECOND_MEDIA_DOMAIN         | sites.secondMediaDomain (the magazine's domain)   |
@@ -141,7 +142,11 @@ export interface DeploymentSettings {
   siblingBrandSites: Record<SiblingMediaCode, string>;
 }
 
-const SAMPLE_API = 'http://127.0.0.1:4010';
+// Where the defaults point; the browser tests move it to the port their sample API got.
+const SAMPLE_API = text(() => process.env.PELLAVO_SAMPLE_API_URL, 'http://127.0.0.1:4010').replace(
+  /\/+$/,
+  '',
+);
 
 // Each value is read through its own `process.env.PELLAVO_…` expression so that the bundlers can
 // replace it; where nothing replaced it and there is no `process` (a browser without the define),

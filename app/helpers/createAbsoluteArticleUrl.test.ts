@@ -3,6 +3,8 @@ import { clearLogs, getLogs } from '@app/logging';
 
 import { createAbsoluteArticleUrl } from './createAbsoluteArticleUrl';
 
+type Module = { createAbsoluteArticleUrl: typeof createAbsoluteArticleUrl };
+
 const uuid = '7a4e5c1e-2f4b-4a55-9c1e-0d8b3f2a6e10';
 const sites = deploymentSettings.siblingBrandSites;
 
@@ -21,13 +23,21 @@ describe('createAbsoluteArticleUrl', () => {
     },
   );
 
-  it('gives the Tessu site for "xu" and one Puomo site for its three codes', () => {
-    expect(createAbsoluteArticleUrl('xu', uuid)).toBe(
-      `http://127.0.0.1:4010/sites/tessu/article/${uuid}`,
-    );
-    expect(new Set(['fz', 'gx', 'xo'].map(code => createAbsoluteArticleUrl(code, 'x')))).toEqual(
-      new Set(['http://127.0.0.1:4010/sites/puomo/article/x']),
-    );
+  it('takes the brand sites from the deployment, one Puomo site for its three codes', () => {
+    const saved = { ...process.env };
+    process.env.PELLAVO_TESSU_SITE_URL = 'https://tessu.example';
+    process.env.PELLAVO_PUOMO_SITE_URL = 'https://puomo.example';
+    try {
+      jest.isolateModules(() => {
+        const { createAbsoluteArticleUrl: link } = require('./createAbsoluteArticleUrl') as Module;
+        expect(link('xu', uuid)).toBe(`https://tessu.example/article/${uuid}`);
+        expect(['fz', 'gx', 'xo'].map(code => link(code, 'x'))).toEqual(
+          Array(3).fill('https://puomo.example/article/x'),
+        );
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 
   it.each(['qz', 'XU', '', 'constructor', '__proto__'])(

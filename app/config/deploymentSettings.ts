@@ -63,6 +63,15 @@
  * | PELLAVO_HUMRA_SITE_URL              | siblingBrandSites.wk                              |
  * | PELLAVO_IRAVI_SITE_URL              | siblingBrandSites.vz                              |
  * | PELLAVO_TESSU_SITE_URL              | siblingBrandSites.xu                              |
+ * | PELLAVO_CORE_GEO_API_HOST           | core.geoApi.prod (the core library's geo service) |
+ * | PELLAVO_DEV_CORE_GEO_API_HOST       | core.geoApi.qa                                    |
+ * | PELLAVO_AD_ANALYTICS_HOST           | core.adAnalytics.prod (ad-analytics collector)    |
+ * | PELLAVO_DEV_AD_ANALYTICS_HOST       | core.adAnalytics.qa                               |
+ * | PELLAVO_CMP_CONFIG_URL              | core.cmpConfig.prod (consent initial config API)  |
+ * | PELLAVO_DEV_CMP_CONFIG_URL          | core.cmpConfig.qa                                 |
+ * | PELLAVO_CMP_PAGE_URL                | core.cmpPage.prod (consent web-view page)         |
+ * | PELLAVO_DEV_CMP_PAGE_URL            | core.cmpPage.qa                                   |
+ * | PELLAVO_IOS_APP_STORE_ID            | core.iosAppStoreId (numeric App Store id)         |
  *
  * None of these values is ever logged: the client ids and the API key least of all.
  */
@@ -140,6 +149,15 @@ export interface DeploymentSettings {
   recommendationsOrigin: string;
   /** Web-site base URL of each sibling brand, without a trailing "/". */
   siblingBrandSites: Record<SiblingMediaCode, string>;
+  /** Fixed service addresses of the core library; `qa` is its development variant. */
+  core: {
+    geoApi: PerTable<string>;
+    adAnalytics: PerTable<string>;
+    cmpConfig: PerTable<string>;
+    cmpPage: PerTable<string>;
+    /** The App Store's numeric id of the app, for the iOS store page. */
+    iosAppStoreId: string;
+  };
 }
 
 // Where the defaults point; the browser tests move it to the port their sample API got.
@@ -294,5 +312,24 @@ export const deploymentSettings: DeploymentSettings = {
     xo: brandSites.puomo,
     vz: brandSites.iravi,
     xu: brandSites.tessu,
+  },
+  core: {
+    geoApi: {
+      prod: text(() => process.env.PELLAVO_CORE_GEO_API_HOST, `${SAMPLE_API}/geo`),
+      qa: text(() => process.env.PELLAVO_DEV_CORE_GEO_API_HOST, `${SAMPLE_API}/geo`),
+    },
+    adAnalytics: {
+      prod: text(() => process.env.PELLAVO_AD_ANALYTICS_HOST, `${SAMPLE_API}/ad-analytics`),
+      qa: text(() => process.env.PELLAVO_DEV_AD_ANALYTICS_HOST, `${SAMPLE_API}/ad-analytics`),
+    },
+    cmpConfig: {
+      prod: text(() => process.env.PELLAVO_CMP_CONFIG_URL, `${SAMPLE_API}/cmp/config`),
+      qa: text(() => process.env.PELLAVO_DEV_CMP_CONFIG_URL, `${SAMPLE_API}/cmp/config`),
+    },
+    cmpPage: {
+      prod: text(() => process.env.PELLAVO_CMP_PAGE_URL, `${SAMPLE_API}/cmp/page`),
+      qa: text(() => process.env.PELLAVO_DEV_CMP_PAGE_URL, `${SAMPLE_API}/cmp/page`),
+    },
+    iosAppStoreId: text(() => process.env.PELLAVO_IOS_APP_STORE_ID, '1000000000'),
   },
 };

@@ -1,0 +1,3 @@
+// The design system's public face.
+export * from './theme';
+export type { ColorSchemeName } from './tokens';

@@ -1,0 +1,4 @@
+import type { ColorSchemeName } from '../tokens';
+
+/** The scheme in use, for code outside components; the root component writes it on every draw. */
+export const globalColorScheme: { value: ColorSchemeName } = { value: 'light' };

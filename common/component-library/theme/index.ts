@@ -1,0 +1,23 @@
+export type {
+  CoreTheme,
+  CoreTypeFaces,
+  MediaTheme,
+  MediaTypeFaces,
+  NativeWeights,
+  SorvuLayout,
+  SorvuTokens,
+  Theme,
+} from './Theme';
+export { adjustedScaling } from './adjustedScaling';
+export {
+  commonSorvuTokens,
+  coreTokens,
+  emptyTheme,
+  mediaTokens,
+  qzDarkTheme,
+  qzLightTheme,
+} from './buildTheme';
+export { withLumeriFonts } from './withLumeriFonts';
+export { ThemeContext, useTheme } from './ThemeContext';
+export { staticTheme, useStaticTheme } from './useStaticTheme';
+export { globalColorScheme } from './globalColorScheme';

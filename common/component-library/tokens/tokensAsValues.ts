@@ -1,0 +1,97 @@
+// The token package assembled from its family tables: the raw form the theme reads, and the
+// folded form (light colours inside each set) that the style-sheet forms start from.
+import { colorRoot } from './colors';
+import {
+  borderRoot,
+  breakpointsRoot,
+  gradientRoot,
+  gridRoot,
+  opacityRoot,
+  shadowRoot,
+  shapeRoot,
+  sizeRoot,
+  spacingRoot,
+  zIndexRoot,
+} from './measures';
+import { typographyRoot } from './typography';
+
+export const SET_KEYS = [
+  'core',
+  'qz',
+  'hx',
+  'wk',
+  'zk',
+  'xo',
+  'vz',
+  'wq',
+  'xu',
+  'nerio',
+  'lumeri',
+] as const;
+export type SetKey = (typeof SET_KEYS)[number];
+type GradientBrand = Exclude<SetKey, 'core' | 'lumeri'>;
+
+// Merges are shallow: each family's tables are shared, never copied.
+function brandSet<B extends GradientBrand>(brand: B) {
+  return { ...typographyRoot[brand], ...gradientRoot[brand], mediaToken: brand };
+}
+
+export const tokensAsValues = {
+  light: { ...colorRoot.light },
+  dark: { ...colorRoot.dark },
+  core: {
+    ...typographyRoot.core,
+    ...sizeRoot.core,
+    ...shapeRoot.core,
+    ...spacingRoot.core,
+    ...shadowRoot.core,
+    ...borderRoot.core,
+    ...breakpointsRoot.core,
+    ...opacityRoot.core,
+    ...gradientRoot.core,
+    ...zIndexRoot.core,
+    ...gridRoot.core,
+  },
+  qz: brandSet('qz'),
+  hx: brandSet('hx'),
+  wk: brandSet('wk'),
+  zk: brandSet('zk'),
+  xo: brandSet('xo'),
+  vz: brandSet('vz'),
+  wq: brandSet('wq'),
+  xu: brandSet('xu'),
+  nerio: brandSet('nerio'),
+  lumeri: { ...typographyRoot.lumeri, mediaToken: 'lumeri' as const },
+};
+
+export type TokensAsValues = typeof tokensAsValues;
+
+const { light } = tokensAsValues;
+
+function withLightColor<B extends GradientBrand>(brand: B) {
+  return { ...tokensAsValues[brand], color: light[brand].color };
+}
+
+/** The raw form with the light colours folded into each set. */
+export const foldedTokens = {
+  light: tokensAsValues.light,
+  dark: tokensAsValues.dark,
+  core: {
+    ...tokensAsValues.core,
+    shadow: light.core.shadow,
+    color: light.core.color,
+    nerio: light.core.nerio,
+  },
+  qz: withLightColor('qz'),
+  hx: withLightColor('hx'),
+  wk: withLightColor('wk'),
+  zk: withLightColor('zk'),
+  xo: withLightColor('xo'),
+  vz: withLightColor('vz'),
+  wq: withLightColor('wq'),
+  xu: withLightColor('xu'),
+  nerio: withLightColor('nerio'),
+  lumeri: { ...tokensAsValues.lumeri, color: light.qz.color },
+  theme1: { ...light.theme1 },
+  theme2: { ...light.theme2 },
+};

@@ -1,0 +1,47 @@
+import { fi } from 'date-fns/locale/fi';
+
+import { clearLogs, getLogs } from '@app/logging';
+
+import { compareTimes, formatTime, toJSDate } from '.';
+
+describe('formatTime', () => {
+  // Jest runs in Helsinki time: 04:00 UTC on 25 December is 06:00 local.
+  it.each([
+    ['d.M', '25.12'],
+    ['d.M.', '25.12.'],
+    ['d.M. HH:mm', '25.12. 06:00'],
+    ['dd.MM HH:mm', '25.12 06:00'],
+    ['d.M.yyyy HH:mm', '25.12.2023 06:00'],
+    ['HH:mm', '06:00'],
+  ])('formats with %p', (pattern, text) => {
+    expect(formatTime('2023-12-25T04:00:00Z', pattern)).toBe(text);
+  });
+
+  it('writes the shortest Finnish weekday with the Finnish locale', () => {
+    expect(formatTime('2024-03-05T07:07:00Z', "EEEEEE d.M. 'klo' HH:mm", { locale: fi })).toBe(
+      'ti 5.3. klo 09:07',
+    );
+  });
+
+  it('gives empty text and a warning for a time that does not parse', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    clearLogs();
+    expect(formatTime('eilen', 'HH:mm')).toBe('');
+    expect(getLogs().map(entry => entry.msg)).toEqual([
+      "[time] Cannot format time 'eilen': it is not an ISO 8601 time",
+    ]);
+    expect(Number.isNaN(toJSDate('eilen').getTime())).toBe(true);
+  });
+});
+
+describe('compareTimes', () => {
+  it('orders ISO times chronologically', () => {
+    const times = ['2024-01-02T10:00:00Z', '2023-12-31T23:59:59Z', '2024-01-02T09:59:00Z'];
+    expect([...times].sort(compareTimes)).toEqual([
+      '2023-12-31T23:59:59Z',
+      '2024-01-02T09:59:00Z',
+      '2024-01-02T10:00:00Z',
+    ]);
+    expect(compareTimes('2024-01-01T00:00:00Z', '2024-01-01T00:00:00Z')).toBe(0);
+  });
+});

@@ -1,0 +1,6 @@
+export { NerioCoreAnalyticsStore, NerioCoreAnalyticsStoreClass } from './NerioCoreAnalyticsStore';
+export type {
+  AnalyticsInitParams,
+  AnalyticsParams,
+  AnalyticsSender,
+} from './NerioCoreAnalyticsStore';

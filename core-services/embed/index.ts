@@ -1,0 +1,2 @@
+export { NerioEmbed, init as initEmbed } from './NerioEmbed';
+export { NerioEmbedStore, NerioEmbedStoreClass } from './NerioEmbedStore';

@@ -1,0 +1,2 @@
+export { initCore } from './initCore';
+export type { InitCoreParams, InitCoreVersion } from './initCore';

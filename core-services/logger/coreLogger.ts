@@ -1,0 +1,51 @@
+import { ConfigStore } from '../config/ConfigStore';
+
+/** The app's logging function: a level name first, then the message parts. */
+export type CoreLoggerFunction = (level: string, ...args: unknown[]) => void;
+
+interface CoreLoggerHolder {
+  logger: CoreLoggerFunction | undefined;
+  setLogger: (logger: CoreLoggerFunction | undefined) => void;
+}
+
+export const NerioCoreLogger: CoreLoggerHolder = {
+  logger: undefined,
+  setLogger(logger) {
+    NerioCoreLogger.logger = logger;
+  },
+};
+
+// Until the app hands over its logger, development builds still show the lines on the console;
+// production builds stay quiet.
+function toConsole(level: 'info' | 'error' | 'debug', args: unknown[]): void {
+  if (ConfigStore.isProd) return;
+  /* eslint-disable no-console */
+  if (level === 'info') console.log(...args);
+  else console.error(new Error(args.join(',')));
+  /* eslint-enable no-console */
+}
+
+function write(level: 'info' | 'error' | 'debug', args: unknown[]): void {
+  const { logger } = NerioCoreLogger;
+  if (!logger) {
+    toConsole(level, args);
+    return;
+  }
+  try {
+    logger(level, ...args);
+  } catch {
+    // a failing logger must not fail the service that logs
+  }
+}
+
+export function logInfo(...args: unknown[]): void {
+  write('info', args);
+}
+
+export function logError(...args: unknown[]): void {
+  write('error', args);
+}
+
+export function logDebug(...args: unknown[]): void {
+  write('debug', args);
+}

@@ -1,0 +1,36 @@
+import type { consentPlatformFake as FakeType } from '../../../jest/mocks/sourcepointCmp';
+import type * as CmpModule from '../index';
+import type { CmpData, CmpParams } from '../types';
+
+export type Cmp = typeof CmpModule;
+
+/**
+ * A fresh copy of the consent code with a fresh platform stand-in: the stores are
+ * one-instance singletons, so each test gets its own module registry.
+ */
+export function loadCmp(): Cmp & { fake: typeof FakeType } {
+  jest.resetModules();
+  const { consentPlatformFake } = jest.requireActual('../../../jest/mocks/sourcepointCmp') as {
+    consentPlatformFake: typeof FakeType;
+  };
+  const cmp = jest.requireActual('../index') as Cmp;
+  return { ...cmp, fake: consentPlatformFake };
+}
+
+export function cmpParams(onValueChange?: (data: CmpData) => void): CmpParams {
+  return {
+    accountId: 1234,
+    propertyId: { prod: { android: 11, ios: 12 }, dev: { android: 21, ios: 22 } },
+    propertyName: {
+      prod: { android: 'news.android', ios: 'news.ios' },
+      dev: { android: 'news.android.dev', ios: 'news.ios.dev' },
+    },
+    gdprPmId: { prod: { android: '100', ios: '101' }, dev: { android: '200', ios: '201' } },
+    embedPrivacyManager: {
+      prod: { android: '300', ios: '301' },
+      dev: { android: '400', ios: '401' },
+    },
+    campaigns: { gdpr: {}, environment: 'Public' },
+    onValueChange,
+  };
+}

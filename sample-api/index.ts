@@ -16,4 +16,5 @@ export {
   type SampleRequest,
   type SampleResponse,
 } from './router';
+export { DEFAULT_SAMPLE_API_PORT, parsePort, portFromEnv } from './port';
 export { sampleRoutes } from './routes';

@@ -1,7 +1,6 @@
 // Runs the sample API until Ctrl-C: `npm run sample-api -- --port 4010`.
 import { createSampleApi } from './createSampleApi';
-
-export const DEFAULT_SAMPLE_API_PORT = 4010;
+import { parsePort, portFromEnv } from './port';
 
 function option(args: readonly string[], name: string): string | undefined {
   const index = args.findIndex(arg => arg === `--${name}` || arg.startsWith(`--${name}=`));
@@ -10,18 +9,10 @@ function option(args: readonly string[], name: string): string | undefined {
   return arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : args[index + 1];
 }
 
-export function parsePort(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_SAMPLE_API_PORT;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`Port must be a whole number from 0 to 65535, not "${value}"`);
-  }
-  return port;
-}
-
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const port = parsePort(option(args, 'port') ?? process.env.SAMPLE_API_PORT);
+  const fromArgs = option(args, 'port');
+  const port = fromArgs === undefined ? portFromEnv(process.env) : parsePort(fromArgs);
   const host = option(args, 'host') ?? '127.0.0.1';
   const api = await createSampleApi({
     port,

@@ -8,8 +8,8 @@ const PLAIN_LETTER: ReadonlyMap<string, string> = new Map(
 
 /**
  * The address slug of a company name: lower case, accents taken off, separators as "+", other
- * characters than a-z and 0-9 dropped, no leading or trailing "+". A dropped character still
- * counts as content, so "A & B" keeps both of its "+".
+ * characters than a-z and 0-9 dropped. Separators before the first and after the last other
+ * character go; a dropped character still counts as one, so "A & B" keeps both of its "+".
  */
 export function companySlug(name: string): string {
   let slug = '';

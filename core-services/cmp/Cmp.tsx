@@ -3,12 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { Logger } from '@app/logging';
-
+import { logError } from '../logger';
 import { cmpStore } from './CmpStore';
 import type { ConsentRequestHandle } from './CmpStore';
-
-const log = new Logger('nerio-core');
 
 export interface CmpProps {
   shouldShowCmp?: boolean;
@@ -69,7 +66,7 @@ export const Cmp = observer(function Cmp(props: CmpProps) {
       else handle.cancel();
     };
     const failed = (error: unknown) => {
-      log.error('Opening the consent view failed:', error instanceof Error ? error.message : error);
+      logError('Opening the consent view failed:', error instanceof Error ? error.message : error);
       onError(error);
     };
     try {
@@ -84,7 +81,7 @@ export const Cmp = observer(function Cmp(props: CmpProps) {
   }, [shouldShowCmp, active]);
 
   if (!active) {
-    log.error('NERIO-SORVU-CORE: You must init CMP before use!');
+    logError('NERIO-SORVU-CORE: You must init CMP before use!');
     return null;
   }
   return (

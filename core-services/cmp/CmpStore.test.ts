@@ -16,8 +16,6 @@ function setOS(os: 'ios' | 'android') {
 
 beforeEach(() => {
   cmp = loadCmp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -89,6 +87,16 @@ describe('init', () => {
       );
     },
   );
+
+  it('picks the production values when the core configuration says production', async () => {
+    setOS('android');
+    cmp.ConfigStore.setEnvironment(true, 'prod');
+    await initWith();
+    expect(cmp.fake.native.build.mock.calls[0].slice(0, 3)).toEqual([1234, 11, 'news.android']);
+    cmp.cmpStore.showPrivacyManager();
+    await cmp.cmpStore.showEmbedPrivacyManager();
+    expect(cmp.fake.native.loadGDPRPrivacyManager.mock.calls).toEqual([['100'], ['300']]);
+  });
 
   it('starts from no consent on a first start: everything off, handler told so', async () => {
     const onValueChange = await initWith();
@@ -380,6 +388,11 @@ describe('a TC string the decoder rejects', () => {
     );
     await expect(cmp.NerioCoreCmp.init(cmpParams(onValueChange))).rejects.toThrow();
 
+    expect(cmp.coreLog).toHaveBeenCalledWith(
+      'error',
+      'Consent data rejected, the TC string could not be decoded:',
+      expect.any(String),
+    );
     expect(cmp.cmpStore.tcString).toBe('');
     expect(cmp.cmpStore.purposeConsents).toBe('');
     expect(switches(cmp.cmpStore)).toEqual(ALL_OFF);
@@ -547,5 +560,40 @@ describe('consent views', () => {
     cmp.cmpStore.clearCmpData();
     expect(cmp.fake.native.clearLocalData).toHaveBeenCalledTimes(1);
     expect(cmp.cmpStore.adPermission).toBe(true);
+  });
+});
+
+describe('debugger rows', () => {
+  it('reports every consent value after each load while the debugger is on', async () => {
+    cmp.debuggerStore.setIsActive(true);
+    const fixture = { purposes: [1, 4], specialFeatures: [1] };
+    await initWith(fixture);
+
+    const rows = cmp.debuggerStore.debuggerData;
+    expect(rows.every(row => row.component === 'cmp' && row.level === 'info')).toBe(true);
+    expect(rows.map(row => row.data.slice(0, row.data.indexOf(':')))).toEqual([
+      'adAnalyticsCmp',
+      'adLocationPermission',
+      'adPermission',
+      'allCmpConsentsAllowed',
+      'analyticsAllowed',
+      'eventsApiImpressionConsent',
+      'fiamAllowed',
+      'googleConsentV2',
+      'permutiveAllowed',
+      'googleConsentV2GA4',
+      'purposeConsents',
+      'simplifiedCMP',
+      'tcString',
+    ]);
+    expect(rows[2]?.data).toBe('adPermission: true');
+    expect(rows[0]?.data).toBe(`adAnalyticsCmp: ${JSON.stringify(cmp.cmpStore.adAnalyticsCmp)}`);
+    expect(rows[10]?.data).toBe(`purposeConsents: ${purposeConsentText([1, 4])}`);
+    expect(rows[12]?.data).toBe(`tcString: ${JSON.stringify(encodeTcString(fixture))}`);
+  });
+
+  it('keeps nothing while the debugger is off', async () => {
+    await initWith({ purposes: [1] });
+    expect(cmp.debuggerStore.getStoreLength()).toBe(0);
   });
 });

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 import { action, computed, makeObservable, observable, observableRef, toJS } from 'mobx';
 
-import { Logger } from '@app/logging';
+import { ConfigStore } from '../config';
+import { debuggerStore } from '../debugger';
+import { logError } from '../logger';
+import '../stores/configureStores';
 
 import { createConsentPlatform } from './consentPlatform';
 import type { ConsentPlatform, ConsentUserData } from './consentPlatform';
@@ -27,8 +30,6 @@ import type {
 } from './types';
 import { EMBED_KINDS, defaultVendorMap, isVendorKey } from './vendorTables';
 import type { EmbedPermissions, VendorMap } from './vendorTables';
-
-const log = new Logger('nerio-core');
 
 /** One consent view's callbacks; they live until that view has finished or failed. */
 interface ConsentRequest {
@@ -123,6 +124,7 @@ export class CmpStore {
     }
     const userData = await this.platform.getUserData();
     _CmpStore.setSourcepointData(userData);
+    this.reportToDebugger();
     return userData;
   }
 
@@ -208,7 +210,7 @@ export class CmpStore {
         }
       },
       onError: error => {
-        log.error('Consent platform reported an error:', error);
+        logError('Consent platform reported an error:', error);
         for (const ended of this.takePending()) ended.onError?.(error);
       },
     });
@@ -228,7 +230,39 @@ export class CmpStore {
 
   reloadQuietly(): void {
     this.loadCmpData().catch((error: unknown) => {
-      log.error('Reloading consent data failed:', error instanceof Error ? error.message : error);
+      logError('Reloading consent data failed:', error instanceof Error ? error.message : error);
+    });
+  }
+
+  private reportToDebugger(): void {
+    const rows: [string, unknown][] = [
+      ['adAnalyticsCmp', this.adAnalyticsCmp],
+      ['adLocationPermission', this.adLocationPermission],
+      ['adPermission', this.adPermission],
+      ['allCmpConsentsAllowed', this.allCmpConsentsAllowed],
+      ['analyticsAllowed', this.analyticsAllowed],
+      ['eventsApiImpressionConsent', this.eventsApiImpressionConsent],
+      ['fiamAllowed', this.fiamAllowed],
+      ['googleConsentV2', this.googleConsentV2],
+      ['permutiveAllowed', this.permutiveAllowed],
+      ['googleConsentV2GA4', this.googleConsentV2GA4],
+      ['purposeConsents', this.purposeConsents],
+    ];
+    // Records would read "[object Object]" in a template, so they go as JSON like the last two.
+    for (const [name, value] of rows) {
+      const text =
+        value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+      debuggerStore.storeData({ component: 'cmp', level: 'info', data: `${name}: ${text}` });
+    }
+    debuggerStore.storeData({
+      component: 'cmp',
+      level: 'info',
+      data: `simplifiedCMP: ${JSON.stringify(this.simplifiedCMP)}`,
+    });
+    debuggerStore.storeData({
+      component: 'cmp',
+      level: 'info',
+      data: `tcString: ${JSON.stringify(this.tcString)}`,
     });
   }
 
@@ -239,14 +273,6 @@ export class CmpStore {
 }
 
 export const cmpStore = new CmpStore();
-
-// Which of the per-environment values apply. The core environment comes from the core
-// configuration; until that store is wired in, everything runs on the dev values.
-let isProdEnvironment: () => boolean = () => false;
-
-export function setProdEnvironmentSource(source: () => boolean): void {
-  isProdEnvironment = source;
-}
 
 export class CmpDataStore {
   accountId = 0;
@@ -283,7 +309,7 @@ export class CmpDataStore {
   }
 
   getConfigEnvAndPlatform<T>(values: PerEnvironment<T>): T {
-    const environment = isProdEnvironment() ? values.prod : values.dev;
+    const environment = ConfigStore.isProd ? values.prod : values.dev;
     return Platform.OS === 'ios' ? environment.ios : environment.android;
   }
 
@@ -326,7 +352,7 @@ export class CmpDataStore {
         decoded = decodeCmpData(tcString, vendors);
       } catch (error) {
         const reason = error instanceof Error ? error.message : String(error);
-        log.error('Consent data rejected, the TC string could not be decoded:', reason);
+        logError('Consent data rejected, the TC string could not be decoded:', reason);
         throw error;
       }
     }
@@ -355,7 +381,7 @@ export class CmpDataStore {
       try {
         handler(toJS(this.cmpData));
       } catch (error) {
-        log.error('Consent-change handler failed:', error instanceof Error ? error.message : error);
+        logError('Consent-change handler failed:', error instanceof Error ? error.message : error);
       }
     }
   }

@@ -1,4 +1,7 @@
 import type { consentPlatformFake as FakeType } from '../../../jest/mocks/sourcepointCmp';
+import type * as ConfigModule from '../../config';
+import type * as DebuggerModule from '../../debugger';
+import type * as LoggerModule from '../../logger';
 import type * as CmpModule from '../index';
 import type { CmpData, CmpParams } from '../types';
 
@@ -8,13 +11,19 @@ export type Cmp = typeof CmpModule;
  * A fresh copy of the consent code with a fresh platform stand-in: the stores are
  * one-instance singletons, so each test gets its own module registry.
  */
-export function loadCmp(): Cmp & { fake: typeof FakeType } {
+export function loadCmp() {
   jest.resetModules();
   const { consentPlatformFake } = jest.requireActual('../../../jest/mocks/sourcepointCmp') as {
     consentPlatformFake: typeof FakeType;
   };
   const cmp = jest.requireActual('../index') as Cmp;
-  return { ...cmp, fake: consentPlatformFake };
+  const { NerioCoreLogger } = jest.requireActual('../../logger') as typeof LoggerModule;
+  const { ConfigStore } = jest.requireActual('../../config') as typeof ConfigModule;
+  const { debuggerStore } = jest.requireActual('../../debugger') as typeof DebuggerModule;
+  // What the library logs, as (level, ...message parts).
+  const coreLog = jest.fn();
+  NerioCoreLogger.setLogger(coreLog);
+  return { ...cmp, fake: consentPlatformFake, coreLog, ConfigStore, debuggerStore };
 }
 
 export function cmpParams(onValueChange?: (data: CmpData) => void): CmpParams {

@@ -6,6 +6,7 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 // Distinct hosts per table, so that every resolved value shows which table it came from.
 const ENV: Record<string, string> = {
+  PELLAVO_SAMPLE_API_URL: 'http://sample.test:4010',
   PELLAVO_PRODUCT_SITE_URL: 'https://www.pellavo.example',
   PELLAVO_QA_SITE_URL: 'https://qa.pellavo.example:8443',
   PELLAVO_MOBILE_API_HOST: 'https://api.pellavo.example',
@@ -113,30 +114,30 @@ describe('a qa build', () => {
         mediaShortSlugs: ['qz', 'lumeri', 'ej'],
         ownMediaSlugs: ['qz', 'lumeri', 'ej', 'stock-exchange-releases', 'press-releases'],
         rights: { subscriber: 'QzRuskemot', doctor: 'Laakari' },
-        metaApiUrl: 'http://127.0.0.1:4010/v3/graphql',
+        metaApiUrl: 'http://sample.test:4010/v3/graphql',
         webviewUserAgent: 'QZ iOS/5.12.0',
       },
       subscriptions: {
-        siteUrl: 'http://127.0.0.1:4010/tilaa-test',
+        siteUrl: 'http://sample.test:4010/tilaa-test',
         apiUrl: 'https://qa.pellavo.example:8443/sapi',
       },
       images: { baseUrl: 'https://img.example', assetsUrl: 'https://assets.example' },
       auth: {
         clientId: ENV.PELLAVO_QA_CLIENT_ID,
         domain: 'login-qa.example.test',
-        audience: 'http://127.0.0.1:4010/identity-qa/api/',
+        audience: 'http://sample.test:4010/identity-qa/api/',
         paywallCookie: 'PWSAMPLE01',
         cookieDomain: '.qa.pellavo.example',
         sessionCookie: 'QZTOKENQA',
         backendApiKey: ENV.PELLAVO_QA_BACKEND_API_KEY,
       },
       analytics: {
-        pirkelUrl: 'http://127.0.0.1:4010/v2/data',
-        contentApiUrl: 'http://127.0.0.1:4010/content',
-        adTechConfigUrl: 'http://127.0.0.1:4010/v3/conf.json',
+        pirkelUrl: 'http://sample.test:4010/v2/data',
+        contentApiUrl: 'http://sample.test:4010/content',
+        adTechConfigUrl: 'http://sample.test:4010/v3/conf.json',
         fiamMediaIdAndroid: '00000000-0000-4000-8000-000000000001',
         fiamMediaIdIos: '00000000-0000-4000-8000-000000000002',
-        permutiveWebviewUrl: 'http://127.0.0.1:4010',
+        permutiveWebviewUrl: 'http://sample.test:4010',
       },
       cmp: {
         accountId: 9999,

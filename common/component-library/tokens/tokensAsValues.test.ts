@@ -1,0 +1,105 @@
+import entry, * as entryExports from '.';
+import variableTokens, * as tokenModule from './tokens';
+import { foldedTokens, tokensAsValues } from './tokensAsValues';
+
+const BRANDS = ['qz', 'hx', 'wk', 'zk', 'xo', 'vz', 'wq', 'xu', 'nerio'] as const;
+
+describe('raw form', () => {
+  it('orders its members and the core families', () => {
+    expect(Object.keys(tokensAsValues)).toEqual(['light', 'dark', 'core', ...BRANDS, 'lumeri']);
+    expect(Object.keys(tokensAsValues.core)).toEqual([
+      'font',
+      'line-height',
+      'type',
+      'size',
+      'shape',
+      'spacing',
+      'shadow',
+      'border',
+      'outline',
+      'outline-offset',
+      'mediaquery',
+      'opacity',
+      'gradient',
+      'z-index',
+      'grid',
+    ]);
+  });
+
+  it.each(BRANDS)('gives %s its type, gradient and brand marker, and no colour', brand => {
+    expect(Object.keys(tokensAsValues[brand])).toEqual(['type', 'gradient', 'mediaToken']);
+    expect(tokensAsValues[brand].mediaToken).toBe(brand);
+    expect(tokensAsValues[brand]).not.toHaveProperty('color');
+  });
+
+  it('gives lumeri no gradient', () => {
+    expect(Object.keys(tokensAsValues.lumeri)).toEqual(['type', 'mediaToken']);
+    expect(tokensAsValues.lumeri.mediaToken).toBe('lumeri');
+  });
+
+  it('reaches colours through the schemes only', () => {
+    expect(tokensAsValues.light.qz.color.brand).toBe('#00529C');
+    expect(tokensAsValues.dark.qz.color.brand).toBe('#83B6EB');
+    expect(tokensAsValues.core).not.toHaveProperty('color');
+  });
+
+  it('keeps the measure family shadows apart from the scheme shadows', () => {
+    expect(tokensAsValues.core.shadow.drop.flat).toBe('0px 1px 2px hsla(0, 0%, 30%, 0.1)');
+    expect(tokensAsValues.light.core.shadow.drop.flat).toBe('0px 1px 2px hsla(0, 0%, 28%, 0.1)');
+  });
+});
+
+describe('folded form', () => {
+  it('orders its members', () => {
+    expect(Object.keys(foldedTokens)).toEqual([
+      'light',
+      'dark',
+      'core',
+      ...BRANDS,
+      'lumeri',
+      'theme1',
+      'theme2',
+    ]);
+  });
+
+  it('puts the light shadows in place and the light colours at the end of core', () => {
+    const keys = Object.keys(foldedTokens.core);
+    expect(keys.slice(-2)).toEqual(['color', 'nerio']);
+    expect(keys.indexOf('shadow')).toBe(keys.indexOf('spacing') + 1);
+    expect(foldedTokens.core.shadow).toBe(tokensAsValues.light.core.shadow);
+    expect(foldedTokens.core.shadow).toHaveProperty('popup');
+    expect(foldedTokens.core.color).toBe(tokensAsValues.light.core.color);
+  });
+
+  it('adds each brand its own light colours, and lumeri those of qz', () => {
+    for (const brand of BRANDS) {
+      expect(foldedTokens[brand].color).toBe(tokensAsValues.light[brand].color);
+      expect(Object.keys(foldedTokens[brand]).at(-1)).toBe('color');
+    }
+    expect(foldedTokens.lumeri.color).toEqual(tokensAsValues.light.qz.color);
+    expect(Object.keys(foldedTokens.theme1)).toEqual(['core', 'qz']);
+  });
+});
+
+describe('package exports', () => {
+  it('hands out the raw form itself and its sets from the entry', () => {
+    expect(entry).toBe(tokensAsValues);
+    expect(entryExports.qz).toBe(entry.qz);
+    expect(entryExports.core).toBe(entry.core);
+    expect(entryExports.lumeri).toBe(entry.lumeri);
+    expect(entryExports).not.toHaveProperty('light');
+    expect(entryExports).not.toHaveProperty('theme1');
+  });
+
+  it('builds the variable form beside the raw form without changing it', () => {
+    expect(tokenModule.tokensAsValues).toBe(tokensAsValues);
+    expect(tokenModule.qz).toBe(variableTokens.qz);
+    expect(tokenModule.theme1).toBe(variableTokens.theme1);
+    expect(variableTokens.core.color.primary.foreground).toBe(
+      'var(--core-color-primary-foreground)',
+    );
+    expect(variableTokens.qz.mediaToken).toBe('qz');
+    expect(tokensAsValues.light.core.color.primary.foreground).toBe('#1A1A1A');
+    expect(foldedTokens.core.color.primary.foreground).toBe('#1A1A1A');
+  });
+});

@@ -1,0 +1,337 @@
+import type * as adAnalyticsModule from '../ads/AdAnalyticsStore';
+import type * as fiamStoreModule from '../fiam/FiamStore';
+import type * as inAppStoreModule from '../inApp/InAppMessageStore';
+import type * as loggerModule from '../logger';
+
+import type * as configStoreModule from './ConfigStore';
+import type { CoreConfig } from './coreConfig';
+
+type Os = 'ios' | 'android';
+
+interface FakeAnswer {
+  status?: number;
+  body?: unknown;
+  /** The body is not JSON at all. */
+  unreadable?: boolean;
+  /** The request never gets an answer. */
+  networkError?: boolean;
+  etag?: string;
+}
+
+const CONFIG_URL = 'https://assets.example.test/static/core-config-prod.json';
+
+function fakeFetch(...answers: FakeAnswer[]): jest.Mock {
+  const queue = [...answers];
+  const fetchMock = jest.fn(async (url: string) => {
+    expect(url).toBe(CONFIG_URL);
+    const answer = queue.length > 1 ? queue.shift()! : queue[0]!;
+    if (answer.networkError) throw new TypeError('Network request failed');
+    const status = answer.status ?? 200;
+    return {
+      status,
+      ok: status >= 200 && status < 300,
+      headers: { get: (name: string) => (name === 'etag' ? (answer.etag ?? null) : null) },
+      json: async () => {
+        if (answer.unreadable) throw new SyntaxError('Unexpected token < in JSON at position 0');
+        return answer.body;
+      },
+    };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+/** A fresh library, on the given platform, with its logger captured. */
+function load(os: Os = 'ios') {
+  jest.resetModules();
+  Object.defineProperty(require('react-native').Platform, 'OS', { value: os, configurable: true });
+  const { ConfigStore } = require('./ConfigStore') as typeof configStoreModule;
+  const { FiamStore } = require('../fiam/FiamStore') as typeof fiamStoreModule;
+  const { AdAnalyticsStore } = require('../ads/AdAnalyticsStore') as typeof adAnalyticsModule;
+  const { InAppMessageStore } = require('../inApp/InAppMessageStore') as typeof inAppStoreModule;
+  const { NerioCoreLogger } = require('../logger') as typeof loggerModule;
+  const logger = jest.fn();
+  NerioCoreLogger.setLogger(logger);
+  const updates = jest.requireMock('sp-react-native-in-app-updates').inAppUpdatesMock as {
+    startUpdate: jest.Mock;
+    installUpdate: jest.Mock;
+  };
+  ConfigStore.setCurrentAppVersion('5.2.0');
+  return { ConfigStore, FiamStore, AdAnalyticsStore, InAppMessageStore, logger, updates };
+}
+
+const entry = (values: Record<string, unknown>) => ({ active: true, ...values });
+
+const goodConfig: CoreConfig = {
+  versionUpdate: {
+    ios: entry({ recommendUpdate: '5.2.0', storeUrl: 'https://apps.apple.com/app/id1' }),
+    android: entry({ recommendUpdate: '5.2.0', storeUrl: 'market://details?id=fi.pellavo.app' }),
+  },
+  rightsApiUrl: 'https://rights.example.test/api',
+};
+
+function snapshot(store: ReturnType<typeof load>['ConfigStore']) {
+  const {
+    rightsApiUrl,
+    versionUpdateActive,
+    forceUpdateVersion,
+    recommendUpdateVersion,
+    storeUrl,
+    shouldVersionUpdateBeForced,
+    shouldVersionUpdateBeReccommended,
+    versionUpdateVisible,
+    versionUpdateDone,
+  } = store;
+  return {
+    rightsApiUrl,
+    versionUpdateActive,
+    forceUpdateVersion,
+    recommendUpdateVersion,
+    storeUrl,
+    shouldVersionUpdateBeForced,
+    shouldVersionUpdateBeReccommended,
+    versionUpdateVisible,
+    versionUpdateDone,
+  };
+}
+
+const originalFetch = global.fetch;
+afterAll(() => {
+  global.fetch = originalFetch;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('setConfiguration', () => {
+  it('takes the running platform’s entry and the rights address', () => {
+    const { ConfigStore } = load('ios');
+    ConfigStore.setConfiguration(goodConfig);
+    expect(snapshot(ConfigStore)).toMatchObject({
+      rightsApiUrl: 'https://rights.example.test/api',
+      versionUpdateActive: true,
+      recommendUpdateVersion: '5.2.0',
+      storeUrl: 'https://apps.apple.com/app/id1',
+      shouldVersionUpdateBeReccommended: true,
+      shouldVersionUpdateBeForced: false,
+    });
+  });
+
+  it('the app’s local {version: 1} empties the rights address and turns the switch off, keeping the versions', () => {
+    const { ConfigStore } = load();
+    ConfigStore.setConfiguration(goodConfig);
+    ConfigStore.setConfiguration({ version: 1 });
+    expect(snapshot(ConfigStore)).toMatchObject({
+      rightsApiUrl: '',
+      versionUpdateActive: false,
+      recommendUpdateVersion: '5.2.0',
+      shouldVersionUpdateBeReccommended: false,
+    });
+  });
+
+  it('when both rules hold only the forced one is true', () => {
+    const { ConfigStore } = load();
+    ConfigStore.setConfiguration({
+      versionUpdate: { ios: entry({ forceUpdate: '5.2.0', recommendUpdate: '6.0.0' }) },
+    });
+    expect(ConfigStore.shouldVersionUpdateBeForced).toBe(true);
+    expect(ConfigStore.shouldVersionUpdateBeReccommended).toBe(false);
+  });
+
+  it('asks nothing without a running version or once an update was offered in this run', () => {
+    const { ConfigStore } = load();
+    const forced = { versionUpdate: { ios: entry({ forceUpdate: '9.0.0' }) } };
+    ConfigStore.setVersionUpdateShown(true);
+    ConfigStore.setConfiguration(forced);
+    expect(ConfigStore.shouldVersionUpdateBeForced).toBe(false);
+
+    const fresh = load().ConfigStore;
+    fresh.setCurrentAppVersion('');
+    fresh.setConfiguration(forced);
+    expect(fresh.shouldVersionUpdateBeForced).toBe(false);
+  });
+
+  it('sets measurement sections and the ad-error sample only from a download that is not local', () => {
+    const { ConfigStore, FiamStore, AdAnalyticsStore } = load('android');
+    jest.spyOn(Math, 'random').mockReturnValue(0.25);
+    const withSections = (section: string): CoreConfig => ({
+      fiam: { ios: { etusivu: 'ios-code' }, android: { etusivu: section } },
+      adAnalytics: {
+        error: {
+          enabled: true,
+          sampleSize: 0.3,
+          errorLevelThreshold: 'ERROR',
+          maxEventsPerSession: 20,
+        },
+      },
+    });
+
+    ConfigStore.setConfiguration(withSections('first'));
+    expect(FiamStore.sectionIds).toEqual({ etusivu: 'first' });
+    expect(AdAnalyticsStore).toMatchObject({
+      errorAnalyticsOn: true,
+      errorIsOnSample: true,
+      errorLevelThreshold: 1,
+      errorMaxEventCount: 20,
+    });
+
+    jest.spyOn(Math, 'random').mockReturnValue(0.9);
+    ConfigStore.setConfiguration(withSections('second'), true);
+    expect(FiamStore.sectionIds).toEqual({ etusivu: 'first' });
+    expect(AdAnalyticsStore.errorIsOnSample).toBe(true);
+  });
+
+  it('puts the session outside the ad-error sample above the sample size unless debugging', () => {
+    const { ConfigStore, AdAnalyticsStore } = load();
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const config = { adAnalytics: { error: { enabled: true, sampleSize: 0.3 } } };
+    ConfigStore.setConfiguration(config);
+    expect(AdAnalyticsStore.errorIsOnSample).toBe(false);
+    AdAnalyticsStore.setDebugOn(true);
+    ConfigStore.setConfiguration(config);
+    expect(AdAnalyticsStore.errorIsOnSample).toBe(true);
+  });
+
+  it('hands an in-app message over, local or not', () => {
+    const { ConfigStore, InAppMessageStore } = load();
+    const createInAppMessage = jest.spyOn(InAppMessageStore, 'createInAppMessage');
+    ConfigStore.setConfiguration({ inAppConfig: { id: 'a' } }, true);
+    ConfigStore.setConfiguration({ inAppConfig: { id: 'b' } });
+    expect(createInAppMessage.mock.calls).toEqual([[{ id: 'a' }], [{ id: 'b' }]]);
+  });
+
+  it.each([
+    ['a versionUpdate without the running platform', { versionUpdate: { android: entry({}) } }],
+    ['a version that is not a text', { versionUpdate: { ios: entry({ forceUpdate: 5.3 }) } }],
+    ['a switch that is not a boolean', { versionUpdate: { ios: { active: 'yes' } } }],
+    ['an adAnalytics without error', { adAnalytics: {} }],
+    ['a sample size that is not a number', { adAnalytics: { error: { sampleSize: '1' } } }],
+    ['a rights address that is not a text', { rightsApiUrl: ['x'] }],
+    ['an in-app message that is not an object', { inAppConfig: 'x' }],
+  ])('rejects %s whole and keeps the last good values', (_case, broken) => {
+    const { ConfigStore, InAppMessageStore } = load();
+    const createInAppMessage = jest.spyOn(InAppMessageStore, 'createInAppMessage');
+    ConfigStore.setConfiguration(goodConfig);
+    const before = snapshot(ConfigStore);
+    expect(() =>
+      ConfigStore.setConfiguration({ inAppConfig: { id: 'x' }, ...broken } as CoreConfig),
+    ).toThrow(/^Core configuration rejected: /);
+    expect(snapshot(ConfigStore)).toEqual(before);
+    expect(createInAppMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchConfig', () => {
+  it('applies a downloaded configuration and settles the update question when no rule holds', async () => {
+    const { ConfigStore } = load();
+    fakeFetch({ body: { rightsApiUrl: 'https://rights.example.test/api' }, etag: '"abc"' });
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    expect(ConfigStore.configUrl).toBe(CONFIG_URL);
+    expect(ConfigStore.rightsApiUrl).toBe('https://rights.example.test/api');
+    expect(ConfigStore.versionUpdateDone).toBe(true);
+    expect(ConfigStore.versionUpdateVisible).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['the network fails', { networkError: true }],
+    ['the server answers an error status with a JSON body', { status: 500, body: {} }],
+    ['the body is not JSON', { unreadable: true }],
+    ['the body is a JSON list', { body: [goodConfig] }],
+    ['the body is JSON null', { body: null }],
+  ])('keeps the current values when %s', async (_case, answer) => {
+    const { ConfigStore, logger } = load();
+    fakeFetch({ body: goodConfig }, answer);
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    const before = snapshot(ConfigStore);
+
+    await ConfigStore.fetchConfig(CONFIG_URL, true);
+
+    expect(snapshot(ConfigStore)).toEqual(before);
+    expect(logger).toHaveBeenCalledWith(
+      'error',
+      expect.stringMatching(/^Core configuration (download )?from https:\/\/assets\.example\.test/),
+    );
+  });
+
+  it('rejects a document that breaks the format without a change or an update flow', async () => {
+    const { ConfigStore } = load();
+    fakeFetch({ body: goodConfig }, { body: { versionUpdate: { android: entry({}) } } });
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    const before = snapshot(ConfigStore);
+    await expect(ConfigStore.fetchConfig(CONFIG_URL)).rejects.toThrow(/no ios entry/);
+    expect(snapshot(ConfigStore)).toEqual(before);
+  });
+
+  it('on iOS leaves the update to the drawn prompt', async () => {
+    const { ConfigStore, updates } = load('ios');
+    fakeFetch({ body: { versionUpdate: { ios: entry({ forceUpdate: '5.2.0' }) } } });
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    expect(ConfigStore.versionUpdateVisible).toBe(true);
+    expect(ConfigStore.versionUpdateDone).toBe(false);
+    expect(updates.installUpdate).not.toHaveBeenCalled();
+    expect(updates.startUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('in-app update on Android', () => {
+  const recommended = { versionUpdate: { android: entry({ recommendUpdate: '5.3.0' }) } };
+  const forced = { versionUpdate: { android: entry({ forceUpdate: '5.2.0' }) } };
+
+  it('a recommended update starts the flexible update once per run, without a drawn prompt', async () => {
+    const { ConfigStore, updates } = load('android');
+    fakeFetch({ body: recommended });
+
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    await ConfigStore.fetchConfig(CONFIG_URL, true);
+
+    expect(updates.startUpdate.mock.calls).toEqual([[{ updateType: 0 }]]);
+    expect(ConfigStore.versionUpdateVisible).toBe(false);
+    expect(ConfigStore.versionUpdateDone).toBe(true);
+    expect(ConfigStore.versionUpdateShown).toBe(true);
+    expect(ConfigStore.shouldVersionUpdateBeReccommended).toBe(false);
+  });
+
+  it('a forced update keeps the drawn prompt and starts the immediate update on every download', async () => {
+    const { ConfigStore, updates } = load('android');
+    fakeFetch({ body: forced });
+
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    await ConfigStore.fetchConfig(CONFIG_URL, true);
+
+    expect(updates.startUpdate.mock.calls).toEqual([[{ updateType: 1 }], [{ updateType: 1 }]]);
+    expect(ConfigStore.versionUpdateVisible).toBe(true);
+    expect(ConfigStore.versionUpdateDone).toBe(false);
+    expect(ConfigStore.versionUpdateShown).toBe(false);
+  });
+
+  it('installs an update that has finished downloading instead of starting another', async () => {
+    const { ConfigStore, updates } = load('android');
+    updates.installUpdate.mockReturnValue(true);
+    fakeFetch({ body: recommended });
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    expect(updates.installUpdate).toHaveBeenCalledTimes(1);
+    expect(updates.startUpdate).not.toHaveBeenCalled();
+    expect(ConfigStore.versionUpdateDone).toBe(true);
+  });
+
+  it('waits for the immediate update and passes its failure on after applying the configuration', async () => {
+    const { ConfigStore, updates } = load('android');
+    updates.startUpdate.mockRejectedValue(new Error('Play Store unavailable'));
+    fakeFetch({ body: forced });
+    await expect(ConfigStore.fetchConfig(CONFIG_URL)).rejects.toThrow('Play Store unavailable');
+    expect(ConfigStore.shouldVersionUpdateBeForced).toBe(true);
+    expect(ConfigStore.versionUpdateVisible).toBe(true);
+  });
+
+  it('logs a failed flexible start instead of leaving it unhandled', async () => {
+    const { ConfigStore, updates, logger } = load('android');
+    updates.startUpdate.mockRejectedValue(new Error('Play Store unavailable'));
+    fakeFetch({ body: recommended });
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(ConfigStore.versionUpdateDone).toBe(true);
+    expect(logger).toHaveBeenCalledWith(
+      'error',
+      'Starting the flexible update failed:',
+      expect.objectContaining({ message: 'Play Store unavailable' }),
+    );
+  });
+});

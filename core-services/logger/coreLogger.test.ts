@@ -1,0 +1,80 @@
+import { Logger, clearLogs, getLogs } from '@app/logging';
+
+import { ConfigStore } from '../config/ConfigStore';
+
+import { NerioCoreLogger, forwardToLogger, logDebug, logError, logInfo } from '.';
+
+afterEach(() => {
+  NerioCoreLogger.setLogger(undefined);
+  ConfigStore.setEnvironment(false, 'dev');
+  jest.restoreAllMocks();
+  clearLogs();
+});
+
+describe('core logger bridge', () => {
+  it('hands each level and the arguments to the logger that is set', () => {
+    const logger = jest.fn();
+    NerioCoreLogger.setLogger(logger);
+    logInfo('a', 1);
+    logError('b', { c: 2 });
+    logDebug('d');
+    expect(logger.mock.calls).toEqual([
+      ['info', 'a', 1],
+      ['error', 'b', { c: 2 }],
+      ['debug', 'd'],
+    ]);
+  });
+
+  it('writes to the console without a logger in a development build', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    logInfo('started', 2);
+    logError('failed', 'twice');
+    logDebug('detail');
+    expect(log).toHaveBeenCalledWith('started', 2);
+    expect(error.mock.calls.map(([value]) => (value as Error).message)).toEqual([
+      'failed,twice',
+      'detail',
+    ]);
+  });
+
+  it('writes nothing without a logger in a production build', () => {
+    ConfigStore.setEnvironment(true, 'prod');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    logInfo('started');
+    logError('failed');
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('survives a logger that throws', () => {
+    NerioCoreLogger.setLogger(() => {
+      throw new Error('logger broken');
+    });
+    expect(() => logError('x')).not.toThrow();
+  });
+});
+
+describe('forwardToLogger', () => {
+  it('writes into the app’s "nerio-core" scope, every unknown level as debug', () => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const target = new Logger('nerio-core', 'debug');
+    const forward = forwardToLogger(target);
+
+    forward('info', 'config', 'loaded');
+    forward('warn', 'slow');
+    forward('error', 'failed');
+    forward('verbose', 'chatter');
+
+    expect(getLogs().map(({ level, msg }) => [level, msg])).toEqual([
+      ['info', '[nerio-core] config loaded'],
+      ['warn', '[nerio-core] slow'],
+      ['error', '[nerio-core] failed'],
+      ['debug', '[nerio-core] chatter'],
+    ]);
+  });
+});

@@ -1,5 +1,7 @@
 import type { BuildValues } from '@app/native/ConfigModule';
 
+import { consentPlatform } from './consentPlatform';
+
 // Stand-ins for the app's own native modules, which exist only in the Android app. They are
 // merged into `NativeModules`, so `TurboModuleRegistry` finds them too. A module added here
 // should answer the way the phone's module does for a qa build.
@@ -19,4 +21,5 @@ export const buildValues: BuildValues = {
 
 export const nativeModuleStandIns: Record<string, object> = {
   ConfigModule: { ...buildValues },
+  ReactNativeCmp: consentPlatform,
 };

@@ -14,7 +14,6 @@ export { NerioCoreLocation } from './location';
 export { NerioCoreLogger, forwardToLogger } from './logger';
 export { NerioCorePermutive } from './permutive';
 export { NerioCoreVersion } from './version';
-export { CORE_VERSION } from './coreVersion';
 
 export type { AdvertisingIdAnswer, PermissionAnswer, TrackingStatus } from './advertisingId';
 export type { AnalyticsSender } from './analytics';

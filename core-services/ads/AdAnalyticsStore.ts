@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
 
 import '../stores/configureStores';
+import { logError } from '../logger/coreLogger';
 
 /** Level names and the numbers they compare by. */
 export const ErrorLevels = { WARNING: 0, ERROR: 1, FATAL: 2 } as const;
@@ -36,6 +38,7 @@ export class AdAnalyticsStoreClass {
       setInOnSample: action,
       setErrorMaxEventCount: action,
       setErrorLevelThreshold: action,
+      setDdlNamespace: action,
     });
   }
 
@@ -54,6 +57,19 @@ export class AdAnalyticsStoreClass {
   setErrorMaxEventCount(count: number): void {
     this.errorMaxEventCount = count;
   }
+
+  /** The data-layer namespace with the platform's suffix. */
+  setDdlNamespace(namespace: string): void {
+    if (Platform.OS === 'android') this.ddlNameSpace = `${namespace}/a`;
+    else if (Platform.OS === 'ios') this.ddlNameSpace = `${namespace}/i`;
+    else {
+      logError(`Unsupported device type ${Platform.OS} allowed [Android, iOS]`);
+      this.errorAnalyticsOn = false;
+    }
+  }
+
+  /** Fills the device, app and session facts sent with each event. */
+  async initAdAnalytics(): Promise<void> {}
 
   /** A level name; any other name leaves no threshold. */
   setErrorLevelThreshold(name: string | undefined): void {

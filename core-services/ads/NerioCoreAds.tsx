@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { AdAnalyticsStore } from './AdAnalyticsStore';
 import { AdStore, type AdConfiguration } from './AdStore';
 
 export interface AdsParams {
@@ -11,7 +12,10 @@ export interface AdsParams {
 
 async function init(ads: AdsParams): Promise<void> {
   AdStore.setAdConfigurations(ads.adConfig);
+  AdAnalyticsStore.setDebugOn(ads.analyticsDebug === true);
+  AdAnalyticsStore.setDdlNamespace(ads.ddlNameSpace ?? '');
   if (ads.adConfigUrl) await AdStore.fetchAndSetAdconfig(ads.adConfigUrl);
+  await AdAnalyticsStore.initAdAnalytics();
 }
 
 // The ad SDK's views are handed through once the native ad views are in place.

@@ -124,6 +124,25 @@ describe('init', () => {
     });
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('analytics down');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('analytics down'))],
+  ])('still completes the load when the consent-change handler %s', async (_, handler) => {
+    await expect(initWith({ purposes: [1, 4] }, jest.fn(handler))).resolves.toBeDefined();
+    await settle();
+    expect(cmp.cmpStore.adPermission).toBe(true);
+    expect(cmp.coreLog).toHaveBeenCalledWith(
+      'error',
+      'Consent-change handler failed:',
+      'analytics down',
+    );
+  });
+
   it('rejects when the platform cannot give the stored consent', async () => {
     cmp.fake.native.getUserData.mockRejectedValueOnce(new Error('bridge down'));
     await expect(cmp.NerioCoreCmp.init(cmpParams())).rejects.toThrow('bridge down');

@@ -71,7 +71,8 @@ export class CmpStore {
 
   /** Requests waiting for their view to end, oldest first. */
   private pending: ConsentRequest[] = [];
-  private platformInstance: ConsentPlatform | undefined;
+  /** The consent manager, kept for the app's life. */
+  readonly platform: ConsentPlatform = createConsentPlatform();
 
   constructor() {
     makeObservable<CmpStore, 'setReady'>(this, {
@@ -106,12 +107,6 @@ export class CmpStore {
 
   get adAnalyticsCmp(): AdAnalyticsCmp {
     return { cmpv2: { standard: { ...this.simplifiedCMP.currentstate.purposes.consent } } };
-  }
-
-  /** The consent manager; built on first use so that loading the library never touches it. */
-  get platform(): ConsentPlatform {
-    this.platformInstance ??= createConsentPlatform();
-    return this.platformInstance;
   }
 
   private setReady(ready: boolean): void {
@@ -284,7 +279,7 @@ export class CmpDataStore {
   spUserData: ConsentUserData | undefined = undefined;
   sourcePointVendorConsents: VendorMap = defaultVendorMap();
   cmpData: CmpData = defaultCmpData();
-  onValueChange: ((data: CmpData) => void) | undefined = undefined;
+  onValueChange: ((data: CmpData) => void | Promise<void>) | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -378,10 +373,13 @@ export class CmpDataStore {
 
     const handler = this.onValueChange;
     if (handler) {
-      try {
-        handler(toJS(this.cmpData));
-      } catch (error) {
+      // The handler is not waited for; its failure must not fail the load that called it.
+      const failed = (error: unknown) =>
         logError('Consent-change handler failed:', error instanceof Error ? error.message : error);
+      try {
+        Promise.resolve(handler(toJS(this.cmpData))).catch(failed);
+      } catch (error) {
+        failed(error);
       }
     }
   }

@@ -57,7 +57,7 @@ export interface CmpParams {
   gdprPmId: PerEnvironment<string>;
   embedPrivacyManager?: PerEnvironment<string>;
   campaigns: Record<string, unknown>;
-  onValueChange?: (data: CmpData) => void;
+  onValueChange?: (data: CmpData) => void | Promise<void>;
 }
 
 export interface AdAnalyticsCmp {

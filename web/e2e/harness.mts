@@ -22,8 +22,28 @@ export interface BrowserTest {
 /** Each file in web/e2e/tests/ exports its tests as `tests`. */
 export type TestFile = { tests: readonly BrowserTest[] };
 
-/** Opens the app and waits until its first screen shows. */
-export async function openApp({ page, appUrl }: TestContext): Promise<void> {
-  await page.goto(appUrl);
+// Kept in step with web/shims/Linking.ts, which the page runs.
+const LAUNCH_PARAMETER = 'launchUrl';
+const LINK_EVENT = 'pellavo:link';
+
+/**
+ * Opens the app and waits until its first screen shows. With `launchUrl`, the app starts the way
+ * a phone starts it from that link.
+ */
+export async function openApp(
+  { page, appUrl }: TestContext,
+  options: { launchUrl?: string } = {},
+): Promise<void> {
+  const url = new URL(appUrl);
+  if (options.launchUrl) url.searchParams.set(LAUNCH_PARAMETER, options.launchUrl);
+  await page.goto(url.href);
   await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+}
+
+/** Hands the running app a link, as the phone does when a link is opened while the app runs. */
+export async function deliverLink(page: Page, url: string): Promise<void> {
+  await page.evaluate(([type, detail]) => window.dispatchEvent(new CustomEvent(type, { detail })), [
+    LINK_EVENT,
+    url,
+  ] as const);
 }

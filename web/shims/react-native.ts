@@ -1,12 +1,24 @@
 // `react-native` in the browser: react-native-web, plus what the app and its libraries expect of
 // React Native that react-native-web does not have.
-import type { TurboModule, TurboModuleRegistry as NativeTurboModuleRegistry } from 'react-native';
-import { NativeModules as webNativeModules } from 'react-native-web';
+import { createElement, type ComponentProps } from 'react';
+import type {
+  HostComponent,
+  TurboModule,
+  TurboModuleRegistry as NativeTurboModuleRegistry,
+  UIManager as NativeUIManager,
+  requireNativeComponent as nativeRequireNativeComponent,
+} from 'react-native';
+import {
+  NativeModules as webNativeModules,
+  UIManager as webUIManager,
+  View,
+} from 'react-native-web';
 
 import { nativeModuleStandIns } from './nativeModules';
 
 export * from 'react-native-web';
 export { InteractionManager } from './InteractionManager';
+export { Linking } from './Linking';
 
 export const NativeModules: typeof webNativeModules = Object.assign(
   webNativeModules,
@@ -28,3 +40,19 @@ function getEnforcing<T extends TurboModule>(name: string): T {
 }
 
 export const TurboModuleRegistry: typeof NativeTurboModuleRegistry = { get, getEnforcing };
+
+// The browser has no native views: code that asks whether one exists hears that it does not,
+// and a native view that is used anyway renders as a plain view.
+export const UIManager: typeof NativeUIManager = Object.assign(
+  Object.create(webUIManager) as typeof NativeUIManager,
+  {
+    hasViewManagerConfig: () => false,
+    getViewManagerConfig: () => null,
+  },
+);
+
+export const requireNativeComponent: typeof nativeRequireNativeComponent = <T>(name: string) => {
+  const Stand = (props: ComponentProps<typeof View>) => createElement(View, props);
+  Stand.displayName = `${name}(browser)`;
+  return Stand as unknown as HostComponent<T>;
+};

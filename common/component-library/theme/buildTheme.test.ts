@@ -1,6 +1,7 @@
 import tokens from '../tokens';
 import { adjustedScaling } from './adjustedScaling';
 import { emptyTheme, qzDarkTheme, qzLightTheme } from './buildTheme';
+import type * as themeModule from '.';
 import type { Theme } from './Theme';
 import { withLumeriFonts } from './withLumeriFonts';
 
@@ -282,7 +283,7 @@ describe('the package stays untouched', () => {
       const pkg = require('../tokens').default as typeof tokens;
       const before = structuredClone(pkg);
       if (freeze) deepFreeze(pkg);
-      const theme = require('.') as typeof import('.');
+      const theme = require('.') as typeof themeModule;
       const built = [0.5, 0.85, 1, 1.15, 2].flatMap(scale => [
         theme.withLumeriFonts(theme.qzLightTheme(scale)),
         theme.withLumeriFonts(theme.qzDarkTheme(scale)),

@@ -32,9 +32,12 @@ describe('useStaticTheme', () => {
   });
 
   it('returns one object per scheme and font scale, across draws and callers', () => {
-    const { result, rerender } = renderHook(({ scheme }) => useStaticTheme(scheme), {
-      initialProps: { scheme: 'light' },
-    });
+    const { result, rerender } = renderHook(
+      ({ scheme }: { scheme: string }) => useStaticTheme(scheme),
+      {
+        initialProps: { scheme: 'light' },
+      },
+    );
     const first = result.current;
     rerender({ scheme: 'light' });
     expect(result.current).toBe(first);

@@ -49,6 +49,11 @@
  * | PELLAVO_QA_CMP_EMBED_PM_ID          | cmp.embedId.qa                                    |
  * | PELLAVO_FIAM_MEDIA_ID_ANDROID       | measurement.fiamMediaIdAndroid                    |
  * | PELLAVO_FIAM_MEDIA_ID_IOS           | measurement.fiamMediaIdIos                        |
+ * | PELLAVO_FIAM_PUBLISHER_ID           | measurement.publisherId                           |
+ * | PELLAVO_FIAM_CONFIG_HOST            | measurement.hosts.consent.config                  |
+ * | PELLAVO_FIAM_HIT_HOST               | measurement.hosts.consent.hit                     |
+ * | PELLAVO_FIAM_DNT_CONFIG_HOST        | measurement.hosts.doNotTrack.config               |
+ * | PELLAVO_FIAM_DNT_HIT_HOST           | measurement.hosts.doNotTrack.hit                  |
  * | PELLAVO_PERMUTIVE_API_KEY           | permutive.apiKey                                  |
  * | PELLAVO_PERMUTIVE_WORKSPACE_ID      | permutive.workspaceId                             |
  * | PELLAVO_KILKAYA_COLLECTOR_URL       | kilkaya.collectorUrl                              |
@@ -132,6 +137,10 @@ export interface DeploymentSettings {
   measurement: {
     fiamMediaIdAndroid: string;
     fiamMediaIdIos: string;
+    /** The maker's publisher id at the measurement service: one short lowercase word. */
+    publisherId: string;
+    /** Origins of the measurement configuration and the hit, with and without consent. */
+    hosts: Record<'consent' | 'doNotTrack', { config: string; hit: string }>;
   };
   permutive: {
     apiKey: string;
@@ -282,6 +291,20 @@ export const deploymentSettings: DeploymentSettings = {
       () => process.env.PELLAVO_FIAM_MEDIA_ID_IOS,
       '00000000-0000-4000-8000-000000000002',
     ),
+    publisherId: text(() => process.env.PELLAVO_FIAM_PUBLISHER_ID, 'sample'),
+    hosts: {
+      consent: {
+        config: text(() => process.env.PELLAVO_FIAM_CONFIG_HOST, `${SAMPLE_API}/userreport/config`),
+        hit: text(() => process.env.PELLAVO_FIAM_HIT_HOST, `${SAMPLE_API}/userreport/hit`),
+      },
+      doNotTrack: {
+        config: text(
+          () => process.env.PELLAVO_FIAM_DNT_CONFIG_HOST,
+          `${SAMPLE_API}/userreport-dnt/config`,
+        ),
+        hit: text(() => process.env.PELLAVO_FIAM_DNT_HIT_HOST, `${SAMPLE_API}/userreport-dnt/hit`),
+      },
+    },
   },
   permutive: {
     apiKey: text(

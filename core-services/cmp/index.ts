@@ -14,6 +14,7 @@ export { Cmp } from './Cmp';
 export type { CmpProps } from './Cmp';
 export { CmpDataStore, CmpStore, _CmpStore, cmpStore } from './CmpStore';
 export type { ConsentRequestHandle } from './CmpStore';
+export type { ConsentUserData } from './consentPlatform';
 export { VENDOR_IDS, VENDOR_KEYS, embedConsentsConfig } from './vendorTables';
 export type { EmbedKind, EmbedPermissions, VendorKey, VendorMap } from './vendorTables';
 export type {

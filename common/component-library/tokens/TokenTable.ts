@@ -6,7 +6,3 @@ export interface TokenTable {
 export type TokenValue = string | number | TokenTable;
 
 export type ColorSchemeName = 'light' | 'dark';
-
-export function isTokenTable(value: unknown): value is TokenTable {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,5 +1,6 @@
 import tokens from '.';
 import { BORDER_ALPHAS, colorRoot, darkShadow } from './colors';
+import type { SixSteps } from './colorTypes';
 
 const { light, dark } = colorRoot;
 
@@ -325,6 +326,36 @@ describe('brand colour sets', () => {
   it('lets lumeri hold the very colour table of qz', () => {
     expect(light.lumeri.color).toBe(light.qz.color);
     expect(dark.lumeri.color).toBe(dark.qz.color);
+  });
+});
+
+describe('scales', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16) / 255) as [
+      number,
+      number,
+      number,
+    ];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const scales: [string, SixSteps][] = [
+    ...Object.entries(light.core.color.accent).map(
+      ([name, scale]) => [`accent.${name}`, scale] as [string, SixSteps],
+    ),
+    ['brand.purple', light.core.color.brand.purple],
+    ['brand.grey', light.core.color.brand.grey],
+    ['ad', light.core.color.ad],
+    ['partner', light.core.color.partner],
+    ...(['qz', 'hx', 'wk', 'zk', 'xo', 'vz', 'wq', 'xu'] as const).map(
+      brand => [brand, light[brand].color.primary.static] as [string, SixSteps],
+    ),
+  ];
+
+  it.each(scales)('%s runs from pale to dark in six hex steps', (_name, scale) => {
+    const values = ([1, 2, 3, 4, 5, 6] as const).map(step => scale[step]);
+    expect(values.every(value => /^#[0-9A-Fa-f]{6}$/.test(value))).toBe(true);
+    const lightness = values.map(luminance);
+    expect(lightness).toEqual([...lightness].sort((a, b) => b - a));
   });
 });
 

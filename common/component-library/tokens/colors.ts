@@ -24,9 +24,9 @@ import {
   nerioColors,
   partnerColors,
   statusColors,
+  steps,
   type PaletteBrand,
 } from './palettes';
-import { steps } from './implementerChoices';
 
 const WHITE = '#FFFFFF';
 const BLACK = '#1A1A1A';

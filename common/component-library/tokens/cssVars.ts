@@ -97,6 +97,7 @@ export function jsonToCssVars(
   const plainLines: string[] = [];
   const fontLines: string[] = [];
   for (const [name, value] of mediaFilteredFlattenedTokens(table, mediaFilters)) {
+    // A number under a type name has no declarations to cut; it is declared as it stands.
     if (isTypeName(name) && typeof value === 'string') {
       const lines = declarations(value)
         .filter(([property]) => !property.includes(FEATURES))

@@ -1,15 +1,13 @@
-// Values that nothing in the app reads and that we picked ourselves: the accent scales beside
-// blue1, the palettes and disabled colours of the sibling brands beside hx, and the type faces of
-// the sibling brands wk, zk, xo, vz, wq and xu. They keep the shape of the given tables, so they
-// can be swapped for the brands' real values without touching anything else.
-import type { AccentName, DisabledColors, SixSteps } from './colorTypes';
+// Every token value we picked ourselves sits here, and nothing in the app reads any of them: the
+// accent scales other than blue1, the six-step scales and disabled button colours of the sibling
+// brands other than hx (their brand colours are their own, in palettes.ts), and the type faces of
+// wk, zk, xo, vz, wq and xu. They have the shape of the brands' own tables, so the real values can
+// replace them here without touching anything else.
+import type { AccentName, DisabledColors } from './colorTypes';
 import type { FontWeight } from './typography';
 
-type Scale = readonly [string, string, string, string, string, string];
-
-export function steps(scale: Scale): SixSteps {
-  return { 1: scale[0], 2: scale[1], 3: scale[2], 4: scale[3], 5: scale[4], 6: scale[5] };
-}
+/** Six steps from pale to dark. */
+export type Scale = readonly [string, string, string, string, string, string];
 
 /** Pale tints in steps 1 and 2, the strongest colour in 3, darker shades in 4 to 6. */
 export const chosenAccentScales: Record<Exclude<AccentName, 'blue1'>, Scale> = {

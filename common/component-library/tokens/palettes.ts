@@ -4,8 +4,12 @@ import {
   chosenAccentScales,
   chosenSiblingDisabled,
   chosenSiblingScales,
-  steps,
+  type Scale,
 } from './implementerChoices';
+
+export function steps(scale: Scale): SixSteps {
+  return { 1: scale[0], 2: scale[1], 3: scale[2], 4: scale[3], 5: scale[4], 6: scale[5] };
+}
 
 export const nerioColors = {
   color: { brand: { black: '#000000', white: '#FFFFFF', purple: '#A04191', grey: '#A59B91' } },

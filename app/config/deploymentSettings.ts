@@ -37,6 +37,7 @@
  * | PELLAVO_QA_AUDIENCE                 | auth.audience.qa                                  |
  * | PELLAVO_QA_BACKEND_API_KEY          | auth.backendApiKey (qa only)                      |
  * | PELLAVO_PAYWALL_COOKIE              | auth.paywallCookie (the cookie's name)            |
+ * | PELLAVO_CLAIM_NAMESPACE             | auth.claimNamespace (prefix of the maker's claims)|
  * | PELLAVO_ITSEPALVELU_API             | itsepalveluApi (account self-service API base)    |
  * | PELLAVO_CMP_ACCOUNT_ID              | cmp.accountId                                     |
  * | PELLAVO_CMP_PROPERTY_ID_ANDROID     | cmp.propertyId.prod.android                       |
@@ -126,6 +127,12 @@ export interface DeploymentSettings {
     /** Only qa builds send an API key. */
     backendApiKey: string;
     paywallCookie: string;
+    /**
+     * The URL the identity service puts before the maker's own ID-token claims, without a trailing
+     * "/". It must hold a domain-like part (a dot and 2 to 6 lower-case letters), or the claims
+     * lose their keys when the token is read.
+     */
+    claimNamespace: string;
   };
   itsepalveluApi: string;
   cmp: {
@@ -259,6 +266,7 @@ export const deploymentSettings: DeploymentSettings = {
       'SAMPLEQAAPIKEY000000000000000000',
     ),
     paywallCookie: text(() => process.env.PELLAVO_PAYWALL_COOKIE, 'PWSAMPLE01'),
+    claimNamespace: text(() => process.env.PELLAVO_CLAIM_NAMESPACE, 'https://id.nerio.test'),
   },
   itsepalveluApi: text(() => process.env.PELLAVO_ITSEPALVELU_API, `${SAMPLE_API}/itsepalvelu`),
   cmp: {

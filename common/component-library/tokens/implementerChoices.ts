@@ -74,13 +74,12 @@ export interface ChosenFace {
 
 /**
  * Faces of a sibling brand: `display` for headlines, `text` for subtitles and body text, `sans`
- * for interface texts, numbers and fact boxes, and `alternate` for its -serif or -mono run.
+ * for interface texts, numbers and fact boxes.
  */
 export interface ChosenBrandFaces {
   display: ChosenFace;
   text: ChosenFace;
   sans: ChosenFace;
-  alternate?: ChosenFace;
 }
 
 export const chosenSiblingFaces: Record<ChosenSibling, ChosenBrandFaces> = {
@@ -107,13 +106,11 @@ export const chosenSiblingFaces: Record<ChosenSibling, ChosenBrandFaces> = {
     display: { family: '"Inter Display", Helvetica, Arial, sans-serif', strong: 800, regular: 600 },
     text: { family: '"Inter", Helvetica, Arial, sans-serif', strong: 600, regular: 400 },
     sans: { family: '"Inter", Helvetica, Arial, sans-serif', strong: 600, regular: 400 },
-    alternate: { family: '"Lora", Georgia, serif', strong: 700, regular: 400 },
   },
   wq: {
     display: { family: '"IBM Plex Sans", Helvetica, Arial, sans-serif', strong: 700, regular: 500 },
     text: { family: '"IBM Plex Serif", Georgia, serif', strong: 600, regular: 400 },
     sans: { family: '"IBM Plex Sans", Helvetica, Arial, sans-serif', strong: 600, regular: 400 },
-    alternate: { family: '"IBM Plex Mono", monospace', strong: 600, regular: 400 },
   },
   xu: {
     display: {
@@ -124,4 +121,10 @@ export const chosenSiblingFaces: Record<ChosenSibling, ChosenBrandFaces> = {
     text: { family: '"PT Serif", "Times New Roman", Times, serif', strong: 700, regular: 400 },
     sans: { family: '"PT Sans", Helvetica, Arial, sans-serif', strong: 700, regular: 400 },
   },
+};
+
+/** The faces of the -serif run of vz and the -mono runs of wq. */
+export const chosenAlternateFaces: { vz: ChosenFace; wq: ChosenFace } = {
+  vz: { family: '"Lora", Georgia, serif', strong: 700, regular: 400 },
+  wq: { family: '"IBM Plex Mono", monospace', strong: 600, regular: 400 },
 };

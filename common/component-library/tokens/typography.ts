@@ -1,5 +1,10 @@
 // Font sizes, line heights and the type faces of every set, written as CSS font declarations.
-import { chosenSiblingFaces, type ChosenFace, type ChosenSibling } from './implementerChoices';
+import {
+  chosenAlternateFaces,
+  chosenSiblingFaces,
+  type ChosenFace,
+  type ChosenSibling,
+} from './implementerChoices';
 import { fontPx, remText } from './modularScale';
 
 export const FONT_STEPS = [-3, -2, -1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] as const;
@@ -274,13 +279,8 @@ function siblingTypeSet(brand: ChosenSibling, variants: SiblingVariants): TypeSe
   };
 }
 
-function alternateRun(brand: ChosenSibling, suffix: 'serif' | 'mono'): Variants {
-  const face = chosenSiblingFaces[brand].alternate;
-  if (!face) throw new Error(`No alternate face chosen for ${brand}`);
-  return { run: { suffix, face } };
-}
-
-const coreNerio = nerioTypeSet;
+const serifRun: Variants = { run: { suffix: 'serif', face: chosenAlternateFaces.vz } };
+const monoRun: Variants = { run: { suffix: 'mono', face: chosenAlternateFaces.wq } };
 
 export const typographyRoot = {
   core: {
@@ -288,7 +288,7 @@ export const typographyRoot = {
     'line-height': lineHeight,
     type: {
       partner: coreTypeSet(familyList('Open Sans', 'sans-serif')),
-      nerio: coreNerio,
+      nerio: nerioTypeSet,
       affiliate: coreTypeSet(familyList('Mukta', 'sans-serif')),
     },
   },
@@ -302,15 +302,15 @@ export const typographyRoot = {
     }),
   },
   xo: { type: siblingTypeSet('xo', { headline: { after: { medium: ['medium-italic'] } } }) },
-  vz: { type: siblingTypeSet('vz', { subtitle: alternateRun('vz', 'serif') }) },
+  vz: { type: siblingTypeSet('vz', { subtitle: serifRun }) },
   wq: {
     type: siblingTypeSet('wq', {
-      subtitle: alternateRun('wq', 'mono'),
-      facts: alternateRun('wq', 'mono'),
-      ui: alternateRun('wq', 'mono'),
+      subtitle: monoRun,
+      facts: monoRun,
+      ui: monoRun,
     }),
   },
   xu: { type: siblingTypeSet('xu', {}) },
-  nerio: { type: { ...coreNerio } },
+  nerio: { type: { ...nerioTypeSet } },
   lumeri: { type: lumeriTypeSet },
 };

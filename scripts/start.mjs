@@ -41,6 +41,10 @@ try {
   console.log(`Open the app: ${app.url}`);
   console.log('Ctrl-C stops both.\n');
 } catch (error) {
-  console.error(`npm start failed: ${error instanceof Error ? error.message : error}`);
+  const message = error instanceof Error ? error.message : String(error);
+  const hint = /EADDRINUSE/.test(message)
+    ? ' (another program has the port: set SAMPLE_API_PORT or WEB_PORT)'
+    : '';
+  console.error(`npm start failed: ${message}${hint}`);
   await stop(1);
 }

@@ -3,22 +3,11 @@ import { Platform } from 'react-native';
 
 import '../stores/configureStores';
 import { ConfigStore } from '../config/ConfigStore';
+import { logError } from '../logger/coreLogger';
 
-export type TrackingStatus = 'authorized' | 'denied' | 'notDetermined';
+import { NerioCoreAdvertisingId } from './NerioCoreAdvertisingId';
 
-/** The advertising id and the tracking-permission status. */
-export interface AdvertisingIdAnswer {
-  id: string;
-  status: TrackingStatus;
-}
-
-export interface PermissionAnswer {
-  status: TrackingStatus;
-}
-
-/** Both mean that the platform gave no usable advertising id. */
-export const EMPTY_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
-
+/** The tracking-permission status, asked of the platform once when the library loads. */
 export class IdfaStoreClass {
   advertisingIdStatus: string | undefined = undefined;
 
@@ -29,12 +18,16 @@ export class IdfaStoreClass {
       isVisible: computed,
       setAdvertisingIdStatus: action,
     });
+    NerioCoreAdvertisingId.getId()
+      .then(answer => this.setAdvertisingIdStatus(answer.status))
+      .catch((error: unknown) => logError('Reading the advertising-id status failed:', error));
   }
 
   get idfaAuthorized(): boolean {
     return this.advertisingIdStatus === 'authorized';
   }
 
+  /** The pre-prompt waits for the update check and is an iOS sheet only. */
   get isVisible(): boolean {
     return (
       ConfigStore.versionUpdateDone &&

@@ -1,13 +1,17 @@
-import type { AdvertisingIdAnswer, PermissionAnswer } from './IdfaStore';
+import {
+  nativeAdvertisingId,
+  type AdvertisingIdAnswer,
+  type PermissionAnswer,
+} from './NerioSorvuAdvertisingId';
 
-function unavailable(name: string): Promise<never> {
-  return Promise.reject(
-    new Error(`NerioCoreAdvertisingId.${name}: the advertising-id module is not available`),
-  );
+/** The native module's answer, unchanged; the all-zero id is the caller's to test. */
+async function getId(): Promise<AdvertisingIdAnswer> {
+  return nativeAdvertisingId().getId();
 }
 
-// Both forward to the native NerioSorvuAdvertisingId module once its bridge is in place.
-const getId = (): Promise<AdvertisingIdAnswer> => unavailable('getId');
-const requestPermission = (): Promise<PermissionAnswer> => unavailable('requestPermission');
+/** On iOS the system's tracking prompt; the answer comes back unchanged. */
+async function requestPermission(): Promise<PermissionAnswer> {
+  return nativeAdvertisingId().requestPermission();
+}
 
 export const NerioCoreAdvertisingId = { getId, requestPermission };

@@ -83,3 +83,11 @@ export interface Theme {
   theme1: Theme1Colors;
   sorvu: SorvuTokens;
 }
+
+type AppTheme = Theme;
+
+// Templated components read the app's theme as their `theme` property.
+declare module '@emotion/react' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface Theme extends AppTheme {}
+}

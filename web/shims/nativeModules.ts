@@ -1,6 +1,8 @@
 import type { BuildValues } from '@app/native/ConfigModule';
 
 import { consentPlatform } from './consentPlatform';
+import { cookieManager } from './cookieManager';
+import { keychain } from './keychain';
 
 // Stand-ins for the app's own native modules, which exist only in the Android app. They are
 // merged into `NativeModules`, so `TurboModuleRegistry` finds them too. A module added here
@@ -22,4 +24,6 @@ export const buildValues: BuildValues = {
 export const nativeModuleStandIns: Record<string, object> = {
   ConfigModule: { ...buildValues },
   ReactNativeCmp: consentPlatform,
+  RNKeychainManager: keychain,
+  CookieManager: cookieManager,
 };

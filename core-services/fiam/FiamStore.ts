@@ -5,6 +5,8 @@ import { platformKey } from '../platform';
 import { isJsonRecord } from '../utils/fetchJson';
 import { safeFetch } from '../utils/safeFetch';
 
+import { userReportPublisherId } from './userReportEndpoints';
+
 /** Section name to measurement section code. */
 export type FiamSectionIds = Record<string, unknown>;
 
@@ -14,7 +16,8 @@ export class FiamStoreClass {
   mediaId = '';
   sectionIds: FiamSectionIds = {};
   secrionIdUrl = '';
-  publisherId = '';
+  /** Fixed for the deployment. */
+  readonly publisherId = userReportPublisherId();
 
   constructor() {
     makeObservable(this, {

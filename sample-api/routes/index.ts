@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 
 import { healthRoutes } from './health';
+import { sessionRoutes } from './session';
 
 // Each area of the newspaper's services keeps its routes in a file of its own here.
-export const sampleRoutes: readonly Route[] = [...healthRoutes];
+export const sampleRoutes: readonly Route[] = [...healthRoutes, ...sessionRoutes];

@@ -1,0 +1,24 @@
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * A path whose interpolated parts are percent-encoded one by one, so that a value from outside
+ * ("a/b", "?x=1", "..") stays one path element: apiPath`/articles/${id}/related`.
+ */
+export function apiPath(
+  strings: TemplateStringsArray,
+  ...parts: readonly (string | number)[]
+): string {
+  return strings.reduce(
+    (path, literal, i) => path + literal + (i < parts.length ? encodeURIComponent(parts[i]!) : ''),
+    '',
+  );
+}
+
+/** The path with a query made of the given values, each percent-encoded; absent values are left out. */
+export function withQuery(path: string, query: Readonly<Record<string, QueryValue>>): string {
+  const pairs = Object.entries(query)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] != null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  if (pairs.length === 0) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}

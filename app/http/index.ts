@@ -1,0 +1,15 @@
+export { apiPath, withQuery } from './apiPath';
+export type { QueryValue } from './apiPath';
+export {
+  fetchJson,
+  fetchMobileApiJson,
+  fetchMobilePublicApiJsonV2,
+  fetchMobilePublicApiV2,
+  fetchSubscriptionsApiJson,
+} from './apiFetch';
+export { FetchError, NetworkError } from './errors';
+export { fetchData, toJson } from './fetchData';
+export { postRareveQuery } from './postRareveQuery';
+export type { RareveArgument } from './postRareveQuery';
+export { withJsonContentType, withSessionCookie } from './requestBuilders';
+export type { RequestDescription } from './requestBuilders';

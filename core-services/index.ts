@@ -2,7 +2,7 @@
 export { NerioCoreAdvertisingId, NerioCoreIdfaPreprompt, IdfaStore } from './advertisingId';
 export { NerioCoreAds } from './ads';
 export { NerioCoreAnalyticsStore } from './analytics';
-export { NerioCoreAuth } from './auth';
+export { CLAIM_NAMESPACE, NerioCoreAuth } from './auth';
 export { NerioCoreCmp } from './cmp';
 export { NerioCoreDebugger } from './debugger';
 export { NerioEmbed as NerioCoreEmbed } from './embed';
@@ -17,7 +17,7 @@ export { NerioCoreVersion } from './version';
 
 export type { AdvertisingIdAnswer, PermissionAnswer, TrackingStatus } from './advertisingId';
 export type { AnalyticsSender } from './analytics';
-export type { AuthParams } from './auth';
+export type { AuthParams, LocalLoginResult, UserData, UserInfo } from './auth';
 export type { CoreConfig } from './config';
 export type { InitCoreParams } from './init';
 export type { CoreLoggerFunction } from './logger';

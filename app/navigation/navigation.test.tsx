@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+import { clearLogs, getLogs } from '@app/logging';
+import { normalResetNav } from '@app/startup';
+
+import { focusListener } from './focusListener';
+import {
+  currentRoute,
+  navigate,
+  navigateBack,
+  navigateReset,
+  navigationReplace,
+  onNavigatorReady,
+  preloadRoute,
+  setRouteParams,
+} from './navigation';
+import * as services from './placeholders/services';
+import { rootNavRef } from './rootNavRef';
+import type { Route } from './routes';
+import { describeNavigation, renderRecordedNavigation } from './testing/navigationRecorder';
+
+const FRONT_PAGE: Route = { name: 'frontPage', params: {} };
+const ARTICLE_A: Route = { name: 'article', params: { teaserOrUuid: 'a' } };
+const ARTICLE_B: Route = { name: 'article', params: { teaserOrUuid: 'b' } };
+
+const navigationLines = () =>
+  getLogs()
+    .map(entry => entry.msg)
+    .filter(msg => msg.startsWith('[navigation]'));
+
+async function openNormalStack(): Promise<void> {
+  await renderRecordedNavigation();
+  await act(async () => normalResetNav(FRONT_PAGE));
+}
+
+let clicks: jest.SpyInstance;
+let screenViews: jest.SpyInstance;
+let hideSearch: jest.SpyInstance;
+
+beforeEach(() => {
+  clicks = jest.spyOn(services, 'sendClickEvent');
+  screenViews = jest.spyOn(services, 'sendScreenViewEvent');
+  hideSearch = jest.spyOn(services, 'hideSearchModal');
+  clearLogs();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('before the container is ready', () => {
+  it('has no current route and the operations do nothing', () => {
+    expect(currentRoute()).toBeUndefined();
+    navigate(ARTICLE_A);
+    navigateBack();
+    preloadRoute(ARTICLE_A);
+    expect(clicks).not.toHaveBeenCalled();
+    focusListener();
+    expect(screenViews).not.toHaveBeenCalled();
+  });
+});
+
+describe('the root stack', () => {
+  it('opens the start-up stack at the consent screen and hides the boot splash when ready', async () => {
+    await renderRecordedNavigation(onNavigatorReady);
+    expect(describeNavigation()).toBe('startupStack: cmpScreen');
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(NativeModules.RNBootSplash.hide).toHaveBeenCalledWith(true);
+    expect(navigationLines()).toContain('[navigation] Navigator is ready');
+  });
+});
+
+describe('navigate', () => {
+  it('pushes a new route with a click event, but not a second copy of the one shown', async () => {
+    await openNormalStack();
+    act(() => navigate(ARTICLE_A));
+    expect(clicks).toHaveBeenLastCalledWith(FRONT_PAGE, ARTICLE_A);
+    act(() => navigate({ name: 'article', params: { teaserOrUuid: 'a' } }));
+    expect(clicks).toHaveBeenCalledTimes(2);
+    expect(describeNavigation()).toBe('normalStack: frontPage > article');
+    act(() => navigate(ARTICLE_B));
+    expect(describeNavigation()).toBe('normalStack: frontPage > article > article');
+    expect(currentRoute()).toEqual(ARTICLE_B);
+  });
+
+  it('opens a route already lower in the stack again on top', async () => {
+    await openNormalStack();
+    act(() => navigate(ARTICLE_A));
+    act(() => navigate(FRONT_PAGE));
+    expect(describeNavigation()).toBe('normalStack: frontPage > article > frontPage');
+  });
+});
+
+describe('navigateBack', () => {
+  const collection: Route = {
+    name: 'listenPage',
+    params: { tab: 'Kokoelmat', collectionName: 'mainnews' },
+  };
+
+  it('closes an open collection first, then leaves the listening page', async () => {
+    await openNormalStack();
+    act(() => navigate(collection));
+    act(() => navigateBack());
+    expect(currentRoute()).toEqual({
+      name: 'listenPage',
+      params: { tab: 'Kokoelmat', collectionName: undefined, podcastSlug: undefined },
+    });
+    act(() => navigateBack());
+    expect(currentRoute()).toEqual(FRONT_PAGE);
+  });
+
+  it.each<[string, Route]>([
+    ['a series list without a series', { name: 'listenPage', params: { tab: 'Podcastit' } }],
+    [
+      'the podcasts tab with a collection name only',
+      { name: 'listenPage', params: { tab: 'Podcastit', collectionName: 'mainnews' } },
+    ],
+    ['another screen', ARTICLE_A],
+  ])('goes straight back from %s', async (_case, route) => {
+    await openNormalStack();
+    act(() => navigate(route));
+    act(() => navigateBack());
+    expect(currentRoute()).toEqual(FRONT_PAGE);
+  });
+
+  it('does nothing on the last screen of the stack', async () => {
+    await openNormalStack();
+    act(() => navigateBack());
+    expect(describeNavigation()).toBe('normalStack: frontPage');
+  });
+});
+
+describe('navigateReset, navigationReplace, setRouteParams', () => {
+  it('resets the focused stack to one route, with a click event', async () => {
+    await openNormalStack();
+    act(() => navigate(ARTICLE_A));
+    act(() => navigateReset({ name: 'qzNyt', params: {} }));
+    expect(describeNavigation()).toBe('normalStack: qzNyt');
+    expect(clicks).toHaveBeenLastCalledWith(ARTICLE_A, { name: 'qzNyt', params: {} });
+  });
+
+  it('replaces the current route, with a click event', async () => {
+    await openNormalStack();
+    act(() => navigate(ARTICLE_A));
+    act(() => navigationReplace(ARTICLE_B));
+    expect(describeNavigation()).toBe('normalStack: frontPage > article');
+    expect(currentRoute()).toEqual(ARTICLE_B);
+    expect(clicks).toHaveBeenLastCalledWith(ARTICLE_A, ARTICLE_B);
+  });
+
+  it('merges params into the current route', async () => {
+    await openNormalStack();
+    act(() => navigate({ name: 'qzNyt', params: { scrollToTeaser: 'x' } }));
+    act(() => setRouteParams({ scrollToTeaser: undefined }));
+    expect(currentRoute()).toEqual({ name: 'qzNyt', params: { scrollToTeaser: undefined } });
+  });
+});
+
+describe('preloadRoute', () => {
+  it('preloads another route without showing it or sending a click', async () => {
+    await openNormalStack();
+    const dispatch = jest.spyOn(rootNavRef, 'dispatch');
+    act(() => preloadRoute(FRONT_PAGE));
+    expect(dispatch).not.toHaveBeenCalled();
+    act(() => preloadRoute(ARTICLE_A));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PRELOAD' }));
+    expect(currentRoute()).toEqual(FRONT_PAGE);
+    expect(clicks).not.toHaveBeenCalled();
+  });
+});
+
+describe('focusListener', () => {
+  it('logs a teaser as its title, uuid and type, and sends the whole route as a screen view', async () => {
+    await openNormalStack();
+    const teaser = { uuid: 'u-1', title: 'Otsikko', subjectCode: '10000006', teaserText: 'x' };
+    const route: Route = {
+      name: 'article',
+      params: { teaserOrUuid: teaser, openedFromNotification: true },
+    };
+    clearLogs();
+    act(() => navigate(route));
+    expect(navigationLines()).toEqual([
+      `[navigation] article ${JSON.stringify(
+        { openedFromNotification: true, title: 'Otsikko', uuid: 'u-1', type: 'kolumni' },
+        null,
+        2,
+      )}`,
+    ]);
+    expect(screenViews).toHaveBeenLastCalledWith(route);
+    expect(hideSearch).toHaveBeenCalled();
+  });
+
+  it('sends the screen view again on going back to a screen', async () => {
+    await openNormalStack();
+    act(() => navigate(ARTICLE_A));
+    screenViews.mockClear();
+    act(() => fireEvent.press(screen.getByText('Takaisin')));
+    expect(screenViews).toHaveBeenCalledWith(FRONT_PAGE);
+  });
+});

@@ -1,0 +1,89 @@
+import { createStaticNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { focusListener } from './focusListener';
+import { ContainerWithBottomBar, ContainerWithDebugScreen } from './placeholders/frames';
+import * as Screens from './placeholders/screens';
+
+export const StartupStack = createNativeStackNavigator({
+  initialRouteName: 'cmpScreen',
+  screenOptions: { headerShown: false },
+  screenListeners: { focus: focusListener },
+  screens: {
+    cmpScreen: Screens.CmpScreen,
+    notificationOnboarding: Screens.NotificationOnboarding,
+    trackingOnboarding: Screens.TrackingOnboarding,
+    onboarding: Screens.Onboarding,
+    audioOnboarding: Screens.AudioOnboarding,
+    loginOnboarding: Screens.LoginOnboarding,
+  },
+});
+
+export const NormalStack = createNativeStackNavigator({
+  initialRouteName: 'frontPage',
+  layout: ({ children }) => <ContainerWithBottomBar>{children}</ContainerWithBottomBar>,
+  screenOptions: { headerShown: false },
+  screenListeners: { focus: focusListener },
+  groups: {
+    bottomTabs: {
+      screenOptions: { animation: 'none' },
+      screens: {
+        frontPage: Screens.FrontPage,
+        qzNyt: Screens.QZNytPage,
+        onlyForSubscribersPage: Screens.OnlyForSubscribersPage,
+        ownPage: Screens.OwnPage,
+        menuPage: { screen: Screens.Menu, options: { animation: 'slide_from_right' } },
+      },
+    },
+    screens: {
+      screens: {
+        article: Screens.ArticlePage,
+        topicPage: Screens.TopicPage,
+        authorPage: Screens.AuthorPage,
+        listenPage: Screens.ListenPage,
+        audioPlayerPage: Screens.AudioPlayerPage,
+        contactsPage: Screens.Contacts,
+        searchPage: Screens.SearchPage,
+        webViewPage: Screens.WebViewPage,
+        zoomableImage: Screens.ZoomableImagePage,
+        debugScreenChangerPage: Screens.DebugScreenChangerPage,
+        componentTestPage: Screens.ComponentTestPage,
+        testPrimaryTeaserList: Screens.TestPrimaryTeaserList,
+        testFontFamilies: Screens.TestFontFamilies,
+        testPrimaryThrasher: Screens.TestPrimaryThrasher,
+        rezoveZozoriTestPage: Screens.RezoveZozoriTestPage,
+        qzMostReadPage: Screens.MostReadArticlePage,
+        latestNewsPage: Screens.LatestNewsPage,
+        stockMainPage: Screens.StockMainPage,
+        stockListPage: Screens.StockListPage,
+        personalStockListPage: Screens.PersonalStockListPage,
+        qzWebViewPage: Screens.QZWebViewPage,
+        addStockToPersonalListPage: Screens.AddStockToPersonalListPage,
+        profilePage: Screens.ProfilePage,
+        todaysPaper: Screens.TodaysPaper,
+        epaperPage: Screens.Epaper,
+        instructionPage: Screens.InstructionPage,
+        allTopicsPage: Screens.AllTopicsPage,
+        subjectTypePage: Screens.SubjectTypePage,
+        ownTopicTool: Screens.OwnTopicTool,
+        bookmarkPage: Screens.BookmarkPage,
+        newFeaturesView: Screens.NewFeaturesView,
+        audioFeaturesView: Screens.AudioFeaturesView,
+        themePage: Screens.ThemePage,
+      },
+    },
+  },
+});
+
+export const RootStack = createNativeStackNavigator({
+  initialRouteName: 'startupStack',
+  layout: ({ children }) => <ContainerWithDebugScreen>{children}</ContainerWithDebugScreen>,
+  screenOptions: { headerShown: false },
+  screens: {
+    startupStack: StartupStack,
+    normalStack: NormalStack,
+  },
+});
+
+/** The navigation container over the root stack; the root component mounts it once. */
+export const RootNavigationContainer = createStaticNavigation(RootStack);

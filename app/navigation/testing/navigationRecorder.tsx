@@ -1,0 +1,48 @@
+// Test helper: the real navigation container on `rootNavRef`, with a record of what it showed.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { rootNavRef } from '../rootNavRef';
+import { RootNavigationContainer } from '../stacks';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** "normalStack: frontPage > article" — the root's focused stack and its routes. */
+export function describeNavigation(): string {
+  if (!rootNavRef.isReady()) return 'not ready';
+  const root = rootNavRef.getRootState();
+  const stack = root?.routes[root.index];
+  if (!stack) return 'empty';
+  const nested = stack.state as AnyState | undefined;
+  const names = nested
+    ? nested.routes.map(route => route.name)
+    : [(stack.params as { screen?: string } | undefined)?.screen ?? '?'];
+  return `${stack.name}: ${names.join(' > ')}`;
+}
+
+export interface NavigationRecording {
+  /** Every distinct screen stack shown, in order. */
+  history: string[];
+  current(): string;
+}
+
+/** Mounts the navigation container and records every change of the shown stack. */
+export async function renderRecordedNavigation(onReady?: () => void): Promise<NavigationRecording> {
+  const history: string[] = [];
+  const record = () => {
+    const shown = describeNavigation();
+    if (history[history.length - 1] !== shown) history.push(shown);
+  };
+  render(
+    <RootNavigationContainer
+      ref={rootNavRef}
+      onReady={() => {
+        record();
+        onReady?.();
+      }}
+      onStateChange={record}
+    />,
+  );
+  await act(async () => {});
+  return { history, current: describeNavigation };
+}

@@ -1,0 +1,45 @@
+// What the start-up walk needs of the session, the push set-up, the location store and the
+// downloaded configuration. Those modules are not in the app yet: until they are, these
+// stand-ins answer as a fresh installation without a logged-in reader would.
+
+/** The notification permission in the words of the permission library. */
+export type NotificationPermissionStatus =
+  'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+
+export interface StartupDependencies {
+  /** The session store holds a user. */
+  isLoggedIn(): boolean;
+  openLoginPrompt(options: { source: string }): Promise<void>;
+  openSignupPrompt(options: { source: string }): Promise<void>;
+  checkNotificationPermission(): Promise<NotificationPermissionStatus>;
+  /** Asks for alert and sound. */
+  requestNotificationPermission(): Promise<NotificationPermissionStatus>;
+  initializeFirebaseNotifications(): Promise<void>;
+  disableAllNotificationSettings(): Promise<void>;
+  isCommuterNotificationOn(): boolean;
+  startLocationStore(): void;
+  fetchAndUpdateAdTechConfig(): Promise<void>;
+  loadRemoteConfig(): Promise<void>;
+}
+
+const notAvailable = (what: string) => () =>
+  Promise.reject(new Error(`${what} is not available in this build`));
+
+export const startupDependencies: StartupDependencies = {
+  isLoggedIn: () => false,
+  openLoginPrompt: notAvailable('Login'),
+  openSignupPrompt: notAvailable('Sign-up'),
+  checkNotificationPermission: () => Promise.resolve('denied'),
+  requestNotificationPermission: () => Promise.resolve('denied'),
+  initializeFirebaseNotifications: () => Promise.resolve(),
+  disableAllNotificationSettings: () => Promise.resolve(),
+  isCommuterNotificationOn: () => false,
+  startLocationStore: () => {},
+  fetchAndUpdateAdTechConfig: () => Promise.resolve(),
+  loadRemoteConfig: () => Promise.resolve(),
+};
+
+/** Puts the real services in place of the stand-ins as their modules arrive. */
+export function setStartupDependencies(dependencies: Partial<StartupDependencies>): void {
+  Object.assign(startupDependencies, dependencies);
+}

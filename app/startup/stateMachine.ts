@@ -1,0 +1,287 @@
+import { StackActions } from '@react-navigation/native';
+
+import { pathToRoute } from '@app/deepLinks';
+import { navigate, rootNavRef, type Route, type StartupRoute } from '@app/navigation';
+import { DeviceStorage } from '@app/storage';
+
+import { shouldAskIdfa, shouldShowAudioOnboarding, shouldShowInAppReview } from './checks';
+import { startupDependencies } from './dependencies';
+import { notificationToRoute } from './notificationToRoute';
+import {
+  DONE,
+  ONBOARDING_VERSION,
+  StorageKeys,
+  TRANSITION_STEP_LIMIT,
+  activeLog,
+  log,
+  startupState,
+} from './startupState';
+import { storeInBackground } from './storeInBackground';
+import type { AppEvent, StartupStateType, TransitionResult } from './types';
+
+const FRONT_PAGE: Route = { name: 'frontPage', params: {} };
+
+function rootKey(): string | undefined {
+  return rootNavRef.isReady() ? rootNavRef.getRootState()?.key : undefined;
+}
+
+/** Shows a start-up screen in a fresh start-up stack, so no earlier step is left to go back to. */
+function showStartupRoute(route: StartupRoute): void {
+  const target = rootKey();
+  if (target === undefined) {
+    log.error('Navigator is not ready for the start-up screen', route.name);
+    return;
+  }
+  rootNavRef.dispatch({
+    ...StackActions.replace('startupStack', { screen: route.name, params: route.params }),
+    target,
+  });
+}
+
+/** Opens the normal stack; any route but the front page goes on top of the front page. */
+export function normalResetNav(route: Route): void {
+  const target = rootKey();
+  if (target === undefined) {
+    log.error('Navigator is not ready for the normal stack', route.name);
+    return;
+  }
+  if (route.name === 'frontPage') {
+    rootNavRef.dispatch({
+      ...StackActions.replace('normalStack', { screen: 'frontPage', params: route.params }),
+      target,
+    });
+    return;
+  }
+  rootNavRef.resetRoot({
+    index: 0,
+    routes: [
+      {
+        name: 'normalStack',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'frontPage', params: {} },
+            { name: route.name, params: route.params },
+          ],
+        },
+      },
+    ],
+  });
+}
+
+function openOrHold(route: Route): void {
+  if (startupState.type === 'normal') {
+    navigate(route);
+    return;
+  }
+  log.info('Setting target route', route);
+  startupState.targetRoute = route;
+}
+
+/** Handles one event; the state to walk to next, if any. */
+async function processEvent(event: AppEvent): Promise<StartupStateType | undefined> {
+  log.info(`Event '${event.type}'`);
+  const state = startupState.type;
+
+  if (state === 'loginOnboarding') {
+    storeInBackground(StorageKeys.loginOnboardingTimestamp, Date.now());
+    if (event.type === 'loginOnboardingLogin' || event.type === 'loginOnboardingSignup') {
+      try {
+        if (event.type === 'loginOnboardingLogin') {
+          await startupDependencies.openLoginPrompt({ source: 'onboarding' });
+        } else {
+          await startupDependencies.openSignupPrompt({ source: 'onboarding' });
+        }
+        return 'notificationOnboarding';
+      } catch (error) {
+        log.error('Login failed', error);
+        return undefined;
+      }
+    }
+    if (event.type === 'loginOnboardingSkip') return 'notificationOnboarding';
+  }
+
+  if (state === 'notificationOnboarding') {
+    if (event.type === 'notificationsAccepted') {
+      // The push set-up reads the flag, so it is written before the set-up can start.
+      await DeviceStorage.set(StorageKeys.notificationOnboardingDone, DONE);
+      try {
+        await startupDependencies.requestNotificationPermission();
+        startupDependencies
+          .initializeFirebaseNotifications()
+          .catch((error: unknown) => log.error('Push set-up failed', error));
+      } catch (error) {
+        log.error('Notification permission request failed', error);
+      }
+      return 'trackingOnboarding';
+    }
+    if (event.type === 'notificationsDeclined') {
+      await DeviceStorage.set(StorageKeys.notificationOnboardingDone, DONE);
+      await startupDependencies.disableAllNotificationSettings();
+      return 'trackingOnboarding';
+    }
+  }
+
+  if (state === 'trackingOnboarding' && event.type === 'trackingOnboardingDone')
+    return 'onboarding';
+  if (state === 'onboarding' && event.type === 'onboardingDone') return 'audioOnboarding';
+
+  if (state === 'audioOnboarding') {
+    storeInBackground(StorageKeys.audioOnboardingData, DONE);
+    if (event.type === 'audioOnboardingEngage') {
+      startupState.targetRoute = { name: 'listenPage', params: { tab: 'Etusivu' } };
+      return 'normal';
+    }
+    if (event.type === 'audioOnboardingSkip') return 'normal';
+  }
+
+  switch (event.type) {
+    case 'cmpDone':
+      return 'loginOnboarding';
+    case 'deeplink': {
+      log.info('Deeplink', event.url);
+      const route = pathToRoute(event.url);
+      if (route) openOrHold(route);
+      else log.info('No route found for deeplink.');
+      return undefined;
+    }
+    case 'notification': {
+      log.info('Notification', event.data);
+      const route = notificationToRoute(event.data);
+      if (route) openOrHold(route);
+      else log.error('No route found for notification');
+      return undefined;
+    }
+    default:
+      log.error(`Unexpected event '${event.type}' while in state '${state}'`);
+      return 'normal';
+  }
+}
+
+type EnterState = (state: StartupStateType) => Promise<TransitionResult>;
+
+async function enterState(state: StartupStateType): Promise<TransitionResult> {
+  switch (state) {
+    case 'loginOnboarding': {
+      const timestamp = await DeviceStorage.get(StorageKeys.loginOnboardingTimestamp);
+      return timestamp !== undefined || startupDependencies.isLoggedIn()
+        ? { continueTo: 'notificationOnboarding' }
+        : { startupRoute: { name: 'loginOnboarding', params: {} } };
+    }
+    case 'notificationOnboarding': {
+      const [done, permission] = await Promise.all([
+        DeviceStorage.get(StorageKeys.notificationOnboardingDone),
+        startupDependencies.checkNotificationPermission(),
+      ]);
+      log.info(`Notification onboarding status: '${String(done)}'`);
+      log.info(`Notification permission: '${permission}'`);
+      return done === DONE || permission === 'blocked' || permission === 'unavailable'
+        ? { continueTo: 'trackingOnboarding' }
+        : { startupRoute: { name: 'notificationOnboarding', params: {} } };
+    }
+    case 'trackingOnboarding':
+      return (await shouldAskIdfa())
+        ? { startupRoute: { name: 'trackingOnboarding', params: {} } }
+        : { continueTo: 'onboarding' };
+    case 'onboarding': {
+      const stored = await DeviceStorage.get(StorageKeys.onboardingVersion);
+      const showOnlyNewCards = stored !== undefined && stored !== ONBOARDING_VERSION;
+      if (showOnlyNewCards) {
+        log.info('New onboarding version old:', stored, ONBOARDING_VERSION);
+        storeInBackground(StorageKeys.onboardingVersion, ONBOARDING_VERSION);
+      }
+      return startupState.coldStartCount === 2 || showOnlyNewCards
+        ? { startupRoute: { name: 'onboarding', params: { showOnlyNewCards } } }
+        : { continueTo: 'audioOnboarding' };
+    }
+    case 'audioOnboarding':
+      return (await shouldShowAudioOnboarding())
+        ? { startupRoute: { name: 'audioOnboarding', params: {} } }
+        : { continueTo: 'normal' };
+    case 'cmp':
+      // The consent screen is only ever the initial screen; nothing walks back to it.
+      throw new Error('The consent step cannot be entered again');
+    case 'normal': {
+      const route = startupState.targetRoute ?? FRONT_PAGE;
+      startupState.targetRoute = undefined;
+      startupDependencies.startLocationStore();
+      shouldShowInAppReview(startupState.activeCount).catch((error: unknown) =>
+        activeLog.error('In-app-review check failed', error),
+      );
+      return { normalRoute: route };
+    }
+  }
+}
+
+export async function singleTransition(
+  state: StartupStateType,
+  enter: EnterState = enterState,
+): Promise<TransitionResult> {
+  log.info(`'${startupState.type}' -> '${state}'`);
+  startupState.type = state;
+  try {
+    return await enter(state);
+  } catch (error) {
+    log.error(`Failed transition to '${state}'`, error);
+    return { normalRoute: FRONT_PAGE };
+  }
+}
+
+// The normal stack is shown after a failure or the step limit, so links must open at once.
+function fallBackToFrontPage(): void {
+  startupState.type = 'normal';
+  startupState.targetRoute = undefined;
+  normalResetNav(FRONT_PAGE);
+}
+
+/** Walks from `target` over every step that is not needed, to the next screen. */
+export async function doTransitions(
+  target: StartupStateType,
+  enter: EnterState = enterState,
+): Promise<void> {
+  let state = target;
+  for (let steps = 0; ;) {
+    const result = await singleTransition(state, enter);
+    if ('startupRoute' in result) {
+      showStartupRoute(result.startupRoute);
+      return;
+    }
+    if ('normalRoute' in result) {
+      if (startupState.type !== 'normal') fallBackToFrontPage();
+      else normalResetNav(result.normalRoute);
+      return;
+    }
+    steps += 1;
+    if (steps >= TRANSITION_STEP_LIMIT) {
+      log.error(
+        `Possible infinite loop detected in transition ${JSON.stringify(target)}. Last target: ${result.continueTo}`,
+      );
+      fallBackToFrontPage();
+      return;
+    }
+    state = result.continueTo;
+  }
+}
+
+/** The one entry for start-up answers, links and notification taps; nobody awaits it. */
+export async function sendEvent(event: AppEvent): Promise<void> {
+  const { eventQueue } = startupState;
+  if (eventQueue.length > 0) {
+    log.info(`Queuing event: '${event.type}'`);
+    eventQueue.push(event);
+    return;
+  }
+  eventQueue.push(event);
+  while (eventQueue.length > 0) {
+    const current = eventQueue[0] as AppEvent;
+    try {
+      const target = await processEvent(current);
+      if (target) await doTransitions(target);
+    } catch (error) {
+      // A failed step must not hold back the events behind it, nor leave the reader stuck.
+      log.error(`Handling event '${current.type}' failed`, error);
+      if (startupState.type !== 'normal') fallBackToFrontPage();
+    }
+    eventQueue.shift();
+  }
+}

@@ -19,7 +19,7 @@ export interface NativeAdvertisingIdModule {
   requestPermission(): Promise<PermissionAnswer>;
 }
 
-interface Spec extends TurboModule, NativeAdvertisingIdModule {}
+interface AdvertisingIdTurboModule extends TurboModule, NativeAdvertisingIdModule {}
 
 const MODULE_NAME = 'NerioSorvuAdvertisingId';
 
@@ -29,7 +29,7 @@ const MODULE_NAME = 'NerioSorvuAdvertisingId';
  */
 export function nativeAdvertisingId(): NativeAdvertisingIdModule {
   const native =
-    TurboModuleRegistry.get<Spec>(MODULE_NAME) ??
+    TurboModuleRegistry.get<AdvertisingIdTurboModule>(MODULE_NAME) ??
     (NativeModules[MODULE_NAME] as NativeAdvertisingIdModule | undefined);
   if (!native) throw new Error(`Native module ${MODULE_NAME} is missing`);
   return native;

@@ -18,3 +18,14 @@ declare module 'react-native-device-info/lib/module/index.js' {
 declare module 'react-native-web' {
   export * from 'react-native';
 }
+
+// The identity client stand-in uses the library's own models and JS authentication client.
+declare module 'react-native-auth0/lib/module/core/models/index.js' {
+  export * from 'react-native-auth0/lib/typescript/src/core/models';
+}
+declare module 'react-native-auth0/lib/module/core/services/AuthenticationOrchestrator.js' {
+  export * from 'react-native-auth0/lib/typescript/src/core/services/AuthenticationOrchestrator';
+}
+declare module 'react-native-auth0/lib/module/core/services/HttpClient.js' {
+  export * from 'react-native-auth0/lib/typescript/src/core/services/HttpClient';
+}

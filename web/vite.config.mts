@@ -21,6 +21,7 @@ const packageShims: Record<string, string> = {
   '@react-native-firebase/crashlytics': 'firebase-crashlytics.ts',
   'react-native-device-info': 'device-info.ts',
   'sp-react-native-in-app-updates': 'in-app-updates.ts',
+  'react-native-auth0': 'auth0.ts',
   // The track player's browser side streams through shaka-player, which is not installed.
   'shaka-player/dist/shaka-player.ui': 'shaka-player.ts',
 };
@@ -103,6 +104,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        // The app, and the page the identity service sends the reader back to after login.
+        input: {
+          index: resolve(webDir, 'index.html'),
+          authCallback: resolve(webDir, 'auth-callback.html'),
+        },
         moduleTypes,
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client", which means nothing to a browser bundle.

@@ -191,7 +191,7 @@ function loginPage(query: URLSearchParams, auth: Authorisation): SampleResponse 
   ).join('<br>\n      ');
   const page = `<!doctype html>
 <html lang="fi">
-  <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
+  <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><link rel="icon" href="data:,"></head>
   <body style="font-family: sans-serif; margin: 2em">
     <h1>${title}</h1>
     <p>Näytepalvelun tunnukset</p>

@@ -1,7 +1,12 @@
 import type { Route } from '../router';
 
 import { healthRoutes } from './health';
+import { identityRoutes } from './identity';
 import { sessionRoutes } from './session';
 
 // Each area of the newspaper's services keeps its routes in a file of its own here.
-export const sampleRoutes: readonly Route[] = [...healthRoutes, ...sessionRoutes];
+export const sampleRoutes: readonly Route[] = [
+  ...healthRoutes,
+  ...sessionRoutes,
+  ...identityRoutes,
+];

@@ -1,12 +1,14 @@
 import type { BuildValues } from '@app/native/ConfigModule';
 
+import { advertisingIdModule } from './advertisingId';
 import { consentPlatform } from './consentPlatform';
 import { cookieManager } from './cookieManager';
 import { keychain } from './keychain';
 
-// Stand-ins for the app's own native modules, which exist only in the Android app. They are
-// merged into `NativeModules`, so `TurboModuleRegistry` finds them too. A module added here
-// should answer the way the phone's module does for a qa build.
+// Stand-ins for native modules: the app's own, which exist only in the Android app, and those of
+// packages whose JS runs in the browser while their native side is missing. They are merged into
+// `NativeModules`, so `TurboModuleRegistry` finds them too. A module added here answers the way
+// the phone's module does in a qa build.
 
 const sampleApiHost = new URL(__WEB_BUILD__.sampleApiUrl).host;
 
@@ -23,6 +25,7 @@ export const buildValues: BuildValues = {
 
 export const nativeModuleStandIns: Record<string, object> = {
   ConfigModule: { ...buildValues },
+  NerioSorvuAdvertisingId: advertisingIdModule,
   ReactNativeCmp: consentPlatform,
   RNKeychainManager: keychain,
   CookieManager: cookieManager,

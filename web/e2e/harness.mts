@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SampleApi } from '../../sample-api/index.ts';
+import type { SAMPLE_ACCOUNTS } from '../../sample-api/routes/identity.ts';
 
 export interface TestContext {
   /** A fresh page in a fresh browser profile: no stored values, no cookies. */
@@ -46,4 +47,18 @@ export async function deliverLink(page: Page, url: string): Promise<void> {
     LINK_EVENT,
     url,
   ] as const);
+}
+
+/**
+ * Logs in on the sample identity service's page, which the app opens in a popup window when
+ * `openLogin` (e.g. a tap on the app's login button) starts a login.
+ */
+export async function logInOnPopup(
+  page: Page,
+  openLogin: () => Promise<void>,
+  account: (typeof SAMPLE_ACCOUNTS)[number]['sub'] = 'sample-subscriber',
+): Promise<void> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), openLogin()]);
+  await popup.locator(`input[name="account"][value="${account}"]`).check();
+  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button').click()]);
 }

@@ -9,6 +9,7 @@ const SITE = 'https://www.pellavo.example';
 const UUID = '3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8';
 
 jest.mock('@app/config', () => ({
+  ...jest.requireActual<object>('@app/config'),
   appConfig: () => ({
     news: { domain: 'www.pellavo.example', siteUrl: 'https://www.pellavo.example' },
   }),

@@ -25,8 +25,34 @@ function rootKey(): string | undefined {
   return rootNavRef.isReady() ? rootNavRef.getRootState()?.key : undefined;
 }
 
+const SCREEN_CHANGE_TIMEOUT_MS = 1000;
+
+// A stack that replaces another mounts on the next render; until then a push would reach the old
+// one. The queue waits for the new screen, so an event behind this one lands on the right stack.
+function screenShown(name: string): Promise<void> {
+  return new Promise(resolve => {
+    const isShown = () => rootNavRef.isReady() && rootNavRef.getCurrentRoute()?.name === name;
+    if (isShown()) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      log.warn(`Screen '${name}' did not show in time`);
+      done();
+    }, SCREEN_CHANGE_TIMEOUT_MS);
+    const unsubscribe = rootNavRef.addListener('state', () => {
+      if (isShown()) done();
+    });
+  });
+}
+
 /** Shows a start-up screen in a fresh start-up stack, so no earlier step is left to go back to. */
-function showStartupRoute(route: StartupRoute): void {
+async function showStartupRoute(route: StartupRoute): Promise<void> {
   const target = rootKey();
   if (target === undefined) {
     log.error('Navigator is not ready for the start-up screen', route.name);
@@ -36,10 +62,11 @@ function showStartupRoute(route: StartupRoute): void {
     ...StackActions.replace('startupStack', { screen: route.name, params: route.params }),
     target,
   });
+  await screenShown(route.name);
 }
 
 /** Opens the normal stack; any route but the front page goes on top of the front page. */
-export function normalResetNav(route: Route): void {
+export async function normalResetNav(route: Route): Promise<void> {
   const target = rootKey();
   if (target === undefined) {
     log.error('Navigator is not ready for the normal stack', route.name);
@@ -50,8 +77,13 @@ export function normalResetNav(route: Route): void {
       ...StackActions.replace('normalStack', { screen: 'frontPage', params: route.params }),
       target,
     });
-    return;
+  } else {
+    resetToNormalStackWith(route);
   }
+  await screenShown(route.name);
+}
+
+function resetToNormalStackWith(route: Route): void {
   rootNavRef.resetRoot({
     index: 0,
     routes: [
@@ -228,10 +260,10 @@ export async function singleTransition(
 }
 
 // The normal stack is shown after a failure or the step limit, so links must open at once.
-function fallBackToFrontPage(): void {
+async function fallBackToFrontPage(): Promise<void> {
   startupState.type = 'normal';
   startupState.targetRoute = undefined;
-  normalResetNav(FRONT_PAGE);
+  await normalResetNav(FRONT_PAGE);
 }
 
 /** Walks from `target` over every step that is not needed, to the next screen. */
@@ -243,12 +275,12 @@ export async function doTransitions(
   for (let steps = 0; ;) {
     const result = await singleTransition(state, enter);
     if ('startupRoute' in result) {
-      showStartupRoute(result.startupRoute);
+      await showStartupRoute(result.startupRoute);
       return;
     }
     if ('normalRoute' in result) {
-      if (startupState.type !== 'normal') fallBackToFrontPage();
-      else normalResetNav(result.normalRoute);
+      if (startupState.type !== 'normal') await fallBackToFrontPage();
+      else await normalResetNav(result.normalRoute);
       return;
     }
     steps += 1;
@@ -256,7 +288,7 @@ export async function doTransitions(
       log.error(
         `Possible infinite loop detected in transition ${JSON.stringify(target)}. Last target: ${result.continueTo}`,
       );
-      fallBackToFrontPage();
+      await fallBackToFrontPage();
       return;
     }
     state = result.continueTo;
@@ -280,7 +312,7 @@ export async function sendEvent(event: AppEvent): Promise<void> {
     } catch (error) {
       // A failed step must not hold back the events behind it, nor leave the reader stuck.
       log.error(`Handling event '${current.type}' failed`, error);
-      if (startupState.type !== 'normal') fallBackToFrontPage();
+      if (startupState.type !== 'normal') await fallBackToFrontPage().catch(() => {});
     }
     eventQueue.shift();
   }

@@ -1,7 +1,7 @@
-// The browser's entry: the phone's start (index.js) and then what the phone's native side does,
-// starting the registered root in the page.
-// The browser has a strong random source and a correct URL of its own; this import only keeps
-// the phone's load order (it leaves a present source alone), and the URL polyfill stays out.
+// The browser's entry: what index.js does on the phone, then what the phone's native side does,
+// starting the registered root component in the page.
+// Same load order as on the phone. The browser's own random source stays (the package leaves a
+// present one alone); the URL polyfill stays out, since the browser's URL is the standard one.
 import 'react-native-get-random-values';
 
 import { AppRegistry } from 'react-native';

@@ -72,5 +72,9 @@ export const keychainFake = {
   write: (service: string, password: string) => {
     standIn.items.set(service, { username: service, password });
   },
-  clear: () => standIn.items.clear(),
+  /** Empties the keychain and forgets the calls, keeping the stand-in's behaviour. */
+  clear: () => {
+    standIn.items.clear();
+    Object.values(standIn.native).forEach(fn => fn.mockClear());
+  },
 };

@@ -86,6 +86,7 @@ beforeAll(async () => {
   session = require('@app/session/useAuthStore');
   auth = require('@core/auth');
   refreshAccessToken = require('@app/accessToken').refreshAccessToken;
+  jest.spyOn(console, 'info').mockImplementation(() => undefined); // the configuration print
   config.initAppConfig(testBuildValues);
 });
 

@@ -168,7 +168,7 @@ describe('clearSession', () => {
     keychainFake.write('refreshToken', 'refresh-1');
     store.setUserData(credentials, claims({ [userType]: 'group' }), undefined);
     store.clearSession();
-    await Promise.resolve();
+    await new Promise(resolve => setImmediate(resolve));
     expect(store.userData).toMatchObject({
       full: undefined,
       accessToken: '',

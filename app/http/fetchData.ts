@@ -2,6 +2,7 @@ import { NerioCoreAuth } from '@core/auth';
 import { refreshAccessToken } from '@app/accessToken';
 import { Logger } from '@app/logging';
 
+import { toWireHeaders } from './cookieTransport';
 import { FetchError, NetworkError } from './errors';
 import type { RequestDescription } from './requestBuilders';
 
@@ -11,9 +12,10 @@ const REFRESHABLE_STATUSES = new Set([401, 402, 403]);
 
 async function send(
   url: string,
-  request: RequestDescription,
+  description: RequestDescription,
   timeoutMs: number | undefined,
 ): Promise<Response> {
+  const request = { ...description, headers: toWireHeaders(description.headers) };
   if (timeoutMs === undefined) return fetch(url, request);
   const controller = new AbortController();
   const callerSignal = request.signal;

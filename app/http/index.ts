@@ -7,6 +7,7 @@ export {
   fetchMobilePublicApiV2,
   fetchSubscriptionsApiJson,
 } from './apiFetch';
+export { setCookieText } from './cookieTransport';
 export { FetchError, NetworkError } from './errors';
 export { fetchData, toJson } from './fetchData';
 export { postRareveQuery } from './postRareveQuery';

@@ -1,6 +1,6 @@
 import { NerioCoreAuth } from '@core/auth';
 import { appConfig } from '@app/config';
-import { fetchMobilePublicApiJsonV2, fetchMobilePublicApiV2 } from '@app/http';
+import { fetchMobilePublicApiJsonV2, fetchMobilePublicApiV2, setCookieText } from '@app/http';
 import { Logger } from '@app/logging';
 import { SecureStorage } from '@app/secureStorage';
 
@@ -76,7 +76,7 @@ export async function loadDqSessionCookie(): Promise<CookieRecord> {
 }
 
 function parseSessionCookie(response: Response): CookieRecord | undefined {
-  return findCookie(response.headers.get('set-cookie') ?? '', appConfig().auth.sessionCookie);
+  return findCookie(setCookieText(response), appConfig().auth.sessionCookie);
 }
 
 /** The backend's user record for the session of `cookie`. */

@@ -81,7 +81,9 @@ function bearerSubject(request: SampleRequest): Check {
 
 function requestCookies(request: SampleRequest): Map<string, string> {
   const cookies = new Map<string, string>();
-  for (const pair of (request.headers.cookie ?? '').split(';')) {
+  // The browser build cannot send a Cookie header and sends the same text under its own name.
+  const header = request.headers.cookie ?? request.headers['x-sample-cookie'] ?? '';
+  for (const pair of String(header).split(';')) {
     const at = pair.indexOf('=');
     if (at > 0) cookies.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
   }
@@ -115,7 +117,12 @@ function newSession(request: SampleRequest, sub: string, body: unknown): SampleR
   const cookie =
     `${sessionCookieName(request)}=${sampleSessionValue(sub, expires)}; Path=/; ` +
     `Expires=${new Date(expires).toUTCString()}; HttpOnly; SameSite=Lax`;
-  return json(body, 200, { 'set-cookie': cookie });
+  // Scripts in a browser cannot read Set-Cookie, so the browser build reads the copy.
+  return json(body, 200, {
+    'set-cookie': cookie,
+    'x-sample-set-cookie': cookie,
+    'access-control-expose-headers': 'x-sample-set-cookie',
+  });
 }
 
 function userRecord(sub: string): Record<string, unknown> {

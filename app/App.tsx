@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initAppConfig } from '@app/config';
 import { Logger } from '@app/logging';
 import { ConfigModule } from '@app/native/ConfigModule';
-import { onNavigatorReady, RootNavigationContainer, rootNavRef } from '@app/navigation';
+import { onNavigatorReady, rootNavRef } from '@app/navigation';
+import { RootNavigationContainer } from '@app/navigation/stacks';
 import { queryClient } from '@app/query';
 import { addLinkListener, sendLaunchLink, startupInit } from '@app/startup';
 

@@ -1,3 +1,5 @@
+// The stack tables are not part of this face: their screens send events to the start-up machine,
+// which navigates through this face. The root component takes them from './stacks'.
 export { rootNavRef } from './rootNavRef';
 export {
   currentRoute,
@@ -12,5 +14,4 @@ export {
 } from './navigation';
 export { focusListener } from './focusListener';
 export { isSameRoute } from './sameRoute';
-export { RootNavigationContainer } from './stacks';
 export type * from './routes';

@@ -1,0 +1,73 @@
+import { Linking } from 'react-native';
+
+import { clearLogs, getLogs } from '@app/logging';
+import { navigate } from '@app/navigation';
+
+import { openLink } from './openLink';
+
+jest.mock('@app/config', () => ({
+  ...jest.requireActual<object>('@app/config'),
+  appConfig: () => ({
+    news: { domain: 'www.pellavo.example', siteUrl: 'https://www.pellavo.example' },
+  }),
+}));
+jest.mock('@app/navigation', () => ({
+  ...jest.requireActual<object>('@app/navigation'),
+  navigate: jest.fn(),
+}));
+
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  openURL.mockClear();
+  (navigate as jest.Mock).mockClear();
+  clearLogs();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('openLink', () => {
+  it('opens a link of the news site on its own screen', async () => {
+    await openLink('https://www.pellavo.example/aiheet/tekoaly');
+    expect(navigate).toHaveBeenCalledWith({ name: 'topicPage', params: { slug: 'tekoaly' } });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a graphic of any scheme in the web view over https', async () => {
+    await openLink('intent://www.pellavo.example/grafiikat/kartta');
+    expect(navigate).toHaveBeenCalledWith({
+      name: 'qzWebViewPage',
+      params: { url: 'https://www.pellavo.example/grafiikat/kartta' },
+    });
+  });
+
+  it('hands an https link without a screen to the system browser', async () => {
+    await openLink('https://www.example.com/a?b=1');
+    expect(openURL).toHaveBeenCalledWith('https://www.example.com/a?b=1');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'http://www.example.com/',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/app/secret',
+    'tel:+358401234567',
+    'not a link',
+  ])('never hands %j to the system opener', async url => {
+    await openLink(url);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('logs a browser that cannot be opened', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    await expect(openLink('https://www.example.com/')).resolves.toBeUndefined();
+    expect(getLogs().map(entry => [entry.level, entry.msg])).toEqual([
+      ['error', '[deepLinks] Opening a link in the browser failed: Error: no browser'],
+    ]);
+  });
+});

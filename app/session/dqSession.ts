@@ -169,6 +169,8 @@ async function runSetup(
   cookie: CookieRecord | undefined,
   forceRefresh: boolean,
 ): Promise<AppUser> {
+  // A ticket that a logout or a newer set-up has already passed never starts a set-up.
+  if (!isCurrentSession(ticket)) throw new SupersededError();
   log.info(
     cookie ? 'Setting up Dq session from an existing cookie' : 'Setting up a new Dq session',
   );

@@ -564,6 +564,28 @@ describe('overlapping set-ups', () => {
     expect(session.getSessionCookie()).toMatch(/^PWSAMPLE01=/);
   });
 
+  it.each([
+    ['the local login', 'login'],
+    ['the read of the stored cookie', 'read'],
+  ])('stops a start-up restore when the reader logs out during %s', async (_case, when) => {
+    keychainFake.write('vantriToken', 'QZTOKENQA=whatever; Path=/');
+    const logoutNow = () => session.logout({ source: 'oma-profiili' });
+    if (when === 'login') {
+      identity.localLogin.mockImplementation(async () => {
+        await logoutNow();
+        return 'refreshToken';
+      });
+    } else {
+      keychainFake.native.getGenericPasswordForOptions.mockImplementationOnce(async () => {
+        await logoutNow();
+        return false;
+      });
+    }
+    await expect(session.loadUserSessionFromDeviceStorage()).resolves.toBeUndefined();
+    expect(requests).toHaveLength(0);
+    expect(store()).toMatchObject({ user: undefined, sessionCreationInProgress: false });
+  });
+
   it('lets the newer set-up win, whichever ends first', async () => {
     slowCreation();
     const first = session.openLoginPrompt({ source: 'oma-profiili' });

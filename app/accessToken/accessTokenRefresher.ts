@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { NerioCoreAuth } from '@core/auth';
+import { NerioCoreAuth, REFRESH_TOKEN_KEY } from '@core/auth';
 import { Logger } from '@app/logging';
 import { SecureStorage } from '@app/secureStorage';
 
@@ -11,7 +11,6 @@ const RECENT_REFRESH_MS = 0.2 * REFRESH_INTERVAL_MS;
 const CATCH_UP_MARGIN_MS = 0.1 * REFRESH_INTERVAL_MS;
 const TRIES = 3;
 const RETRY_STEP_MS = 2000;
-const REFRESH_TOKEN_KEY = 'refreshToken';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 

@@ -88,7 +88,9 @@ async function runTest(
   test: BrowserTest,
   app: ServedApp,
   sampleApi: SampleApi,
+  apiLog: string[],
 ): Promise<string | undefined> {
+  apiLog.length = 0;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -115,6 +117,7 @@ async function runTest(
     const parts = [failure];
     if (pageErrors.length > 0) parts.push(`Page errors:\n  ${pageErrors.join('\n  ')}`);
     if (consoleErrors.length > 0) parts.push(`Console errors:\n  ${consoleErrors.join('\n  ')}`);
+    if (apiLog.length > 0) parts.push(`Sample API requests:\n  ${apiLog.join('\n  ')}`);
     if (shot) parts.push(`Screenshot: ${shot}`);
     failure = parts.join('\n');
   }
@@ -132,6 +135,8 @@ async function main(): Promise<number> {
   }
   const executablePath = findChromium();
 
+  // The requests of the running test, for its failure report.
+  const apiLog: string[] = [];
   let sampleApi: SampleApi | undefined;
   let app: ServedApp | undefined;
   let browser: Browser | undefined;
@@ -149,7 +154,7 @@ async function main(): Promise<number> {
   process.once('SIGTERM', interrupted);
 
   try {
-    sampleApi = await createSampleApi({ port: 0 });
+    sampleApi = await createSampleApi({ port: 0, log: line => apiLog.push(line) });
     await buildApp(outDir, sampleApi.url);
     app = await serveBuild(outDir);
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
@@ -159,7 +164,7 @@ async function main(): Promise<number> {
     let failed = 0;
     for (const test of tests) {
       const started = Date.now();
-      const failure = await runTest(browser, test, app, sampleApi);
+      const failure = await runTest(browser, test, app, sampleApi, apiLog);
       const took = `${Date.now() - started} ms`;
       if (failure) {
         failed += 1;

@@ -1,6 +1,7 @@
 // What the start-up walk needs of the session, the push set-up, the location store and the
-// downloaded configuration. Those modules are not in the app yet: until they are, these
-// stand-ins answer as a fresh installation without a logged-in reader would.
+// downloaded configuration. The session is real; the other modules are not in the app yet, and
+// until they are, their stand-ins answer as a fresh installation would.
+import { openLoginPrompt, openSignupPrompt, useAuthStore } from '@app/session';
 
 /** The notification permission in the words of the permission library. */
 export type NotificationPermissionStatus =
@@ -22,13 +23,14 @@ export interface StartupDependencies {
   loadRemoteConfig(): Promise<void>;
 }
 
-const notAvailable = (what: string) => () =>
-  Promise.reject(new Error(`${what} is not available in this build`));
-
 export const startupDependencies: StartupDependencies = {
-  isLoggedIn: () => false,
-  openLoginPrompt: notAvailable('Login'),
-  openSignupPrompt: notAvailable('Sign-up'),
+  isLoggedIn: () => useAuthStore.getState().user !== undefined,
+  openLoginPrompt: async options => {
+    await openLoginPrompt(options);
+  },
+  openSignupPrompt: async options => {
+    await openSignupPrompt(options);
+  },
   checkNotificationPermission: () => Promise.resolve('denied'),
   requestNotificationPermission: () => Promise.resolve('denied'),
   initializeFirebaseNotifications: () => Promise.resolve(),

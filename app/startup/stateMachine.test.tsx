@@ -4,6 +4,7 @@ import { NativeModules } from 'react-native';
 import { day } from '@app/helpers';
 import { currentRoute, type Route } from '@app/navigation';
 import { renderRecordedNavigation } from '@app/navigation/testing/navigationRecorder';
+import { type AppUser, useAuthStore } from '@app/session';
 
 import { startupInit } from './counters';
 import { doTransitions, sendEvent } from './stateMachine';
@@ -48,6 +49,7 @@ const FRONT = 'normalStack: frontPage';
 
 beforeEach(() => freshStart());
 afterEach(() => {
+  useAuthStore.setState({ user: undefined });
   restorePlatform();
   jest.restoreAllMocks();
 });
@@ -90,7 +92,11 @@ describe('the start-up walk', () => {
       () => store({ [StorageKeys.loginOnboardingTimestamp]: 1 }),
       [CONSENT, NOTIFICATIONS],
     ],
-    ['a logged-in reader', async () => given({ isLoggedIn: () => true }), [CONSENT, NOTIFICATIONS]],
+    [
+      'a logged-in reader',
+      async () => useAuthStore.setState({ user: { username: 'lukija' } as AppUser }),
+      [CONSENT, NOTIFICATIONS],
+    ],
     [
       'a finished notification onboarding',
       () => store({ [StorageKeys.notificationOnboardingDone]: 'done' }),

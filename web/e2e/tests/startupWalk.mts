@@ -59,4 +59,21 @@ export const tests: BrowserTest[] = [
       await expectArticleOverFrontPage(context.page);
     },
   },
+  {
+    name: 'the next cold start skips the steps already answered and shows the feature cards',
+    async run(context) {
+      const { page } = context;
+      await openApp(context);
+      await walkStartUp(page);
+
+      await page.reload();
+      await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+      await answer(page, 'cmpDone', 'screen-onboarding');
+      assert.equal(
+        await page.getByTestId('params-onboarding').innerText(),
+        '{"showOnlyNewCards":false}',
+      );
+      await answer(page, 'onboardingDone', 'screen-frontPage');
+    },
+  },
 ];

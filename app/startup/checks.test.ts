@@ -4,7 +4,7 @@ import InAppReview from 'react-native-in-app-review';
 import { NerioCoreAdvertisingId } from '@core/advertisingId';
 import { day } from '@app/helpers';
 
-import { shouldAskIdfa, shouldShowInAppReview } from './checks';
+import { shouldAskIdfa, shouldShowAudioOnboarding, shouldShowInAppReview } from './checks';
 import { notificationToRoute } from './notificationToRoute';
 import { startupInit } from './counters';
 import { startupState, StorageKeys } from './startupState';
@@ -93,6 +93,32 @@ describe('in-app review', () => {
     await shouldShowInAppReview(100);
     expect(show).not.toHaveBeenCalled();
     expect(logLines('activation')).toEqual(['In-app-review not available']);
+  });
+});
+
+describe('audio onboarding check', () => {
+  it.each<[string, number, number | undefined, boolean]>([
+    ['never launched before', 1, undefined, false],
+    ['launched 3 days and 23 hours ago', 3, NOW - 4 * day + 3_600_000, false],
+    ['launched exactly 4 days ago', 3, NOW - 4 * day, true],
+    ['on the eighth cold start, launched today', 8, NOW, true],
+    ['on the seventh cold start, launched today', 7, NOW, false],
+  ])('%s, cold start %i', async (_case, coldStart, firstLaunch, shown) => {
+    startupState.coldStartCount = coldStart;
+    if (firstLaunch !== undefined) await store({ [StorageKeys.firstLaunchTimestamp]: firstLaunch });
+    expect(await shouldShowAudioOnboarding()).toBe(shown);
+  });
+
+  it('stores the first launch once', async () => {
+    await shouldShowAudioOnboarding();
+    expect(await stored(StorageKeys.firstLaunchTimestamp)).toBe(NOW);
+    expect(logLines('startup')).toEqual([`First launch timestamp set to ${NOW}`]);
+  });
+
+  it('is off once done, whatever else holds', async () => {
+    startupState.coldStartCount = 9;
+    await store({ [StorageKeys.audioOnboardingData]: 'done' });
+    expect(await shouldShowAudioOnboarding()).toBe(false);
   });
 });
 

@@ -236,7 +236,11 @@ async function enterState(state: StartupStateType): Promise<TransitionResult> {
     case 'normal': {
       const route = startupState.targetRoute ?? FRONT_PAGE;
       startupState.targetRoute = undefined;
-      startupDependencies.startLocationStore();
+      try {
+        startupDependencies.startLocationStore();
+      } catch (error) {
+        log.error('Starting the location store failed', error);
+      }
       shouldShowInAppReview(startupState.activeCount).catch((error: unknown) =>
         activeLog.error('In-app-review check failed', error),
       );

@@ -34,8 +34,15 @@ execFileSync(
 );
 
 const hermesDir = dirname(require.resolve('hermes-compiler/package.json'));
-const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-const hermesc = join(hermesDir, 'hermesc', platformDir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+  process.platform
+];
+const hermesc = join(
+  hermesDir,
+  'hermesc',
+  platformDir,
+  process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+);
 execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
 
 const kib = file => `${(statSync(file).size / 1024).toFixed(0)} KiB`;

@@ -1,3 +1,6 @@
+// The augmentation below needs the module in the program; a type-only import adds nothing to the bundle.
+import type {} from '@emotion/react';
+
 import type { BrandColors, CoreColors, SchemeShadows, Theme1Colors } from '../tokens/colorTypes';
 import type { ColorSchemeName } from '../tokens/TokenTable';
 import type { TokensAsValues } from '../tokens/tokensAsValues';

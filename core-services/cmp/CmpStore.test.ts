@@ -291,6 +291,20 @@ describe('vendor grants and embeds', () => {
     expect(Object.values(vendors)).toEqual(Array(31).fill(true));
   });
 
+  it('adds nothing to the map for ids that name members of every object', async () => {
+    // JSON.parse keeps "__proto__" as an own key, as a bridge answer may carry it.
+    const vendorGrants = JSON.parse(
+      '{"constructor": {"granted": true}, "__proto__": {"granted": true}, "toString": {"granted": true}}',
+    ) as Record<string, { granted: boolean }>;
+    cmp.fake.setUserData({ gdpr: { vendorGrants } });
+    setOS('android');
+    await cmp.NerioCoreCmp.init(cmpParams());
+
+    const vendors = cmp._CmpStore.sourcePointVendorConsents;
+    expect(Object.keys(vendors)).toEqual([...VENDOR_KEYS]);
+    expect(Object.values(vendors)).toEqual(Array(31).fill(false));
+  });
+
   it.each([
     ['ios', 'vendorGrant'],
     ['android', 'granted'],

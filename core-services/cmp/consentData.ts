@@ -30,6 +30,8 @@ export function vendorMapOf(
   const vendors = defaultVendorMap();
   if (!grants || typeof grants !== 'object') return vendors;
   for (const [vendorId, record] of Object.entries(grants)) {
+    // The ids come from the platform: "constructor" or "__proto__" must not reach the prototype.
+    if (!Object.prototype.hasOwnProperty.call(VENDOR_IDS, vendorId)) continue;
     const key = VENDOR_IDS[vendorId];
     if (key && record && typeof record === 'object') vendors[key] = grantFlagOf(record);
   }

@@ -37,7 +37,10 @@ export const NerioCoreIdfaPreprompt = observer(function NerioCoreIdfaPreprompt({
     NerioCoreAdvertisingId.requestPermission()
       .then(({ status }) => {
         IdfaStore.setAdvertisingIdStatus(status);
-        const answerEvent = answerEvents[status];
+        // The status comes from native code: only the two known answers have an event.
+        const answerEvent = Object.prototype.hasOwnProperty.call(answerEvents, status)
+          ? answerEvents[status]
+          : undefined;
         if (answerEvent) {
           NerioCoreAnalyticsStore.sendAnalyticsData(analyticsEventName, {
             eventAction: answerEvent,

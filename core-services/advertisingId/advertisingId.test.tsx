@@ -170,6 +170,9 @@ describe('NerioCoreIdfaPreprompt', () => {
     ['denied', ['Not allowed', 'Showed']],
     ['notDetermined', ['Showed']],
     ['restricted', ['Showed']],
+    // Names that every object answers to are unknown statuses all the same.
+    ['constructor', ['Showed']],
+    ['toString', ['Showed']],
   ])('after "Jatka" answered %s sends %j and keeps the status', async (status, actions) => {
     readyToAsk();
     advertisingIdMock().requestPermission.mockResolvedValueOnce({

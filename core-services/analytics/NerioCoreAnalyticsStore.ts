@@ -4,6 +4,23 @@ import '../stores/configureStores';
 import { logError, logInfo } from '../logger';
 
 export type AnalyticsParams = Record<string, unknown>;
+
+// The account events carry the OAuth client id and the reader's hash; the debug line shows that
+// they were sent, not what they were.
+const REDACTED_PARAMS: readonly string[] = ['nerio_account_client_id', 'nerio_account_user_hash'];
+
+function paramsForLog(params: AnalyticsParams): string {
+  const shown: AnalyticsParams = { ...params };
+  for (const name of REDACTED_PARAMS) {
+    if (Object.prototype.hasOwnProperty.call(shown, name)) shown[name] = '[REDACTED]';
+  }
+  try {
+    return JSON.stringify(shown) ?? '';
+  } catch {
+    // A cycle or a BigInt: the line says so and the event still goes out.
+    return '(parameters without a JSON form)';
+  }
+}
 export type AnalyticsSender = (eventName: string, params: AnalyticsParams) => void;
 
 export interface AnalyticsInitParams {
@@ -52,7 +69,7 @@ export class NerioCoreAnalyticsStoreClass {
       return;
     }
     if (this.debugMode) {
-      logInfo('NERIO CORE Analytics sender: ', eventName, ' ', JSON.stringify(params));
+      logInfo('NERIO CORE Analytics sender: ', eventName, ' ', paramsForLog(params));
     }
     try {
       sender(eventName, params);

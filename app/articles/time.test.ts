@@ -34,6 +34,36 @@ describe('formatTime', () => {
   });
 });
 
+describe('times of a malformed record', () => {
+  // The fields are typed as text, but a server answer may hold anything in them.
+  const notText = (value: unknown) => value as string;
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['a number', 1703476800000],
+    ['a record', { date: '2023-12-25' }],
+  ])('formats %s as empty text with a warning instead of failing', (_name, value) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    clearLogs();
+    expect(formatTime(notText(value), 'HH:mm')).toBe('');
+    expect(Number.isNaN(toJSDate(notText(value)).getTime())).toBe(true);
+    expect(getLogs()).toHaveLength(1);
+    expect(getLogs()[0]?.msg).toMatch(
+      /^\[time\] Cannot format time .*: it is not an ISO 8601 time$/,
+    );
+  });
+
+  it('sorts a record without a time first instead of failing the sort', () => {
+    const times = ['2024-01-02T10:00:00Z', notText(null), '2023-12-31T23:59:59Z'];
+    expect([...times].sort(compareTimes)).toEqual([
+      null,
+      '2023-12-31T23:59:59Z',
+      '2024-01-02T10:00:00Z',
+    ]);
+  });
+});
+
 describe('compareTimes', () => {
   it('orders ISO times chronologically', () => {
     const times = ['2024-01-02T10:00:00Z', '2023-12-31T23:59:59Z', '2024-01-02T09:59:00Z'];

@@ -5,14 +5,18 @@ import { Logger } from '@app/logging';
 
 const log = new Logger('time');
 
-/** Orders ISO 8601 texts chronologically by comparing them as text. */
+// Records are parsed JSON: a time field may hold null or a number however it is typed, and the
+// date library throws on anything but text.
+const asText = (time: unknown): string => (typeof time === 'string' ? time : '');
+
+/** Orders ISO 8601 texts chronologically by comparing them as text; a missing time sorts first. */
 export function compareTimes(a: string, b: string): number {
-  return a.localeCompare(b);
+  return asText(a).localeCompare(asText(b));
 }
 
-/** The ISO text as a date value; an unparseable text gives an invalid date. */
+/** The ISO text as a date value; an unparseable text, or no text at all, gives an invalid date. */
 export function toJSDate(time: string): Date {
-  return parseISO(time);
+  return typeof time === 'string' ? parseISO(time) : new Date(NaN);
 }
 
 /** Times already travel as ISO texts. */
@@ -24,7 +28,8 @@ export function toISOString(time: string): string {
 export function formatTime(time: string, pattern: string, options?: FormatOptions): string {
   const date = toJSDate(time);
   if (Number.isNaN(date.getTime())) {
-    log.warn(`Cannot format time '${time}': it is not an ISO 8601 time`);
+    const shown = typeof time === 'string' ? `'${time}'` : String(time);
+    log.warn(`Cannot format time ${shown}: it is not an ISO 8601 time`);
     return '';
   }
   return format(date, pattern, options);

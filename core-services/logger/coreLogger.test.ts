@@ -38,6 +38,13 @@ describe('core logger bridge', () => {
     ]);
   });
 
+  it('writes a console line without a logger for arguments that have no text form', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const bare = Object.create(null) as object;
+    expect(() => logError('failed', bare, Symbol('why'), null)).not.toThrow();
+    expect((error.mock.calls[0]?.[0] as Error).message).toBe('failed,[object Object],Symbol(why),');
+  });
+
   it('writes nothing without a logger in a production build', () => {
     ConfigStore.setEnvironment(true, 'prod');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -15,13 +15,27 @@ export const NerioCoreLogger: CoreLoggerHolder = {
   },
 };
 
+// Array.join throws on a symbol or an object without a prototype; a log call must not.
+function joinedText(args: unknown[]): string {
+  return args
+    .map(value => {
+      if (value === null || value === undefined) return '';
+      try {
+        return String(value);
+      } catch {
+        return Object.prototype.toString.call(value);
+      }
+    })
+    .join(',');
+}
+
 // Until the app hands over its logger, development builds still show the lines on the console;
 // production builds stay quiet.
 function toConsole(level: 'info' | 'error' | 'debug', args: unknown[]): void {
   if (ConfigStore.isProd) return;
   /* eslint-disable no-console */
   if (level === 'info') console.log(...args);
-  else console.error(new Error(args.join(',')));
+  else console.error(new Error(joinedText(args)));
   /* eslint-enable no-console */
 }
 

@@ -79,9 +79,9 @@ const writeValue = (value: TokenLeaf) => String(value);
 /** The declarations of a font declaration list as [property text, value text] pairs. */
 function declarations(list: string): [string, string][] {
   const pairs: [string, string][] = [];
-  for (const piece of list.split(';')) {
-    if (piece.trim() === '') continue;
-    const [property, value] = piece.split(':');
+  for (const declaration of list.split(';')) {
+    if (declaration.trim() === '') continue;
+    const [property, value] = declaration.split(':');
     if (property !== undefined && value !== undefined) pairs.push([property, value]);
   }
   return pairs;
@@ -138,11 +138,11 @@ export function themedColorCssVars(
 function referencedDeclarations(list: string, name: string): string {
   return list
     .split(';')
-    .filter(piece => piece.trim() !== '')
-    .map(piece => {
-      const [property, value] = piece.split(':');
+    .filter(declaration => declaration.trim() !== '')
+    .map(declaration => {
+      const [property, value] = declaration.split(':');
       // A declaration without a colon has nothing to refer to; keep it as written.
-      if (property === undefined || value === undefined) return `${piece};`;
+      if (property === undefined || value === undefined) return `${declaration};`;
       const reference = property.includes(FEATURES) ? value : `var(--${property.trim()}-${name})`;
       return `${property}: ${reference};`;
     })

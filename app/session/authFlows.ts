@@ -17,24 +17,13 @@ import {
   setupDqSession,
 } from './dqSession';
 import { PAYWALL_COOKIE_KEY, loadOrCreatePaywallCookie } from './paywallCookie';
+import { failureText, safely } from './failures';
 import { sessionEffects } from './sessionEffects';
 import type { AppUser, AuthCookie, AuthState, CookieRecord, DqUser } from './types';
 import { LOGGED_OUT_STATE, useAuthStore } from './useAuthStore';
 import { addCookieToWebviewSessions, clearWebviewCookies } from './webviewCookies';
 
 const log = new Logger('user');
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function safely(what: string, call: () => void): void {
-  try {
-    call();
-  } catch (error) {
-    log.warn(`Could not ${what}`, failureText(error));
-  }
-}
 
 let authSystemReady: Promise<void> | undefined;
 

@@ -6,6 +6,7 @@ import { SecureStorage } from '@app/secureStorage';
 
 import { buildAppUser } from './appUser';
 import { cookieHeader, findCookie, toAuthCookie } from './cookies';
+import { failureText, safely } from './failures';
 import { sessionEffects } from './sessionEffects';
 import type { AppUser, AuthState, CookieRecord, DqUser } from './types';
 import { useAuthStore } from './useAuthStore';
@@ -53,18 +54,6 @@ export function isCurrentSession(ticket: number): boolean {
 export function cancelSessionSetups(): void {
   loggedOutAt = nextSessionGeneration();
   newestSetup = undefined;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function safely(what: string, call: () => void): void {
-  try {
-    call();
-  } catch (error) {
-    log.warn(`Could not ${what}`, failureText(error));
-  }
 }
 
 /** The session cookie that the last set-up stored, or a failure "No VANTRI cookie". */

@@ -1,4 +1,4 @@
 export { DeviceStorage } from './DeviceStorage';
 export type { JsonValue } from './DeviceStorage';
-export { useDeviceStorage, resetDeviceStorageCache } from './useDeviceStorage';
+export { useDeviceStorage } from './useDeviceStorage';
 export type { DeviceStorageValue } from './useDeviceStorage';

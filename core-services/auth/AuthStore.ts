@@ -6,6 +6,7 @@ import { logError } from '../logger';
 import { CLAIMS, isRecord, textClaim, textListOf, type UserInfo } from './claims';
 import { describeError } from './errors';
 import { REFRESH_TOKEN_KEY, removeSecureItem } from './secureStorage';
+import { endSessionEpoch } from './sessionEpoch';
 
 export interface AuthParams {
   clientId?: string;
@@ -245,6 +246,7 @@ export class AuthStoreClass {
 
   /** Logs the session out of the store and removes the stored refresh token, without waiting. */
   clearSession(): void {
+    endSessionEpoch();
     this.resetSession();
     removeSecureItem(REFRESH_TOKEN_KEY).catch((error: unknown) =>
       logError('Removing the stored refresh token failed:', describeError(error)),

@@ -657,6 +657,74 @@ describe('logout', () => {
     expect(AuthStore.isLoggedIn).toBe(false);
     expect(keychainFake.read('refreshToken')).toBeUndefined();
   });
+
+  describe('while a refresh waits for its answer', () => {
+    const settle = () => new Promise(resolve => setImmediate(resolve));
+
+    function pendingRefresh(client: ScriptedClient) {
+      let answer: (credentials: IdentityCredentials) => void = () => undefined;
+      client.refresh.mockImplementationOnce(
+        () => new Promise<IdentityCredentials>(resolve => (answer = resolve)),
+      );
+      return (credentials: IdentityCredentials) => answer(credentials);
+    }
+
+    it('drops the rotated tokens, so the reader stays logged out now and at the next start', async () => {
+      const { NerioCoreAuth, AuthStore, client, events } = await loggedIn();
+      const answer = pendingRefresh(client);
+      const refreshing = NerioCoreAuth.localLogin();
+      await settle();
+      expect(client.refresh).toHaveBeenCalled();
+
+      await NerioCoreAuth.logout({ source: 'oma-profiili' });
+      answer(issued({}, { accessToken: 'access-late', refreshToken: 'refresh-late' }));
+
+      await expect(refreshing).resolves.toBe('noLogin');
+      expect(keychainFake.read('refreshToken')).toBeUndefined();
+      expect(AuthStore.isLoggedIn).toBe(false);
+      expect(AuthStore.accessToken).toBe('');
+      expect(events.map(event => event.nerio_account_event_action)).not.toContain('login_silent');
+    });
+
+    it('takes back a token whose write was under way when the logout came', async () => {
+      const { NerioCoreAuth, AuthStore, client } = await loggedIn();
+      keychainFake.native.setGenericPasswordForOptions.mockImplementationOnce(
+        async (options, username, password) => {
+          // the reader logs out while the keychain writes
+          void NerioCoreAuth.logout({ source: 'oma-profiili' }, false);
+          keychainFake.write(options?.service ?? 'default', password);
+          return { service: username, storage: 'KeystoreAESGCM_NoAuth' };
+        },
+      );
+
+      await expect(NerioCoreAuth.localLogin()).resolves.toBe('noLogin');
+      expect(keychainFake.read('refreshToken')).toBeUndefined();
+      expect(AuthStore.isLoggedIn).toBe(false);
+      expect(client.refresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the token of a login that came after the logout', async () => {
+      const { NerioCoreAuth, AuthStore, client } = await loggedIn();
+      const answer = pendingRefresh(client);
+      const refreshing = NerioCoreAuth.localLogin();
+      await settle();
+      expect(client.refresh).toHaveBeenCalled();
+      await NerioCoreAuth.logout({ source: 'oma-profiili' });
+      client.authorize.mockImplementationOnce(async request =>
+        issued(
+          { nonce: request.nonce },
+          { accessToken: 'access-new', refreshToken: 'refresh-new' },
+        ),
+      );
+      await NerioCoreAuth.login({ source: 'oma-profiili' });
+
+      answer(issued({}, { accessToken: 'access-late', refreshToken: 'refresh-late' }));
+
+      await expect(refreshing).resolves.toBe('noLogin');
+      expect(keychainFake.read('refreshToken')).toBe('refresh-new');
+      expect(AuthStore.accessToken).toBe('access-new');
+    });
+  });
 });
 
 describe('e-mail verification', () => {

@@ -1,11 +1,12 @@
-import { logError } from '../logger';
+import { logError, logInfo } from '../logger';
 
 import { activeIdentityClient } from './activeIdentityClient';
 import { sendAccountEvent, sendAuthAnalytics } from './authAnalytics';
 import { AuthStore, type AuthParams, type UserData } from './AuthStore';
 import { attemptAutoLogin } from './autoLogin';
-import { RefreshTokenRemovalError, describeError } from './errors';
+import { RefreshTokenRemovalError, SessionEndedError, describeError } from './errors';
 import { REFRESH_TOKEN_KEY, getSecureItem, removeSecureItem } from './secureStorage';
+import { currentSessionEpoch, endSessionEpoch } from './sessionEpoch';
 import { storeCredentials } from './storeCredentials';
 import { authScope, webAuthParams, type PageParameters } from './webAuthParams';
 
@@ -35,9 +36,10 @@ function init(params: AuthParams): void {
 
 /** Opens the authorisation page and keeps what it hands back; the page's own session. */
 async function authorizeAndStore(pageParameters: PageParameters, source: string): Promise<void> {
+  const epoch = currentSessionEpoch();
   const request = webAuthParams(pageParameters);
   const credentials = await activeIdentityClient().authorize(request, { ephemeralSession: true });
-  await storeCredentials(credentials, { source, nonce: request.nonce });
+  await storeCredentials(credentials, { source, nonce: request.nonce, epoch });
 }
 
 /** Interactive (or, with `silent`, promptless) login on the identity service's page. */
@@ -96,6 +98,8 @@ async function removeStoredRefreshToken(): Promise<RefreshTokenRemovalError | un
  * device, after everything else is done.
  */
 async function logout({ source }: LogoutOptions, clearWebSession = true): Promise<void> {
+  // First of all, so that a refresh still waiting for its answer cannot store its tokens.
+  endSessionEpoch();
   sendAuthAnalytics(AuthStore.analyticsEventName, 'LogoutButton', source);
   const removalError = await removeStoredRefreshToken();
   sendAccountEvent('logout', 'success', { loginType: true, source });
@@ -116,15 +120,18 @@ async function logout({ source }: LogoutOptions, clearWebSession = true): Promis
 
 /**
  * Restores the session from the stored refresh token (which is also how the tokens are renewed),
- * else tries an auto-login when allowed. Rejects with the identity client's error unchanged.
+ * else tries an auto-login when allowed. Rejects with the identity client's error unchanged. A
+ * logout while the refresh waits for its answer makes it "noLogin": the reader stays logged out.
  */
 async function localLogin(autoLoginAllowed = false): Promise<LocalLoginResult> {
+  const epoch = currentSessionEpoch();
   try {
     let result: LocalLoginResult = 'noLogin';
     const refreshToken = await getSecureItem(REFRESH_TOKEN_KEY);
+    if (epoch !== currentSessionEpoch()) throw new SessionEndedError();
     if (refreshToken !== undefined) {
       const credentials = await activeIdentityClient().refresh(refreshToken, authScope());
-      await storeCredentials(credentials);
+      await storeCredentials(credentials, { epoch });
       sendAccountEvent('login_silent', 'success', { userHash: true, loginType: true });
       result = 'refreshToken';
     } else if (autoLoginAllowed) {
@@ -134,6 +141,11 @@ async function localLogin(autoLoginAllowed = false): Promise<LocalLoginResult> {
     AuthStore.loginInitialized();
     return result;
   } catch (error) {
+    if (error instanceof SessionEndedError) {
+      logInfo('The session was ended by a logout during localLogin; its new tokens are dropped');
+      AuthStore.loginInitialized();
+      return 'noLogin';
+    }
     sendAccountEvent('login_silent', 'failure', { loginType: true, error });
     logError('Error in localLogin:', describeError(error));
     throw error;

@@ -24,6 +24,14 @@ export class RefreshTokenRemovalError extends Error {
   }
 }
 
+/** A logout ended the session while a login or refresh was waiting for its answer. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('A logout ended the session while the login was waiting for the identity service');
+    this.name = 'SessionEndedError';
+  }
+}
+
 const MAX_MESSAGE_LENGTH = 120;
 
 function shortText(text: string): string {

@@ -12,6 +12,7 @@ export {
   IdTokenValidationError,
   IdentityClientUnavailableError,
   RefreshTokenRemovalError,
+  SessionEndedError,
 } from './errors';
 export { NerioCoreAuth } from './NerioCoreAuth';
 export type { LocalLoginResult, LoginOptions, LogoutOptions, SignUpOptions } from './NerioCoreAuth';

@@ -71,6 +71,22 @@ describe('sample backend session', () => {
     });
   });
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'answers a plain record for a session of the subject %s',
+    async sub => {
+      const value = sampleSessionValue(sub, Date.now() + hour);
+      const answer = await call('/user/', { headers: { cookie: `QZTOKENPROD=${value}` } });
+      expect(answer.status).toBe(200);
+      await expect(answer.json()).resolves.toEqual({
+        username: sub,
+        nerioIdHash: `hash-${sub}`,
+        credentials: [],
+        accountType: 'personal',
+        accountLinking: { allowed: false },
+      });
+    },
+  );
+
   it('answers an anonymous record without a session and 401 for an expired one', async () => {
     await expect((await call('/user/')).json()).resolves.toEqual({});
     const expired = sampleSessionValue('sample-group', Date.now() - 1000);

@@ -126,8 +126,13 @@ function newSession(request: SampleRequest, sub: string, body: unknown): SampleR
 }
 
 function userRecord(sub: string): Record<string, unknown> {
+  // The subject comes from the request: "constructor" or "__proto__" must not find a member of
+  // every object.
+  const known = Object.prototype.hasOwnProperty.call(SAMPLE_USERS, sub)
+    ? SAMPLE_USERS[sub]
+    : undefined;
   return (
-    SAMPLE_USERS[sub] ?? {
+    known ?? {
       username: sub,
       nerioIdHash: `hash-${sub}`,
       credentials: [],

@@ -181,6 +181,8 @@ describe('notificationToRoute', () => {
     ],
     ['an unknown type', { type: 'promotion' }, undefined],
     ['no data', {}, undefined],
+    ['a message without a data part', undefined, undefined],
+    ['a data part of null', null, undefined],
   ])('%s', (_case, data, route) => {
     expect(notificationToRoute(data)).toEqual(route);
   });

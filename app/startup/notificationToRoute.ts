@@ -7,7 +7,11 @@ import type { PushNotificationData } from './types';
 const FRONT_PAGE_TYPES = new Set(['stockReview', 'podcasts', 'breakingNews', 'dailyTopic']);
 
 /** The screen a tapped notification opens, or nothing. */
-export function notificationToRoute(data: PushNotificationData): Route | undefined {
+export function notificationToRoute(
+  message: PushNotificationData | null | undefined,
+): Route | undefined {
+  // A message with only a notification part has no data at all.
+  const data: PushNotificationData = typeof message === 'object' && message !== null ? message : {};
   if (data.type === 'commuter') {
     return { name: 'listenPage', params: { tab: 'Kokoelmat', collectionName: 'mainnews' } };
   }

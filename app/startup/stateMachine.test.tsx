@@ -17,7 +17,7 @@ import {
   store,
   stored,
 } from './testing/startupTesting';
-import type { AppEvent } from './types';
+import type { AppEvent, PushNotificationData } from './types';
 
 const SITE = 'https://www.pellavo.example';
 const UUID = '3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8';
@@ -326,6 +326,14 @@ describe('links and notifications', () => {
     expect(nav.history).toEqual([CONSENT]);
     expect(logLines('startup')).toContain('No route found for deeplink.');
     expect(logLines('startup', 'error')).toContain('No route found for notification');
+  });
+
+  it('keeps the consent screen for a tap on a message without data', async () => {
+    const nav = await renderRecordedNavigation();
+    await send({ type: 'notification', data: undefined as unknown as PushNotificationData });
+    expect(nav.history).toEqual([CONSENT]);
+    expect(startupState.type).toBe('cmp');
+    expect(logLines('startup', 'error')).toEqual(['No route found for notification']);
   });
 
   it('opens the front page, not a broken request, for a link with a malformed id', async () => {

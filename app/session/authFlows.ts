@@ -45,6 +45,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every(item => typeof item === 'string');
+}
+
+// Readers use the user's rights list and e-mail without checking them again.
+function isStoredUser(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.username === 'string' &&
+    typeof value.email === 'string' &&
+    isTextList(value.credentials)
+  );
+}
+
 function isCookieRecord(value: unknown): value is CookieRecord {
   return isRecord(value) && typeof value.name === 'string' && typeof value.value === 'string';
 }
@@ -69,8 +83,7 @@ async function readStoredSessionState(): Promise<AuthState | undefined> {
   const sessionCookie = isRecord(stored) ? stored.sessionCookie : undefined;
   if (
     !isRecord(stored) ||
-    !isRecord(stored.user) ||
-    typeof stored.user.username !== 'string' ||
+    !isStoredUser(stored.user) ||
     !isRecord(stored.dqUser) ||
     !isRecord(sessionCookie) ||
     !isCookieRecord(sessionCookie.value) ||

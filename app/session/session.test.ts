@@ -502,6 +502,26 @@ describe('start-up restore', () => {
       await expect(session.loadUserSessionFromDeviceStorage()).resolves.toBeUndefined();
       expect(logText()).toContain('Stored session state does not hold a session');
     });
+
+    it.each([
+      ['a user without a rights list', { credentials: undefined }],
+      ['a rights list that is text', { credentials: 'QzRuskemot' }],
+      ['a user without an e-mail', { email: null }],
+    ])('ignores a stored state with %s', async (_case, broken) => {
+      await session.openLoginPrompt({ source: 'oma-profiili' });
+      await Promise.resolve();
+      const stored = JSON.parse(keychainFake.read('userInfo')!) as { user: object };
+      keychainFake.write(
+        'userInfo',
+        JSON.stringify({ ...stored, user: { ...stored.user, ...broken } }),
+      );
+      await session.initAuthSystem();
+      cutMobileApi();
+
+      await expect(session.loadUserSessionFromDeviceStorage()).resolves.toBeUndefined();
+      expect(store().user).toBeUndefined();
+      expect(logText()).toContain('Stored session state does not hold a session');
+    });
   });
 });
 

@@ -21,8 +21,10 @@ async function has(key: string): Promise<boolean> {
   return Keychain.hasGenericPassword(options(key));
 }
 
+/** Rejects when the keychain refuses, so a logout never believes a credential is gone when it is not. */
 async function remove(key: string): Promise<void> {
-  await Keychain.resetGenericPassword(options(key));
+  const removed = await Keychain.resetGenericPassword(options(key));
+  if (removed === false) throw new Error(`Secure storage did not remove '${key}'`);
 }
 
 /** The platform's secure storage, for credentials that never go to plain device storage. */

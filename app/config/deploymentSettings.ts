@@ -78,6 +78,8 @@
  * | PELLAVO_CMP_PAGE_URL                | core.cmpPage.prod (consent web-view page)         |
  * | PELLAVO_DEV_CMP_PAGE_URL            | core.cmpPage.qa                                   |
  * | PELLAVO_IOS_APP_STORE_ID            | core.iosAppStoreId (numeric App Store id)         |
+ * | PELLAVO_AD_PLACEMENT_IDS_ANDROID    | adPlacementIds.android (18 ids, comma-separated)  |
+ * | PELLAVO_AD_PLACEMENT_IDS_IOS        | adPlacementIds.ios                                |
  *
  * None of these values is ever logged: the client ids and the API key least of all.
  */
@@ -174,6 +176,12 @@ export interface DeploymentSettings {
     /** The App Store's numeric id of the app, for the iOS store page. */
     iosAppStoreId: string;
   };
+  /**
+   * The ad server's ids of the built-in ad placements, eight digits each, in the order of the
+   * built-in placement table (app/remoteConfig/defaultRemoteConfig.ts). A build value that is not
+   * exactly that many such ids keeps the defaults.
+   */
+  adPlacementIds: PerPlatform<readonly string[]>;
 }
 
 // Where the defaults point; the browser tests move it to the port their sample API got.
@@ -199,6 +207,18 @@ function text(read: () => string | undefined, fallback: string): string {
 function whole(read: () => string | undefined, fallback: number): number {
   const value = text(read, '');
   return /^\d+$/.test(value) ? Number(value) : fallback;
+}
+
+const AD_PLACEMENT_COUNT = 18;
+
+// A comma-separated list of eight-digit ids; anything else keeps the default list whole, so a
+// typo never shifts the ids onto the wrong placements.
+function placementIds(read: () => string | undefined, firstDefault: number): readonly string[] {
+  const ids = text(read, '')
+    .split(',')
+    .map(id => id.trim());
+  if (ids.length === AD_PLACEMENT_COUNT && ids.every(id => /^\d{8}$/.test(id))) return ids;
+  return Array.from({ length: AD_PLACEMENT_COUNT }, (_, i) => String(firstDefault + i));
 }
 
 // Three media codes belong to one brand, so the sites are set per brand.
@@ -362,5 +382,9 @@ export const deploymentSettings: DeploymentSettings = {
       qa: text(() => process.env.PELLAVO_DEV_CMP_PAGE_URL, `${SAMPLE_API}/cmp/page`),
     },
     iosAppStoreId: text(() => process.env.PELLAVO_IOS_APP_STORE_ID, '1000000000'),
+  },
+  adPlacementIds: {
+    android: placementIds(() => process.env.PELLAVO_AD_PLACEMENT_IDS_ANDROID, 90000001),
+    ios: placementIds(() => process.env.PELLAVO_AD_PLACEMENT_IDS_IOS, 91000001),
   },
 };

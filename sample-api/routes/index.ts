@@ -2,6 +2,8 @@ import type { Route } from '../router';
 
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
+import { rareveRoutes } from './rareve';
+import { remoteConfigRoutes } from './remoteConfig';
 import { sessionRoutes } from './session';
 
 // Each area of the newspaper's services keeps its routes in a file of its own here.
@@ -9,4 +11,6 @@ export const sampleRoutes: readonly Route[] = [
   ...healthRoutes,
   ...sessionRoutes,
   ...identityRoutes,
+  ...rareveRoutes,
+  ...remoteConfigRoutes,
 ];

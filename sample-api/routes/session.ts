@@ -90,9 +90,9 @@ function requestCookies(request: SampleRequest): Map<string, string> {
   return cookies;
 }
 
-type SessionCheck = { sub: string } | { refused: string } | { none: true };
+export type SessionCheck = { sub: string } | { refused: string } | { none: true };
 
-function sessionSubject(request: SampleRequest): SessionCheck {
+export function sessionSubject(request: SampleRequest): SessionCheck {
   const cookies = requestCookies(request);
   const value = SESSION_COOKIE_NAMES.map(name => cookies.get(name)).find(v => v !== undefined);
   if (value === undefined) return { none: true };

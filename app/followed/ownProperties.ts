@@ -1,0 +1,123 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { minute } from '@app/helpers';
+import { fetchMobileApiJson, postRareveQuery } from '@app/http';
+import { getEmailKey, queryClient, showGroupAccountAlert, type EmailKeyUser } from '@app/query';
+import { useUser } from '@app/session';
+
+import { followedLog, isRecord, toOwnProperties } from './answers';
+import { followedKeys } from './followedKeys';
+import type { QuerySettings } from './querySettings';
+import { OWN_PROPERTIES_FIELDS } from './selections';
+import type { OwnProperties, OwnPropertyChange } from './types';
+
+/** A fresh empty value: callers may keep and change the lists they get. */
+export function emptyOwnProperties(): OwnProperties {
+  return {
+    authors: [],
+    categories: [],
+    categoriesWithSlugs: [],
+    companies: [],
+    companyDetails: [],
+    readingList: [],
+  };
+}
+
+/** The reader's own properties; nobody and group accounts have none, and nothing is asked. */
+export async function fetchOwnProperties(emailKey: string | undefined): Promise<OwnProperties> {
+  if (!emailKey) return emptyOwnProperties();
+  const answer = await postRareveQuery('properties', {}, OWN_PROPERTIES_FIELDS);
+  const properties = toOwnProperties(answer);
+  if (!properties) {
+    throw new Error(`Rareve graphql query 'properties' answered without a properties record`);
+  }
+  return properties;
+}
+
+export function useOwnProperties(settings?: QuerySettings<OwnProperties>) {
+  const emailKey = getEmailKey(useUser());
+  return useQuery({
+    queryKey: followedKeys.ownProperties(emailKey),
+    queryFn: () => fetchOwnProperties(emailKey),
+    staleTime: 60 * minute,
+    ...settings,
+  });
+}
+
+/** What the cache holds for that reader, without asking the server. */
+export function getCachedOwnProperties(
+  user: EmailKeyUser | null | undefined,
+): OwnProperties | undefined {
+  return queryClient.getQueryData<OwnProperties>(followedKeys.ownProperties(getEmailKey(user)));
+}
+
+const OPERATIONS = new Set(['add', 'delete']);
+const PROPERTIES = new Set(['categories', 'companies', 'readingList']);
+
+// JSON's string escapes are valid in GraphQL string literals, so a value cannot end the
+// literal early or add to the document.
+const graphqlString = (text: string): string => JSON.stringify(text);
+
+/** The GraphQL document that adds or removes one followed value. */
+export function ownPropertyMutationDocument({ operation, property, value }: OwnPropertyChange) {
+  // The operation names the mutation field, so only the known ones may reach the document.
+  if (!OPERATIONS.has(operation) || !PROPERTIES.has(property) || typeof value !== 'string') {
+    throw new Error(
+      `Own-property change of unknown kind: ${String(operation)} ${String(property)}`,
+    );
+  }
+  const field = `${operation}PropertyValue`;
+  return {
+    field,
+    document: `mutation { ${field}(property:${graphqlString(property)}, value:${graphqlString(value)}) { ${OWN_PROPERTIES_FIELDS} }}`,
+  };
+}
+
+/** Adds or removes one followed value; the answer is the reader's whole new own properties. */
+export async function mutateOwnProperties(change: OwnPropertyChange): Promise<OwnProperties> {
+  const { field, document } = ownPropertyMutationDocument(change);
+  const answer = await fetchMobileApiJson<unknown>('/rareve/graphql', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/graphql' },
+    body: JSON.stringify({ query: document }),
+  });
+  const errors = isRecord(answer) ? answer.errors : undefined;
+  const result = isRecord(answer) && isRecord(answer.data) ? answer.data[field] : undefined;
+  if (errors == null && isRecord(result) && Array.isArray(result.categories)) {
+    return toOwnProperties(result)!;
+  }
+  const message = `Rareve graphql query '${field}' failed ${errors == null ? '' : JSON.stringify(errors, null, 2)}`;
+  followedLog.warn(message);
+  throw new Error(message);
+}
+
+/**
+ * The follow and save mutation. `mutate` keeps group accounts away from the service; the other
+ * members are the cache's own.
+ */
+export function useOwnPropertyMutation() {
+  const user = useUser();
+  const client = useQueryClient();
+  const isGroupAccount = user?.isGroupAccount === true;
+  const emailKey = getEmailKey(user);
+  const mutation = useMutation({
+    mutationFn: mutateOwnProperties,
+    onSuccess: properties => {
+      // The key without a reader keeps its empty value, whatever a stray answer says.
+      if (emailKey) client.setQueryData(followedKeys.ownProperties(emailKey), properties);
+    },
+  });
+  const { mutate: runMutation } = mutation;
+  const mutate = useCallback<typeof runMutation>(
+    (change, options) => {
+      if (isGroupAccount) {
+        showGroupAccountAlert();
+        return;
+      }
+      runMutation(change, options);
+    },
+    [isGroupAccount, runMutation],
+  );
+  return useMemo(() => ({ ...mutation, mutate }), [mutation, mutate]);
+}

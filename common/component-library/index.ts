@@ -1,3 +1,4 @@
 // The design system's public face.
 export * from './theme';
 export type { ColorSchemeName } from './tokens';
+export * from './styles';

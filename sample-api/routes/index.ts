@@ -2,6 +2,7 @@ import type { Route } from '../router';
 
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
+import { locationRoutes } from './location';
 import { rareveRoutes } from './rareve';
 import { remoteConfigRoutes } from './remoteConfig';
 import { sessionRoutes } from './session';
@@ -13,4 +14,5 @@ export const sampleRoutes: readonly Route[] = [
   ...identityRoutes,
   ...rareveRoutes,
   ...remoteConfigRoutes,
+  ...locationRoutes,
 ];

@@ -1,0 +1,2 @@
+export { LocationStore } from './LocationStore';
+export type { AdLocation, Location } from './Location';

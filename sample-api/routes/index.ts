@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 
+import { collectorRoutes } from './collector';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
 import { locationRoutes } from './location';
@@ -13,6 +14,7 @@ export const sampleRoutes: readonly Route[] = [
   ...sessionRoutes,
   ...identityRoutes,
   ...rareveRoutes,
+  ...collectorRoutes,
   ...remoteConfigRoutes,
   ...locationRoutes,
 ];

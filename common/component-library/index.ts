@@ -2,3 +2,4 @@
 export * from './theme';
 export type { ColorSchemeName } from './tokens';
 export * from './styles';
+export * from './productInterface';

@@ -1,6 +1,9 @@
 // What the start-up walk needs of the session, the push set-up, the location store and the
-// downloaded configuration. The session is real; the other modules are not in the app yet, and
-// until they are, their stand-ins answer as a fresh installation would.
+// downloaded configuration. The session, the location store and the remote configuration are
+// real; the other modules are not in the app yet, and until they are, their stand-ins answer as a
+// fresh installation would.
+import { LocationStore } from '@app/location';
+import { loadRemoteConfig } from '@app/remoteConfig';
 import { openLoginPrompt, openSignupPrompt, useAuthStore } from '@app/session';
 
 /** The notification permission in the words of the permission library. */
@@ -36,9 +39,14 @@ export const startupDependencies: StartupDependencies = {
   initializeFirebaseNotifications: () => Promise.resolve(),
   disableAllNotificationSettings: () => Promise.resolve(),
   isCommuterNotificationOn: () => false,
-  startLocationStore: () => {},
+  // Not awaited: the store settles on its own and logs its own failures.
+  startLocationStore: () => {
+    void LocationStore.init();
+  },
   fetchAndUpdateAdTechConfig: () => Promise.resolve(),
-  loadRemoteConfig: () => Promise.resolve(),
+  loadRemoteConfig: async () => {
+    await loadRemoteConfig();
+  },
 };
 
 /** Puts the real services in place of the stand-ins as their modules arrive. */

@@ -7,6 +7,7 @@ import { locationRoutes } from './location';
 import { rareveRoutes } from './rareve';
 import { remoteConfigRoutes } from './remoteConfig';
 import { sessionRoutes } from './session';
+import { stockRoutes } from './stocks';
 
 // Each area of the newspaper's services keeps its routes in a file of its own here.
 export const sampleRoutes: readonly Route[] = [
@@ -17,4 +18,5 @@ export const sampleRoutes: readonly Route[] = [
   ...collectorRoutes,
   ...remoteConfigRoutes,
   ...locationRoutes,
+  ...stockRoutes,
 ];

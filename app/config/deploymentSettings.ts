@@ -57,6 +57,7 @@
  * | PELLAVO_FIAM_DNT_HIT_HOST           | measurement.hosts.doNotTrack.hit                  |
  * | PELLAVO_PERMUTIVE_API_KEY           | permutive.apiKey                                  |
  * | PELLAVO_PERMUTIVE_WORKSPACE_ID      | permutive.workspaceId                             |
+ * | PELLAVO_ANALYTICS_DEBUG_URL         | analyticsDebugMirror (non-prod analytics copies)  |
  * | PELLAVO_KILKAYA_COLLECTOR_URL       | kilkaya.collectorUrl                              |
  * | PELLAVO_KILKAYA_INSTALLATION_ID     | kilkaya.installationId                            |
  * | PELLAVO_PODCAST_AUDIO_URL           | podcastAudio.baseUrl                              |
@@ -155,6 +156,8 @@ export interface DeploymentSettings {
     apiKey: string;
     workspaceId: string;
   };
+  /** Where builds other than prod post a copy of each analytics call, for a network inspector. */
+  analyticsDebugMirror: string;
   kilkaya: {
     collectorUrl: string;
     installationId: string;
@@ -344,6 +347,10 @@ export const deploymentSettings: DeploymentSettings = {
       '00000000-0000-4000-8000-000000000004',
     ),
   },
+  analyticsDebugMirror: text(
+    () => process.env.PELLAVO_ANALYTICS_DEBUG_URL,
+    `${SAMPLE_API}/analytics-debug`,
+  ),
   kilkaya: {
     collectorUrl: text(() => process.env.PELLAVO_KILKAYA_COLLECTOR_URL, `${SAMPLE_API}/kilkaya`),
     installationId: text(() => process.env.PELLAVO_KILKAYA_INSTALLATION_ID, 'sample-installation'),

@@ -323,3 +323,33 @@ describe('a download that does not hold together', () => {
     ]);
   });
 });
+
+describe('placement ids of the build', () => {
+  const ids = Array.from({ length: 18 }, (_, i) => String(55000000 + i));
+
+  function androidIdsWith(value: string): readonly string[] {
+    process.env.PELLAVO_AD_PLACEMENT_IDS_ANDROID = value;
+    try {
+      let read: readonly string[] = [];
+      jest.isolateModules(() => {
+        read = (require('@app/config') as typeof ConfigFace).deploymentSettings.adPlacementIds
+          .android;
+      });
+      return read;
+    } finally {
+      delete process.env.PELLAVO_AD_PLACEMENT_IDS_ANDROID;
+    }
+  }
+
+  it('takes eighteen eight-digit ids in the order of the placement table', () => {
+    expect(androidIdsWith(ids.join(', '))).toEqual(ids);
+  });
+
+  it.each([
+    ['one id short', ids.slice(1).join(',')],
+    ['an id of seven digits', ['1234567', ...ids.slice(1)].join(',')],
+    ['a name instead of an id', ['etusivu_1', ...ids.slice(1)].join(',')],
+  ])('keeps the built-in ids whole for %s', (_case, value) => {
+    expect(androidIdsWith(value)).toEqual(androidIds());
+  });
+});

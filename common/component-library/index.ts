@@ -3,3 +3,4 @@ export * from './theme';
 export type { ColorSchemeName } from './tokens';
 export * from './styles';
 export * from './productInterface';
+export * from './components';

@@ -1,0 +1,3 @@
+export { BasicText, basicTextStyles } from './BasicText';
+export { Heading } from './Heading';
+export type { HeadingDecoration, HeadingProps, HeadingSize } from './Heading';

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 
@@ -147,6 +148,8 @@ describe('start', () => {
   });
 
   it('fixes the position within 2000 ms and asks the service with rounded coordinates', async () => {
+    const seenByScreens: unknown[] = [];
+    const stop = autorun(() => seenByScreens.push([store.latitude, store.city, store.region]));
     await initWith(HELSINKI);
     expect(lastFix().options).toEqual({ enableHighAccuracy: true, timeout: 2000 });
     // The exact fix stays on the phone for the ads; only the rounded one travels.
@@ -159,6 +162,21 @@ describe('start', () => {
     expect(headersSeen[0]).not.toHaveProperty('content-type');
     expect(store.city).toBe('Helsinki');
     expect(store.region).toBe('Uusimaa');
+    stop();
+    expect(seenByScreens).toEqual([
+      [undefined, undefined, undefined],
+      [HELSINKI.latitude, undefined, undefined],
+      [HELSINKI.latitude, 'Helsinki', 'Uusimaa'],
+    ]);
+  });
+
+  it('ignores a fix without usable coordinates', async () => {
+    await initWith({ latitude: Number.NaN, longitude: 24.9 });
+    expect(store.initRan).toBe(true);
+    expect(store.getAdLocation()).toBeUndefined();
+    expect(logLines('error')).toEqual([
+      'The position service gave a fix without usable coordinates; ignored',
+    ]);
   });
 
   it('leaves the store empty after a fix that times out, and tries again at the next activation', async () => {

@@ -1,3 +1,5 @@
 export { BasicText, basicTextStyles } from './BasicText';
+export { ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
 export { Heading } from './Heading';
 export type { HeadingDecoration, HeadingProps, HeadingSize } from './Heading';

@@ -22,8 +22,8 @@ const seen: { path: string; method: string; headers: IncomingHttpHeaders; body: 
 // One line per request the server answered, injected faults included.
 const answered: string[] = [];
 
+// The test's own routes come first: the first route that matches a path answers it.
 const testRoutes: Route[] = [
-  ...sampleRoutes,
   ...['/sorvu/api/v2/echo', '/sorvu/api/echo', '/sapi/echo', '/outside/echo'].map(
     (path): Route => ({ method: 'GET', path, handle: () => json({ ok: true }) }),
   ),
@@ -53,6 +53,7 @@ const testRoutes: Route[] = [
       return json({ data: { properties: [{ id: 1 }] } });
     },
   },
+  ...sampleRoutes,
 ];
 
 let api: SampleApi;

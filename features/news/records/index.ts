@@ -1,0 +1,24 @@
+export { giftedArticles } from '@app/deepLinks';
+export { authorImageUrl } from './authorImageUrl';
+export { emptyArticleList } from './emptyArticleList';
+export { fetchArticle } from './fetchArticle';
+export type { ArticleQueryKey } from './fetchArticle';
+export {
+  AnswerProblems,
+  isRecord,
+  parseArticleList,
+  parseArticleRecord,
+  parsePaperIssue,
+  parseRuveloMessages,
+  teaserProblem,
+} from './parseNewsRecords';
+export type {
+  ArticleCompany,
+  ArticleList,
+  ArticleRecord,
+  BodyNode,
+  PaperDepartment,
+  PaperIssue,
+  RuveloMessage,
+  TeaserRecord,
+} from './types';

@@ -18,6 +18,7 @@ const DEFAULT_SAMPLE_API_URL = 'http://127.0.0.1:4010';
 const packageShims: Record<string, string> = {
   'react-native': 'react-native.ts',
   '@react-native-firebase/app': 'firebase-app.ts',
+  '@react-native-firebase/analytics': 'firebase-analytics.ts',
   '@react-native-firebase/crashlytics': 'firebase-crashlytics.ts',
   'react-native-device-info': 'device-info.ts',
   'sp-react-native-in-app-updates': 'in-app-updates.ts',

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 
+import { analyticsDebugRoutes } from './analyticsDebug';
 import { collectorRoutes } from './collector';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
@@ -16,6 +17,7 @@ export const sampleRoutes: readonly Route[] = [
   ...identityRoutes,
   ...rareveRoutes,
   ...collectorRoutes,
+  ...analyticsDebugRoutes,
   ...remoteConfigRoutes,
   ...locationRoutes,
   ...stockRoutes,

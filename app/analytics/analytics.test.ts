@@ -1,0 +1,386 @@
+import * as firebase from '@react-native-firebase/analytics';
+
+import type * as AnalyticsFace from '@app/analytics';
+import type * as ConfigFace from '@app/config';
+import type { Route as AppRoute } from '@app/navigation';
+
+import { testBuildValues } from '../../jest/mocks/configModule';
+import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
+import type { Route } from '../../sample-api/router';
+import { sampleRoutes } from '../../sample-api/routes';
+
+const mocked = firebase as jest.Mocked<typeof firebase>;
+
+const mirrored: { path: string; body: string; headers: Record<string, unknown> }[] = [];
+// One line per answered request, injected faults included.
+const answered: string[] = [];
+let api: SampleApi;
+let analytics: typeof AnalyticsFace;
+let config: typeof ConfigFace;
+
+beforeAll(async () => {
+  api = await createSampleApi({
+    port: 0,
+    log: line => answered.push(line),
+    routes: sampleRoutes.map((route): Route => ({
+      ...route,
+      handle: request => {
+        mirrored.push({ path: request.path, body: request.body, headers: request.headers });
+        return route.handle(request);
+      },
+    })),
+  });
+  process.env.PELLAVO_SAMPLE_API_URL = api.url;
+  config = require('@app/config');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
+  analytics = require('@app/analytics');
+});
+
+afterAll(async () => {
+  delete process.env.PELLAVO_SAMPLE_API_URL;
+  await api.close();
+});
+
+afterEach(async () => {
+  await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
+  mirrored.length = 0;
+  answered.length = 0;
+  api.faults.clear();
+  jest.clearAllMocks();
+});
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) await new Promise(r => setTimeout(r, 10));
+  expect(done()).toBe(true);
+}
+
+const screenViews = () => mocked.logScreenView.mock.calls.map(([, params]) => params);
+const events = () => mocked.logEvent.mock.calls.map(([, name, params]) => [name, params]);
+
+describe('on load', () => {
+  it('sets the notification permission as a user property', async () => {
+    // Loaded in the set-up above; the stand-in permission service answers "granted".
+    await waitUntil(() => mocked.setUserProperties.mock.calls.length > 0);
+
+    expect(mocked.setUserProperties.mock.calls).toEqual([
+      [expect.anything(), { notificationPermission: 'granted' }],
+    ]);
+  });
+});
+
+describe('screen views', () => {
+  const long = 'x'.repeat(150);
+
+  it.each<[string, AppRoute, Record<string, unknown>]>([
+    ['the front page', { name: 'frontPage', params: {} }, {}],
+    [
+      'a topic by slug alone',
+      { name: 'topicPage', params: { slug: 'talous' } },
+      { screen_name: 'talous', slug: 'talous' },
+    ],
+    [
+      'a topic with a long name',
+      { name: 'topicPage', params: { slug: 'pitka', name: long } },
+      { screen_name: long.slice(0, 99), slug: 'pitka', name: long },
+    ],
+    [
+      'an author',
+      { name: 'authorPage', params: { name: 'Liisa K', slug: 'liisa-k' } },
+      { screen_name: 'Liisa K', name: 'Liisa K', slug: 'liisa-k' },
+    ],
+    [
+      'a search',
+      { name: 'searchPage', params: { query: 'nokia', category: 'companies' } },
+      { category: 'companies', query: 'nokia' },
+    ],
+    [
+      'a web view',
+      {
+        name: 'webViewPage',
+        params: { url: 'https://example.test/a', disableWebViewBackNavigation: true },
+      },
+      { screen_name: 'https://example.test/a' },
+    ],
+    [
+      'the news flow',
+      { name: 'qzNyt', params: { scrollToTeaser: 't-1' } },
+      { scrollToTeaser: 't-1' },
+    ],
+    [
+      'the listen page',
+      { name: 'listenPage', params: { tab: 'Podcastit', podcastSlug: 'pod' } },
+      { tab: 'Podcastit', podcastSlug: 'pod' },
+    ],
+    [
+      'a subject type',
+      { name: 'subjectTypePage', params: { name: 'Kolumni', subjectcode: '00012345' } },
+      { screen_name: 'Kolumni', subjectCode: '00012345' },
+    ],
+    ['the stock page', { name: 'stockMainPage', params: { index: 'OMXH25' } }, { index: 'OMXH25' }],
+    ['a theme', { name: 'themePage', params: { slug: 'vaalit' } }, { slug: 'vaalit' }],
+  ])('of %s', (_case, route, expected) => {
+    analytics.sendFirebaseScreenView(route);
+
+    expect(screenViews()).toEqual([
+      { screen_class: route.name, screen_name: route.name, ...expected },
+    ]);
+    expect(Object.keys(screenViews()[0]!).slice(0, 2)).toEqual(['screen_class', 'screen_name']);
+  });
+
+  it('of an article route sends nothing', () => {
+    analytics.sendFirebaseScreenView({ name: 'article', params: { teaserOrUuid: 'a-1' } });
+
+    expect(mocked.logScreenView).not.toHaveBeenCalled();
+  });
+
+  const article = {
+    uuid: 'a-1',
+    title: 't'.repeat(150),
+    subject: 'analyysi',
+    published: '2026-01-07T09:12:00.000Z',
+    modified: '2026-01-07T10:00:00.000Z',
+    authors: ['Ville V', 'Aino A'],
+    primaryCategory: { name: 'Talous', slug: 'talous' },
+    secondaryCategories: [
+      { name: 'Pörssi', slug: 'porssi' },
+      { name: 'Asuminen', slug: 'asuminen' },
+    ],
+    themes: [{ name: 'Korot', slug: 'korot' }],
+    lockedArticle: true,
+    lockedArticleHidden: true,
+  };
+
+  it('of an article carry its parameters in order, tags sorted and the primary tag first', () => {
+    analytics.sendFirebaseArticleScreenView(article, true);
+
+    const [params] = screenViews();
+    expect(JSON.stringify(params)).toBe(
+      JSON.stringify({
+        screen_class: 'article',
+        screen_name: 't'.repeat(99),
+        content_charge: 'starred',
+        content_visibility: 'paywall',
+        issue_date: '2026-01-07T09:12:00.000Z',
+        modified_date: '2026-01-07T10:00:00.000Z',
+        page_id: 'a-1',
+        article_type: 'analyysi',
+        article_theme: 'Korot',
+        authors: 'Aino A, Ville V',
+        primary_tag: 'Talous',
+        tags: 'Asuminen, Pörssi, Talous',
+        opened_from_notification: true,
+      }),
+    );
+  });
+
+  it('of a bare article leave out what it does not have', () => {
+    analytics.sendFirebaseArticleScreenView({ uuid: 'b-1', freeArticle: true });
+
+    expect(screenViews()).toEqual([
+      {
+        screen_class: 'article',
+        screen_name: '',
+        content_charge: 'free',
+        content_visibility: 'free',
+        page_id: 'b-1',
+        authors: '',
+        tags: '',
+      },
+    ]);
+  });
+});
+
+describe('named events', () => {
+  it.each<[string, () => void, string, Record<string, unknown> | undefined]>([
+    [
+      'seek to',
+      () => analytics.sendListenEvent('article', 'seek_to', 'u-1', 30, { name: 'Aamun uutiset' }),
+      'listen_article',
+      {
+        event_action: 'seek_to',
+        uuid: 'u-1',
+        seconds: 30,
+        collectionOrPodcastName: 'Aamun uutiset',
+      },
+    ],
+    [
+      'playback rate',
+      () =>
+        analytics.sendListenEvent('podcast', 'set_playback_rate', 'u-2', 1.5, {
+          name: 'Ei tämä',
+          displayNameSlug: 'pod-slug',
+        }),
+      'listen_podcast',
+      {
+        event_action: 'set_playback_rate',
+        uuid: 'u-2',
+        rate: 1.5,
+        collectionOrPodcastName: 'pod-slug',
+      },
+    ],
+    [
+      'play',
+      () => analytics.sendListenEvent('article', 'play', 'u-3', 12),
+      'listen_article',
+      { event_action: 'play', uuid: 'u-3' },
+    ],
+    [
+      'article scroll',
+      () => analytics.sendArticleScrollEvent('Middle'),
+      'article_scroll',
+      { event_action: 'Article Middle' },
+    ],
+    [
+      'front-page depth',
+      () => analytics.sendFrontPageScrollDepthPercentageEvent(75),
+      'frontpage_scroll',
+      { percent_scrolled: 75 },
+    ],
+    [
+      'tracking answer',
+      () => analytics.sendIDFAStatus('denied'),
+      'idfa_permission',
+      { status: 'denied' },
+    ],
+    [
+      'news-flow item',
+      () => analytics.sendQZNytHorizontalListItemInViewEvent(3),
+      'qz_nyt_horizontal_list_item_3',
+      undefined,
+    ],
+    [
+      'stock notification',
+      () =>
+        analytics.sendNotificationOpenedEvent({
+          type: 'breakingNews',
+          section: 'pörssi',
+          articleId: 'a-9',
+        }),
+      'notification_opened',
+      { notificationType: 'stockSection', uuid: 'a-9' },
+    ],
+    [
+      'daily topic notification',
+      () => analytics.sendNotificationOpenedEvent({ type: 'dailyTopic', articleId: 'a-8' }),
+      'notification_opened',
+      { notificationType: 'dailyTopic', uuid: 'a-8' },
+    ],
+    [
+      'sibling teaser',
+      () => analytics.sendRezovezozoriTeaserClickEvent({ uuid: 'r-1' }),
+      'RezovezozoriTeaserClick',
+      { uuid: 'r-1' },
+    ],
+    [
+      'account linking',
+      () => analytics.sendZaviAccountLinkingAnalytics('success', 'qzo-123'),
+      'zaviTunnus',
+      { event_action: 'qzo-success', event_label: 'qzo-123' },
+    ],
+  ])('%s', (_case, send, name, params) => {
+    send();
+
+    expect(events()).toEqual([[name, params]]);
+  });
+
+  it('a notification without data sends nothing', () => {
+    analytics.sendNotificationOpenedEvent(undefined);
+
+    expect(mocked.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('debug mirror', () => {
+  it('in a qa build copies every kind of call to its address before the service gets it', async () => {
+    await config.initAppConfig(testBuildValues);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
+    analytics.logEvent('button_press', { label: 'Tilaa' });
+    analytics.setUserProperties({ logged_in: 'true', company_name: null });
+    analytics.sendFirebaseScreenView({ name: 'menuPage', params: {} });
+    analytics.logLogin({ method: 'nerio-id' });
+    analytics.setUserId('hash-1');
+
+    await waitUntil(() => mirrored.length === 5);
+    expect(mirrored.map(({ path, body }) => [path, JSON.parse(body)]).sort()).toEqual(
+      [
+        [
+          '/analytics-debug/firebase_log_event',
+          { name: 'button_press', params: { label: 'Tilaa' } },
+        ],
+        [
+          '/analytics-debug/firebase_set_user_properties',
+          { logged_in: 'true', company_name: null },
+        ],
+        [
+          '/analytics-debug/firebase_log_screen_view',
+          { screen_class: 'menuPage', screen_name: 'menuPage' },
+        ],
+        ['/analytics-debug/firebase_log_login', { method: 'nerio-id' }],
+        ['/analytics-debug/firebase_set_user_id', { id: 'hash-1' }],
+      ].sort(),
+    );
+    expect(mirrored.every(({ headers }) => headers.cookie === undefined)).toBe(true);
+    expect(fetchSpy.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.logEvent.mock.invocationCallOrder[0]!,
+    );
+    expect(mocked.setUserId).toHaveBeenCalledWith(expect.anything(), 'hash-1');
+    expect(mocked.logLogin).toHaveBeenCalledWith(expect.anything(), { method: 'nerio-id' });
+    fetchSpy.mockRestore();
+  });
+
+  it('in a prod build posts nothing', async () => {
+    analytics.logEvent('button_press', { label: 'Tilaa' });
+    analytics.setUserId(null);
+    await new Promise(resolve => setTimeout(resolve, 50));
+
+    expect(mirrored).toEqual([]);
+    expect(mocked.logEvent).toHaveBeenCalledTimes(1);
+    expect(mocked.setUserId).toHaveBeenCalledWith(expect.anything(), null);
+  });
+
+  it('keeps a refused mirror and a failing service away from the caller', async () => {
+    await config.initAppConfig(testBuildValues);
+    api.faults.add({ path: '/analytics-debug/:kind', status: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mocked.logEvent.mockImplementationOnce(() => {
+      throw new Error('native side missing');
+    });
+    mocked.setUserId.mockRejectedValueOnce(new Error('refused'));
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      expect(() => analytics.logEvent('frontpage_scroll', { percent_scrolled: 10 })).not.toThrow();
+      analytics.setUserId('hash-2');
+      await waitUntil(() => answered.filter(line => line.includes('(fault)')).length === 2);
+      await settle();
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+
+    expect(rejections).toEqual([]);
+    const warnings = warn.mock.calls.map(call => call.join(' '));
+    expect(warnings).toEqual([
+      expect.stringContaining('[firebase] Firebase log event failed: native side missing'),
+      expect.stringContaining('[firebase] Firebase set user id failed: refused'),
+    ]);
+    warn.mockRestore();
+  });
+});
+
+describe('collection and consent', () => {
+  it('pass straight to the service', () => {
+    analytics.setAnalyticsCollectionEnabled(false);
+    analytics.setAnalyticsConsent({ analytics_storage: true, ad_storage: false });
+
+    expect(mocked.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), false);
+    expect(mocked.setConsent).toHaveBeenCalledWith(expect.anything(), {
+      analytics_storage: true,
+      ad_storage: false,
+    });
+  });
+});

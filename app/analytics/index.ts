@@ -1,0 +1,24 @@
+export {
+  MAX_PARAMETER_LENGTH,
+  cutToLimit,
+  logEvent,
+  logLogin,
+  setAnalyticsCollectionEnabled,
+  setAnalyticsConsent,
+  setUserId,
+  setUserProperties,
+} from './firebaseAnalytics';
+export type { AnalyticsParams, UserProperties } from './firebaseAnalytics';
+export {
+  sendArticleScrollEvent,
+  sendFirebaseArticleScreenView,
+  sendFirebaseScreenView,
+  sendFrontPageScrollDepthPercentageEvent,
+  sendIDFAStatus,
+  sendListenEvent,
+  sendNotificationOpenedEvent,
+  sendQZNytHorizontalListItemInViewEvent,
+  sendRezovezozoriTeaserClickEvent,
+  sendZaviAccountLinkingAnalytics,
+} from './senders';
+export type { ListenCollection, ListenKind, NotificationData } from './senders';

@@ -210,6 +210,24 @@ describe('the follow mutation', () => {
     );
   });
 
+  it('keeps an answer that arrives after a change of reader with the reader who asked', async () => {
+    const first = logIn('reader-before');
+    api.faults.add({ path: GRAPHQL, delayMs: 150, times: 1 });
+    const { result } = renderHook(() => followed.useOwnPropertyMutation(), { wrapper });
+
+    act(() =>
+      result.current.mutate({ operation: 'add', property: 'companies', value: 'Kone Oyj' }),
+    );
+    let second: Reader | undefined;
+    act(() => {
+      second = logIn('reader-after');
+    });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(followed.getCachedOwnProperties(second)).toBeUndefined();
+    expect(followed.getCachedOwnProperties(first)?.companies).toEqual(['Kone Oyj']);
+  });
+
   it('of a group account shows the alert and sends nothing', async () => {
     logIn('reader-company', { isGroupAccount: true, accountType: 'group_anonymous' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -103,9 +103,13 @@ export function useOwnPropertyMutation() {
   const emailKey = getEmailKey(user);
   const mutation = useMutation({
     mutationFn: mutateOwnProperties,
-    onSuccess: properties => {
+    // The reader of the moment the change was asked for, so that an answer that arrives after
+    // another reader has logged in still lands under the key of the one who asked.
+    onMutate: () => ({ emailKey }),
+    onSuccess: (properties, _change, asked) => {
       // The key without a reader keeps its empty value, whatever a stray answer says.
-      if (emailKey) client.setQueryData(followedKeys.ownProperties(emailKey), properties);
+      if (asked?.emailKey)
+        client.setQueryData(followedKeys.ownProperties(asked.emailKey), properties);
     },
   });
   const { mutate: runMutation } = mutation;

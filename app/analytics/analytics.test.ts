@@ -121,6 +121,9 @@ describe('screen views', () => {
     ],
     ['the stock page', { name: 'stockMainPage', params: { index: 'OMXH25' } }, { index: 'OMXH25' }],
     ['a theme', { name: 'themePage', params: { slug: 'vaalit' } }, { slug: 'vaalit' }],
+    // The navigator gives screens opened without params none at all.
+    ['the stock page without params', { name: 'stockMainPage', params: undefined } as never, {}],
+    ['the news flow without params', { name: 'qzNyt', params: undefined } as never, {}],
   ])('of %s', (_case, route, expected) => {
     analytics.sendFirebaseScreenView(route);
 

@@ -12,16 +12,17 @@ function present(params: AnalyticsParams): AnalyticsParams {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+// The navigator hands over `params` undefined for a screen opened without any.
 function screenNameAndExtras(route: Route): [string, AnalyticsParams] {
   switch (route.name) {
     case 'topicPage':
     case 'authorPage':
-      return [text(route.params.name) ?? text(route.params.slug) ?? '', { ...route.params }];
+      return [text(route.params?.name) ?? text(route.params?.slug) ?? '', { ...route.params }];
     case 'searchPage':
-      return [route.name, { category: route.params.category, query: route.params.query }];
+      return [route.name, { category: route.params?.category, query: route.params?.query }];
     case 'qzWebViewPage':
     case 'webViewPage':
-      return [text(route.params.url) ?? '', {}];
+      return [text(route.params?.url) ?? '', {}];
     case 'qzNyt':
       return [route.name, { scrollToTeaser: route.params?.scrollToTeaser }];
     case 'listenPage':
@@ -29,7 +30,7 @@ function screenNameAndExtras(route: Route): [string, AnalyticsParams] {
     case 'themePage':
       return [route.name, { ...route.params }];
     case 'subjectTypePage':
-      return [text(route.params.name) ?? '', { subjectCode: route.params.subjectcode }];
+      return [text(route.params?.name) ?? '', { subjectCode: route.params?.subjectcode }];
     default:
       return [route.name, {}];
   }

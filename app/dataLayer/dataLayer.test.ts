@@ -138,6 +138,7 @@ describe('page of a screen', () => {
     ['ownPage', {}, 'sectionfrontpage', 'ownTopicsPage', 'ownPage'],
     ['searchPage', { query: 'x', category: 'articles' }, 'sectionfrontpage', 'haku', 'searchPage'],
     ['bookmarkPage', {}, 'sectionfrontpage', 'uutiset', 'bookmarkPage'],
+    ['authorPage', undefined, 'sectionfrontpage', 'kirjoittaja', 'authorPage'],
     // A name that is a member of every object is still just another route.
     ['constructor', {}, 'sectionfrontpage', 'uutiset', 'constructor'],
   ])('of %s is a %s in %s / %s', (name, params, pageType, primaryCategory, subCategory1) => {

@@ -376,14 +376,20 @@ describe('debug mirror', () => {
 });
 
 describe('collection and consent', () => {
-  it('pass straight to the service', () => {
+  it('reach the service', () => {
     analytics.setAnalyticsCollectionEnabled(false);
-    analytics.setAnalyticsConsent({ analytics_storage: true, ad_storage: false });
+    analytics.setAnalyticsConsent({
+      analytics_storage: true,
+      ad_storage: false,
+      security_storage: true,
+    });
 
     expect(mocked.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), false);
+    // Security storage goes over in the service's own words.
     expect(mocked.setConsent).toHaveBeenCalledWith(expect.anything(), {
       analytics_storage: true,
       ad_storage: false,
+      security_storage: 'granted',
     });
   });
 });

@@ -98,9 +98,17 @@ export function setAnalyticsCollectionEnabled(enabled: boolean): void {
   call('set collection', () => firebaseSetCollectionEnabled(analytics(), enabled));
 }
 
-/** Passes the consent mode values on to the service. */
-export function setAnalyticsConsent(consent: ConsentSettings): void {
-  call('set consent', () => firebaseSetConsent(analytics(), consent));
+/**
+ * Passes the consent mode values on to the service. The consent store holds each as a switch;
+ * the service takes security storage only as "granted" or "denied" and refuses the whole call
+ * otherwise.
+ */
+export function setAnalyticsConsent(consent: Readonly<Record<string, boolean>>): void {
+  const settings: ConsentSettings = { ...consent };
+  if (typeof consent.security_storage === 'boolean') {
+    settings.security_storage = consent.security_storage ? 'granted' : 'denied';
+  }
+  call('set consent', () => firebaseSetConsent(analytics(), settings));
 }
 
 // The reader's notification permission is known from the start; the menu updates it later.

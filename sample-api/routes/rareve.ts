@@ -103,7 +103,10 @@ function changeProperty(
   const without = properties[list].filter(entry => entry !== value);
   const next = { ...properties, [list]: operation === 'add' ? [...without, value] : without };
   next.categoriesWithSlugs = next.categories.map(name => ({ name, slug: slugOf(name) }));
-  next.companyDetails = next.companies.flatMap(name => SAMPLE_COMPANIES[name] ?? []);
+  // Names come from the request: "constructor" must not find a member of every object.
+  next.companyDetails = next.companies.flatMap(name =>
+    Object.prototype.hasOwnProperty.call(SAMPLE_COMPANIES, name) ? [SAMPLE_COMPANIES[name]!] : [],
+  );
   return next;
 }
 

@@ -451,6 +451,24 @@ describe('market lists', () => {
     expect(client.getQueryData(key)).toBeUndefined();
   });
 
+  it('go stale after five minutes, so a screen opened later fetches them again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const show = async () => {
+      const shown = renderHook(() => stocks.useStockList({ market: 'XSTO' }), { wrapper });
+      await waitFor(() => expect(shown.result.current.isSuccess).toBe(true));
+      await act(async () => undefined);
+      shown.unmount();
+    };
+    await show();
+    await act(() => jest.advanceTimersByTimeAsync(4 * 60_000));
+    await show();
+    expect(seen).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000 + 1));
+    await show();
+    expect(seen).toHaveLength(2);
+  });
+
   it('keep good rows of a malformed page and log the rest once', async () => {
     script(
       '/pages/stocklist/XHEL/500/0',

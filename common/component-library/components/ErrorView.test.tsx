@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { errorIcon } from '@common/illustrations';
 import { type Theme, ThemeContext, qzDarkTheme, qzLightTheme } from '../theme';
 import { ErrorView } from './ErrorView';
-
-jest.mock('./errorPicture', () => ({
-  errorPicture:
-    '<svg width="200" height="200" viewBox="0 0 200 200"><circle cx="100" cy="100" r="100" fill="#233F85"/></svg>',
-}));
 
 function renderErrorView(subtitle: string, theme: Theme = qzLightTheme(1)) {
   return render(
@@ -36,7 +32,7 @@ describe('ErrorView', () => {
     renderErrorView('Jotain meni pieleen');
     const picture = screen.getByTestId('error-picture');
     expect(picture).toHaveStyle({ width: 200, height: 200 });
-    expect(picture.props.xml).toContain('#233F85');
+    expect(picture.props.xml).toBe(errorIcon);
   });
 
   it.each<[string, Theme]>([

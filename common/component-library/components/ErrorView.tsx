@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { errorIcon } from '@common/illustrations';
 import { useStyles } from '../styles';
 import type { Theme } from '../theme';
 import { BasicText } from './BasicText';
-import { errorPicture } from './errorPicture';
 
 // Fixed pixels by design; only colours and faces follow the theme.
 const errorViewStyles = (theme: Theme) => ({
@@ -50,9 +50,7 @@ export function ErrorView({ subtitle }: ErrorViewProps) {
       </BasicText>
       <BasicText style={styles.subtitle}>{subtitle}</BasicText>
       <View style={styles.pictureBox}>
-        {errorPicture !== null && (
-          <SvgXml xml={errorPicture} width={200} height={200} testID="error-picture" />
-        )}
+        <SvgXml xml={errorIcon} width={200} height={200} testID="error-picture" />
       </View>
     </View>
   );

@@ -4,3 +4,4 @@ export type { ColorSchemeName } from './tokens';
 export * from './styles';
 export * from './productInterface';
 export * from './components';
+export * from './icons';

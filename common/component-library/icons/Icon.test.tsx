@@ -1,0 +1,291 @@
+import { render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Image, View } from 'react-native';
+
+import { logWarn } from '@app/logging';
+
+import { BrandArtPlaceholder } from './BrandArtPlaceholder';
+import { Icon } from './Icon';
+import { iconCounts } from './iconCounts';
+import {
+  BRAND_ICON_NAMES,
+  GENERIC_ICON_NAMES,
+  ICON_NAMES,
+  type IconName,
+  memberNameOf,
+} from './iconNames';
+import * as iconSet from './iconSet';
+import { pngAssets } from './pngAssets';
+import { Spinner } from './Spinner';
+
+jest.mock('./pngAssets', () => ({ pngAssets: {} }));
+const mockAssets = pngAssets as Record<string, number>;
+
+let mockBuildType = 'qa';
+jest.mock('@app/native/ConfigModule', () => ({
+  ConfigModule: {
+    get buildType() {
+      return mockBuildType;
+    },
+  },
+}));
+
+jest.mock('@app/logging', () => ({ ...jest.requireActual('@app/logging'), logWarn: jest.fn() }));
+const warn = jest.mocked(logWarn);
+
+const PACKAGED = {
+  'size-16/color-40566C/spinner.png': 101,
+  'size-32/color-00488B/spinner.png': 102,
+  'size-16/color-00488B/plus.png': 103,
+  'size-16/color-00488B/circle-star-sharp.png': 104,
+  'size-11/color-1A1A1A/arrow-right.png': 105,
+};
+
+beforeEach(() => {
+  mockBuildType = 'qa';
+  for (const key of Object.keys(mockAssets)) delete mockAssets[key];
+  warn.mockClear();
+});
+
+afterEach(() => {
+  // every test unmounts its icons, so nothing may stay counted
+  expect(iconCounts.size).toBe(0);
+});
+
+const byType = (root: ReactTestInstance, type: React.ElementType) => root.findAllByType(type);
+
+describe('icon names', () => {
+  it('holds 149 names: the spinner, 128 icons of the set and 20 marks and illustrations', () => {
+    expect(ICON_NAMES).toHaveLength(149);
+    expect(new Set(ICON_NAMES).size).toBe(149);
+    expect(GENERIC_ICON_NAMES).toHaveLength(128);
+    expect(BRAND_ICON_NAMES).toHaveLength(20);
+  });
+
+  it.each([
+    ['arrow-alt-down', 'ArrowAltDownSvg'],
+    ['cart.user-check', 'CartUserCheckSvg'],
+    ['plus-circle2', 'PlusCircle2Svg'],
+    ['exclamation-circle.duotone', 'ExclamationCircleDuotoneSvg'],
+    ['messenger', 'Messenger'],
+    ['step-backward', 'StepBackward'],
+    ['step-forward', 'StepForward'],
+  ] as const)('"%s" is drawn by %s', (name, member) => {
+    expect(memberNameOf(name)).toBe(member);
+  });
+
+  it('reaches every member of the set: 128 by name and the spinner mark', () => {
+    const reached = GENERIC_ICON_NAMES.map(memberNameOf);
+    expect(new Set(reached).size).toBe(128);
+    expect(reached.filter(m => !(m in iconSet))).toEqual([]);
+    expect(new Set([...reached, 'SpinnerSvg'])).toEqual(new Set(Object.keys(iconSet)));
+  });
+});
+
+describe('Icon', () => {
+  it.each(GENERIC_ICON_NAMES.map(name => [name]))(
+    '"%s" draws its member with the size and colour',
+    name => {
+      const Member = (iconSet as Record<string, React.ComponentType>)[memberNameOf(name)]!;
+      const { UNSAFE_root, unmount } = render(<Icon name={name} size={24} color="#00488B" />);
+      expect(byType(UNSAFE_root, Member).map(m => m.props)).toEqual([
+        { size: 24, color: '#00488B' },
+      ]);
+      unmount();
+    },
+  );
+
+  it('passes the second colour to "circle-arrow-right-duotone" alone', () => {
+    const { UNSAFE_root, rerender, unmount } = render(
+      <Icon name="circle-arrow-right-duotone" size={32} color="#00488B" color2="#FF0000" />,
+    );
+    expect(UNSAFE_root.findByType(iconSet.CircleArrowRightDuotoneSvg).props).toEqual({
+      size: 32,
+      color: '#00488B',
+      color2: '#FF0000',
+    });
+    rerender(<Icon name="circle-arrow-up-right-duotone" size={32} color="#00488B" color2="#F00" />);
+    expect(UNSAFE_root.findByType(iconSet.CircleArrowUpRightDuotoneSvg).props).toEqual({
+      size: 32,
+      color: '#00488B',
+    });
+    unmount();
+  });
+
+  it('draws the spinner with the size and colour and no second colour', () => {
+    const { UNSAFE_root, unmount } = render(
+      <Icon name="spinner" size={20} color="#40566C" color2="#FF0000" />,
+    );
+    expect(UNSAFE_root.findByType(Spinner).props).toEqual({ size: 20, color: '#40566C' });
+    expect(UNSAFE_root.findByType(iconSet.SpinnerSvg).props).toEqual({
+      size: 20,
+      color: '#40566C',
+    });
+    unmount();
+  });
+
+  it.each([
+    ['qz-logo', 32, 148, 32],
+    ['qz-logo-mobile', 20, 30.5, 20],
+    ['zk-logo', 20, 149.5, 20],
+    ['zk-logo-mobile', 20, 24.5, 20],
+    ['qz-tolvari', 12, 69.6, 12],
+    ['qz-citation', 24, 32, 24],
+    ['zk-citation', 24, 26, 24],
+    ['qz-bookmark', 1, 67, 67],
+    ['qz-bookmark-fill', 40, 66, 66],
+    ['qz-play', 40, 66, 66],
+  ] as const)('"%s" at size %d takes a %d × %d box', (name, size, width, height) => {
+    const { UNSAFE_root, unmount } = render(<Icon name={name} size={size} color="" />);
+    const box = UNSAFE_root.findByType(BrandArtPlaceholder).props;
+    expect(box.width).toBeCloseTo(width, 10);
+    expect(box.height).toBeCloseTo(height, 10);
+    unmount();
+  });
+
+  it('gives every mark and illustration a box', () => {
+    for (const name of BRAND_ICON_NAMES) {
+      const { UNSAFE_root, unmount } = render(<Icon name={name} size={10} color="#000" />);
+      expect(UNSAFE_root.findAllByType(BrandArtPlaceholder)).toHaveLength(1);
+      unmount();
+    }
+  });
+
+  it.each(['star', 'constructor', '__proto__', ''])('draws nothing for "%s"', name => {
+    const { toJSON, unmount } = render(
+      <>
+        {[1, 2, 3].map(i => (
+          <Icon key={i} name={name as IconName} size={16} color="#000" />
+        ))}
+      </>,
+    );
+    expect(toJSON()).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    unmount();
+  });
+});
+
+describe('prerendered images', () => {
+  const cases: [IconName, number, string, boolean][] = [
+    ['spinner', 32, '#00488B', true],
+    ['spinner', 16, '#40566C', true],
+    ['spinner', 32, '#00529C', false],
+    ['spinner', 16, '#00488B', false],
+    ['plus', 16, '#00488B', true],
+    ['plus', 16, '#00529C', false],
+    ['plus', 17.6, '#00488B', false],
+    ['circle-star-sharp', 16, '#00488B', true],
+    ['arrow-right', 11, '#1A1A1A', true],
+    ['arrow-right', 11, '#1a1a1a', false],
+    ['arrow-left', 11, '#1A1A1A', false],
+  ];
+
+  it.each(cases)('"%s" at %d in %s draws an image: %s', (name, size, color, image) => {
+    Object.assign(mockAssets, PACKAGED);
+    const { UNSAFE_root, unmount } = render(<Icon name={name} size={size} color={color} />);
+    const images = byType(UNSAFE_root, Image);
+    expect(images).toHaveLength(image ? 1 : 0);
+    if (name === 'spinner') {
+      // the image turns inside the spinner like the vector mark
+      expect(UNSAFE_root.findAllByType(Spinner)).toHaveLength(1);
+      expect(byType(UNSAFE_root, iconSet.SpinnerSvg)).toHaveLength(image ? 0 : 1);
+    }
+    if (image) {
+      const file = Object.keys(PACKAGED).find(
+        f => PACKAGED[f as keyof typeof PACKAGED] === images[0]!.props.source,
+      );
+      expect(file).toBe(`size-${size}/color-${color.slice(1)}/${name}.png`);
+    }
+    unmount();
+  });
+
+  it('falls back to the vector drawing while the image is not packaged', () => {
+    const { UNSAFE_root, unmount } = render(<Icon name="plus" size={16} color="#00488B" />);
+    expect(byType(UNSAFE_root, Image)).toHaveLength(0);
+    expect(byType(UNSAFE_root, iconSet.PlusSvg)).toHaveLength(1);
+    unmount();
+  });
+});
+
+describe('render count in qa builds', () => {
+  const clock = (size = 16, color = '#00488B', color2?: string) => (
+    <Icon name="clock" size={size} color={color} color2={color2} />
+  );
+  const screen = (icons: React.ReactElement[]) => <View>{icons}</View>;
+  const keyed = (els: React.ReactElement[]) =>
+    els.map((el, i) => ({ ...el, key: String(i) }) as React.ReactElement);
+
+  it('warns at the third instance with the same name, size and colours', () => {
+    const { rerender, unmount } = render(screen(keyed([clock(), clock()])));
+    expect(warn).not.toHaveBeenCalled();
+    rerender(screen(keyed([clock(), clock(), clock()])));
+    expect(warn).toHaveBeenCalledTimes(1);
+    const message = warn.mock.calls[0]![0] as string;
+    expect(message).toMatch(/^Icon 'clock' \(size=16, color=#00488B\) was rendered 3 times\. /);
+    expect(message).toContain("render 'clock' at size 16 in colour 00488B to");
+    expect(message).toContain(
+      JSON.stringify({ clock: { 16: { '#00488B': 'size-16/color-00488B/clock.png' } } }),
+    );
+    unmount();
+  });
+
+  it('warns again with 3 when one is removed and another added', () => {
+    const { rerender, unmount } = render(screen(keyed([clock(), clock(), clock()])));
+    rerender(
+      screen([
+        { ...clock(), key: '0' },
+        { ...clock(), key: '1' },
+      ]),
+    );
+    rerender(
+      screen([
+        { ...clock(), key: '0' },
+        { ...clock(), key: '1' },
+        { ...clock(), key: 'x' },
+      ]),
+    );
+    expect(warn.mock.calls.map(([m]) => (m as string).match(/rendered (\d+) times/)![1])).toEqual([
+      '3',
+      '3',
+    ]);
+    unmount();
+  });
+
+  it('moves an instance to its new key when its size changes', () => {
+    const { rerender, unmount } = render(screen(keyed([clock(), clock(), clock(20)])));
+    expect(warn).not.toHaveBeenCalled();
+    rerender(screen(keyed([clock(), clock(), clock(16)])));
+    expect(warn).toHaveBeenCalledTimes(1);
+    rerender(screen(keyed([clock(), clock(), clock(20)])));
+    rerender(screen(keyed([clock(), clock(20), clock(20)])));
+    expect(warn).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+
+  it.each([
+    ['three sizes', [clock(16), clock(20), clock(24)]],
+    ['three colours', [clock(16, '#000000'), clock(16, '#111111'), clock(16, '#222222')]],
+    ['a second colour apart', [clock(), clock(), clock(16, '#00488B', '#00488B')]],
+  ])('counts %s apart', (_label, icons) => {
+    const { unmount } = render(screen(keyed(icons)));
+    expect(warn).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  it('names the second colour in the conversion step', () => {
+    const icon = (
+      <Icon name="circle-arrow-right-duotone" size={24} color="#00488B" color2="#FFFFFF" />
+    );
+    const { unmount } = render(screen(keyed([icon, icon, icon])));
+    expect(warn.mock.calls[0]![0]).toContain('in colour 00488B, second colour FFFFFF to');
+    unmount();
+  });
+
+  it('never counts in a prod build', () => {
+    mockBuildType = 'prod';
+    const { unmount } = render(screen(keyed([clock(), clock(), clock(), clock()])));
+    expect(warn).not.toHaveBeenCalled();
+    expect(iconCounts.size).toBe(0);
+    unmount();
+  });
+});

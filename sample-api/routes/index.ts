@@ -5,6 +5,7 @@ import { collectorRoutes } from './collector';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
 import { locationRoutes } from './location';
+import { newsRoutes } from './news';
 import { rareveRoutes } from './rareve';
 import { remoteConfigRoutes } from './remoteConfig';
 import { sessionRoutes } from './session';
@@ -21,4 +22,5 @@ export const sampleRoutes: readonly Route[] = [
   ...remoteConfigRoutes,
   ...locationRoutes,
   ...stockRoutes,
+  ...newsRoutes,
 ];

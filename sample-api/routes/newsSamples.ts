@@ -1,0 +1,308 @@
+// Sample news content in the shapes the news endpoints send. The texts are made up for the app's
+// development and tests; the times fall on the first days of 2027.
+
+export interface SampleTeaser {
+  uuid: string;
+  title: string;
+  teaserTitle: string;
+  teaserText: string;
+  published: string;
+  modified: string;
+  subjectCode: string;
+  subject: string;
+  media: string[];
+  newsvalue: number;
+  storyType: 'news' | 'flash' | 'press-release' | 'stock-exchange-release';
+  primaryCategory: { name: string; slug: string; slugPath: string };
+  secondaryCategories: { name: string; slug: string }[];
+  lockedArticle: boolean;
+  authors: string[];
+  authorDetails: { name: string; nameSlug: string; hiResImageUrl: string; imageurl: string }[];
+  leadImage?: unknown;
+  videoTeaserImage: string;
+  videoDurations: string[];
+  themes: { name: string; slug: string }[];
+  titleSlug: string;
+  dateline?: string;
+  audioVersion?: string;
+  template?: string;
+}
+
+const category = (name: string, slug: string) => ({ name, slug, slugPath: `/${slug}` });
+
+const author = (name: string, nameSlug: string) => ({
+  name,
+  nameSlug,
+  hiResImageUrl: `//127.0.0.1/sample-portraits/${nameSlug}-hires.jpg`,
+  imageurl: `//127.0.0.1/sample-portraits/${nameSlug}.jpg`,
+});
+
+const image = (uuid: string) => ({
+  attributes: {
+    uuid,
+    photographer: 'Sanna Kallio',
+    crops: {
+      '16:9': { x: '0', y: '120', width: '1600', height: '900' },
+      '1:1': { x: '300', y: '0', width: '1000', height: '1000' },
+      default: { x: '0', y: '0', width: '1600', height: '1067' },
+    },
+  },
+  children: [{ value: 'Kuvituskuva.' }],
+});
+
+interface TeaserSeed {
+  uuid: string;
+  title: string;
+  text: string;
+  published: string;
+  subjectCode?: string;
+  subject?: string;
+  media?: string[];
+  storyType?: SampleTeaser['storyType'];
+  category?: [string, string];
+  locked?: boolean;
+  newsvalue?: number;
+  authors?: [string, string][];
+  themes?: { name: string; slug: string }[];
+  extra?: Partial<SampleTeaser>;
+}
+
+function teaser(seed: TeaserSeed): SampleTeaser {
+  const [categoryName, categorySlug] = seed.category ?? ['Talous', 'talous'];
+  const authors = seed.authors ?? [['Aino Virta', 'aino-virta']];
+  return {
+    uuid: seed.uuid,
+    title: seed.title,
+    teaserTitle: seed.title,
+    teaserText: seed.text,
+    published: seed.published,
+    modified: seed.published,
+    subjectCode: seed.subjectCode ?? '04000000',
+    subject: seed.subject ?? 'Uutinen',
+    media: seed.media ?? ['qz'],
+    newsvalue: seed.newsvalue ?? 5,
+    storyType: seed.storyType ?? 'news',
+    primaryCategory: category(categoryName, categorySlug),
+    secondaryCategories: [],
+    lockedArticle: seed.locked ?? false,
+    authors: authors.map(([name]) => name),
+    authorDetails: authors.map(([name, slug]) => author(name, slug)),
+    leadImage: image(`img-${seed.uuid}`),
+    videoTeaserImage: '',
+    videoDurations: [],
+    themes: seed.themes ?? [],
+    titleSlug: seed.uuid,
+    ...seed.extra,
+  };
+}
+
+const energyTheme = { name: 'Energiamurros', slug: 'energiamurros' };
+
+export const sampleTeasers: readonly SampleTeaser[] = [
+  teaser({
+    uuid: 'a1f0c2d4-0001-4000-8000-000000000001',
+    title: 'Keskuspankki piti ohjauskoron ennallaan',
+    text: 'Päätös oli odotettu, mutta pankin viesti kevään näkymistä yllätti markkinat.',
+    published: '2027-01-04T06:30:00Z',
+    newsvalue: 10,
+    category: ['Rahoitus', 'rahoitus'],
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0002-4000-8000-000000000002',
+    title: 'Tuulivoimayhtiö kasvatti tilauskantaansa ennätykseen',
+    text: 'Uudet sopimukset ulottuvat pitkälle ensi vuosikymmenelle.',
+    published: '2027-01-04T06:05:00Z',
+    category: ['Energia', 'energia'],
+    themes: [energyTheme],
+    locked: true,
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0003-4000-8000-000000000003',
+    title: '***Pörssi avasi nousuun',
+    text: '',
+    published: '2027-01-04T07:00:00Z',
+    storyType: 'flash',
+    category: ['Pörssi', 'porssi'],
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0004-4000-8000-000000000004',
+    title: 'Kommentti: Kotitalouksien säästäminen ei ole huono merkki',
+    text: 'Varovaisuus kertoo ennen kaikkea siitä, että luottamus tulevaan on vielä hauras.',
+    published: '2027-01-03T15:20:00Z',
+    subjectCode: '02100000',
+    subject: 'Kommentti',
+    category: ['Talous', 'talous'],
+    authors: [['Mikko Rinne', 'mikko-rinne']],
+    locked: true,
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0005-4000-8000-000000000005',
+    title: 'Teknologiayhtiö Lumo Oyj:n liikevaihto kasvoi 12 prosenttia',
+    text: 'Yhtiö tarkentaa ohjeistustaan loppuvuodelle.',
+    published: '2027-01-04T05:00:00Z',
+    storyType: 'stock-exchange-release',
+    media: ['stock-exchange-releases'],
+    category: ['Pörssitiedotteet', 'porssitiedotteet'],
+    authors: [],
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0006-4000-8000-000000000006',
+    title: 'Kauppaketju avaa kolme uutta myymälää Pohjois-Suomeen',
+    text: 'Laajennus työllistää noin 60 henkeä.',
+    published: '2027-01-03T12:00:00Z',
+    storyType: 'press-release',
+    media: ['press-releases'],
+    category: ['Tiedotteet', 'tiedotteet'],
+    authors: [],
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0007-4000-8000-000000000007',
+    title: 'Analyysi: Miksi asuntokauppa piristyy vasta kesällä',
+    text: 'Korkojen lasku näkyy kaupoissa viiveellä.',
+    published: '2027-01-03T08:45:00Z',
+    subjectCode: '02200000',
+    subject: 'Analyysi',
+    category: ['Asuminen', 'asuminen'],
+    authors: [['Liisa Koski', 'liisa-koski']],
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0008-4000-8000-000000000008',
+    title: 'Kirjeenvaihtaja: Saksan teollisuus odottaa sähkön hinnan laskua',
+    text: 'Tehtaiden tilauskirjat ovat ohentuneet koko syksyn ajan.',
+    published: '2027-01-02T10:10:00Z',
+    category: ['Ulkomaat', 'ulkomaat'],
+    themes: [energyTheme],
+    extra: { dateline: 'Berliini' },
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0009-4000-8000-000000000009',
+    title: 'Podcast: Sijoittajan vuosi 2027',
+    text: 'Toimittajat käyvät läpi vuoden tärkeimmät teemat.',
+    published: '2027-01-02T04:00:00Z',
+    subjectCode: '10000030',
+    subject: 'Podcast',
+    category: ['Sijoittaminen', 'sijoittaminen'],
+    extra: {
+      videoTeaserImage:
+        'https://127.0.0.1/sample-video/poster/episode-7a3b9c1d-2027-sijoittajan-vuosi.jpg',
+      videoDurations: ['1860'],
+    },
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0010-4000-8000-000000000010',
+    title: 'Pitkä luku: Näin pieni konepaja nousi maailmanmarkkinoille',
+    text: 'Perheyhtiön kolmas sukupolvi teki rohkean päätöksen.',
+    published: '2027-01-01T09:00:00Z',
+    category: ['Yritykset', 'yritykset'],
+    locked: true,
+    extra: { template: 'longform', audioVersion: 'yes' },
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0011-4000-8000-000000000011',
+    title: 'Työttömyys laski marraskuussa',
+    text: 'Työllisyysaste nousi tilastokeskuksen mukaan hieman.',
+    published: '2027-01-04T06:00:00Z',
+    media: ['lumeri'],
+    category: ['Talous', 'talous'],
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-0012-4000-8000-000000000012',
+    title: 'Vientiyritysten luottamus koheni joulukuussa',
+    text: 'Kyselyn mukaan tilauskanta on vahvistunut kolmatta kuukautta.',
+    published: '2027-01-03T06:00:00Z',
+    media: ['ej'],
+    category: ['Talous', 'talous'],
+  }),
+];
+
+export const LIVE_ARTICLE_UUID = 'a1f0c2d4-0013-4000-8000-000000000013';
+export const LIVE_FEED_ID = 'live-vaalit-2027';
+
+export const sampleLiveArticle = {
+  ...teaser({
+    uuid: LIVE_ARTICLE_UUID,
+    title: 'Seuraamme: Tulosjulkistukset tänään',
+    text: 'Päivitämme tähän päivän tärkeimmät tulokset.',
+    published: '2027-01-04T05:30:00Z',
+    category: ['Pörssi', 'porssi'],
+  }),
+  hasActiveLive: true,
+  liveEmbeds: [{ id: LIVE_FEED_ID }],
+};
+
+const paragraph = (text: string) => ({
+  name: 'x-im/paragraph',
+  children: [{ name: 'text', value: text }],
+});
+
+/** The article record of a sample teaser: the teaser fields with a short body. */
+export function sampleArticle(teaserRecord: SampleTeaser | typeof sampleLiveArticle) {
+  const body: unknown[] = [paragraph(teaserRecord.teaserText || teaserRecord.title)];
+  if (teaserRecord.uuid === LIVE_ARTICLE_UUID) {
+    body.push({ name: 'nerio/live-tool-embed', attributes: { liveArticleId: LIVE_FEED_ID } });
+  }
+  body.push(paragraph('Juttua päivitetään.'));
+  return {
+    ...teaserRecord,
+    preamble: teaserRecord.teaserText,
+    body,
+    companies: [],
+    giftHashes: {
+      email: 'sample-gift-email',
+      whatsapp: 'sample-gift-wa',
+      messenger: 'sample-gift-msg',
+    },
+    adsEnabled: true,
+    wordCount: 420,
+    metadata: { subject: teaserRecord.subject, storyType: teaserRecord.storyType },
+  };
+}
+
+export const sampleLiveFeed = {
+  uuid: LIVE_FEED_ID,
+  title: 'Tulosjulkistukset',
+  body: [
+    {
+      name: 'nerio/live-tool-v2',
+      attributes: { liveArticleId: LIVE_FEED_ID },
+      children: [
+        {
+          name: 'x-im/paragraph',
+          children: [{ name: 'text', value: 'Klo 9.05 Lumo Oyj julkaisi tuloksensa.' }],
+        },
+        {
+          name: 'x-im/paragraph',
+          children: [{ name: 'text', value: 'Klo 8.30 Päivän seuranta alkaa.' }],
+        },
+      ],
+    },
+  ],
+};
+
+export const sampleMessages = [
+  {
+    category: 'alert',
+    section: 'kaikki',
+    timestamp: 1735977600000,
+    title: 'Huoltokatko',
+    msg: '<p>Palvelussa on huoltokatko sunnuntaina klo 2–4.</p>',
+  },
+  {
+    category: 'info',
+    section: 'pörssi',
+    timestamp: 1735977600001,
+    msg: '<p>Pörssikurssit näkyvät 15 minuutin viiveellä. <a href="https://127.0.0.1/porssi">Lue lisää</a></p>',
+  },
+  {
+    category: 'warning',
+    section: 'yritykset',
+    timestamp: 1735977600002,
+    msg: '<p>Yrityshaku on hetkellisesti poissa käytöstä.</p>',
+  },
+];
+
+export const sampleStockData: Record<string, { symbol: string; name: string; lastPrice: number }> =
+  {
+    '1234567-8': { symbol: 'LUMO', name: 'Lumo Oyj', lastPrice: 14.82 },
+    '2345678-9': { symbol: 'KONEPAJA', name: 'Konepaja Oyj', lastPrice: 3.105 },
+  };

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, View } from 'react-native';
 
 import { logWarn } from '@app/logging';
@@ -52,7 +51,8 @@ afterEach(() => {
   expect(iconCounts.size).toBe(0);
 });
 
-const byType = (root: ReactTestInstance, type: React.ElementType) => root.findAllByType(type);
+type Root = ReturnType<typeof render>['UNSAFE_root'];
+const byType = (root: Root, type: React.ElementType) => root.findAllByType(type);
 
 describe('icon names', () => {
   it('holds 149 names: the spinner, 128 icons of the set and 20 marks and illustrations', () => {
@@ -86,9 +86,11 @@ describe('Icon', () => {
   it.each(GENERIC_ICON_NAMES.map(name => [name]))(
     '"%s" draws its member with the size and colour',
     name => {
-      const Member = (iconSet as Record<string, React.ComponentType>)[memberNameOf(name)]!;
+      const Member = (iconSet as unknown as Record<string, React.ComponentType>)[
+        memberNameOf(name)
+      ]!;
       const { UNSAFE_root, unmount } = render(<Icon name={name} size={24} color="#00488B" />);
-      expect(byType(UNSAFE_root, Member).map(m => m.props)).toEqual([
+      expect(byType(UNSAFE_root, Member).map((m: { props: object }) => m.props)).toEqual([
         { size: 24, color: '#00488B' },
       ]);
       unmount();

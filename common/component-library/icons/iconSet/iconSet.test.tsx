@@ -72,6 +72,8 @@ const TWO_COLOUR = [
   'SpinnerSvg',
 ];
 
+type Drawn = { props: { fill?: string; opacity?: number } };
+
 function draw(Component: Member, props: DuotoneIconProps) {
   const { UNSAFE_root } = render(<Component {...props} />);
   return {
@@ -152,7 +154,8 @@ describe('the icon set', () => {
     });
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) {
-      const fill = path.props.fill ?? groups.find(g => g.props.fill !== undefined)?.props.fill;
+      const fill =
+        path.props.fill ?? groups.find((g: Drawn) => g.props.fill !== undefined)?.props.fill;
       expect(fill).toBe('#123456');
       expect(path.props.stroke).toBeUndefined();
       expect(path.props.opacity).toBeUndefined();
@@ -241,7 +244,7 @@ describe('the icon set', () => {
           color: '#00488B',
           color2: '#FF0000',
         });
-        expect(paths.map(p => [p.props.fill, p.props.opacity])).toEqual([
+        expect(paths.map((p: Drawn) => [p.props.fill, p.props.opacity])).toEqual([
           ['#00488B', undefined],
           ['#00488B', 0.1],
         ]);
@@ -255,7 +258,7 @@ describe('the icon set', () => {
         color2: '#FF0000',
       });
       expect(groups[0]!.props.fill).toBe('#00488B');
-      expect(paths.map(p => [p.props.fill, p.props.opacity])).toEqual([
+      expect(paths.map((p: Drawn) => [p.props.fill, p.props.opacity])).toEqual([
         [undefined, undefined],
         [undefined, 0.1],
       ]);
@@ -263,7 +266,7 @@ describe('the icon set', () => {
 
     it('draws the spinner arc in the colour and the rest of its ring at 40 %', () => {
       const colourOnly = draw(iconSet.SpinnerSvg, { size: 16, color: '#00488B' });
-      expect(colourOnly.paths.map(p => [p.props.fill, p.props.opacity])).toEqual([
+      expect(colourOnly.paths.map((p: Drawn) => [p.props.fill, p.props.opacity])).toEqual([
         ['#00488B', undefined],
         [undefined, 0.4],
       ]);

@@ -12,7 +12,7 @@ interface Props {
  * empty box of the drawing's size, so layouts around it are already right.
  */
 export function BrandArtPlaceholder({ width, height }: Props) {
-  return <View testID="brand-art-placeholder" style={{ width, height }} />;
+  return <View style={{ width, height }} />;
 }
 
 type Box = { widthPerHeight: number } | { side: number };

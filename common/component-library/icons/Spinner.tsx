@@ -36,10 +36,7 @@ export function Spinner({ size, color }: SpinnerProps) {
   const image = pngIconSource('spinner', size, color);
   // The container has the mark's own box, so it turns about the mark's centre in any layout.
   return (
-    <Animated.View
-      testID="spinner"
-      style={{ width: size * GRID_47, height: size, transform: [{ rotate }] }}
-    >
+    <Animated.View style={{ width: size * GRID_47, height: size, transform: [{ rotate }] }}>
       {image !== undefined ? <Image source={image} /> : <SpinnerSvg size={size} color={color} />}
     </Animated.View>
   );

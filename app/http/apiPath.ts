@@ -2,16 +2,26 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 /**
  * A path whose interpolated parts are percent-encoded one by one, so that a value from outside
- * ("a/b", "?x=1", "..") stays one path element: apiPath`/articles/${id}/related`.
+ * ("a/b", "?x=1") stays one path element; "", "." and ".." are refused: apiPath`/articles/${id}/related`.
  */
 export function apiPath(
   strings: TemplateStringsArray,
   ...parts: readonly (string | number)[]
 ): string {
   return strings.reduce(
-    (path, literal, i) => path + literal + (i < parts.length ? encodeURIComponent(parts[i]!) : ''),
+    (path, literal, i) => path + literal + (i < parts.length ? pathElement(parts[i]!) : ''),
     '',
   );
+}
+
+// Encoding leaves "." and ".." as they are, and URL parsing resolves them as steps up the path;
+// an empty element would point at the collection instead of one of its items.
+function pathElement(part: string | number): string {
+  const text = String(part);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error(`Refusing the path element '${text}'`);
+  }
+  return encodeURIComponent(text);
 }
 
 /** The path with a query made of the given values, each percent-encoded; absent values are left out. */

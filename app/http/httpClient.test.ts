@@ -418,4 +418,10 @@ describe('paths', () => {
   ])('%s', (_case, build, expected) => {
     expect(build()).toBe(expected);
   });
+
+  it.each(['', '.', '..'])('refuses the path element %p, which would leave its place', part => {
+    expect(() => http.apiPath`/articles/${part}/related`).toThrow(
+      `Refusing the path element '${part}'`,
+    );
+  });
 });

@@ -506,6 +506,25 @@ describe('news flow', () => {
     );
   });
 
+  it('keeps showing the front page while it is fetched anew after the cache was emptied', async () => {
+    const { result, rerender } = render(() => news.useFrontPageList());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const before = result.current.data;
+    expect(before?.pages[0]?.embeddedLists?.map(list => list.name)).toContain('mainnews');
+    api.faults.add({
+      path: api2('/news/v2/static/:name/:media/:offset/:size'),
+      delayMs: 300,
+      times: 1,
+    });
+    act(() => client.clear());
+    rerender({});
+    await waitFor(() => expect(result.current.isPlaceholderData).toBe(true));
+    expect(result.current.data).toBe(before);
+    await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+    expect(result.current.data).not.toBe(before);
+    expect(seen).toHaveLength(2);
+  });
+
   // The interval the cache runs the query with, as the observer of the screen set it.
   const intervalOf = (key: readonly unknown[]) =>
     client.getQueryCache().find({ queryKey: key })?.observers[0]?.options.refetchInterval;

@@ -642,6 +642,24 @@ describe('articles', () => {
     expect(live?.observers[0]?.options.refetchInterval).toBe(15_000);
   });
 
+  it('starts polling when a refetched article gains a live node', async () => {
+    const { result } = render(() => news.useArticle(second, 'qz'));
+    await waitFor(() => expect(result.current.article.isSuccess).toBe(true));
+    expect(result.current.live.fetchStatus).toBe('idle');
+    const liveNode = { name: 'nerio/live-tool-embed', attributes: { liveArticleId: LIVE_FEED_ID } };
+    act(() =>
+      client.setQueryData(news.articleQueryKey(second, undefined, 'qz'), {
+        ...result.current.article.data!,
+        body: [{ name: 'x-im/paragraph' }, liveNode],
+      }),
+    );
+    await waitFor(() => expect(result.current.live.isSuccess).toBe(true));
+    expect(seen).toEqual([
+      api2(`/pages/v2/article/qz/${second}`),
+      api2(`/news/v2/live/qz/${LIVE_FEED_ID}`),
+    ]);
+  });
+
   it('stops the live feed when the caller turns the article off', async () => {
     const { result } = render(() => news.useArticle(LIVE_ARTICLE_UUID, 'qz', { enabled: false }));
     await act(async () => undefined);

@@ -101,8 +101,12 @@ export async function fetchArticleCompanyNews(
   const path = `/news/v2/company/businessid/qz/${encodeList(businessIds.split(','))}/0/5`;
   const answer = await fetchMobilePublicApiJsonV2(path, { signal });
   const news: Record<string, ArticleList> = {};
-  if (!isRecord(answer)) return news;
   const problems = new AnswerProblems();
+  if (!isRecord(answer)) {
+    problems.add('the answer is not a record');
+    problems.report(path);
+    return news;
+  }
   for (const [businessId, list] of Object.entries(answer)) {
     if (isRecord(list)) {
       news[businessId] = parseArticleList(list, path, problems, `${businessId}: `);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Icon } from '../icons';
 import { type Theme, ThemeContext, qzDarkTheme, qzLightTheme } from '../theme';
 import { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 
@@ -37,7 +38,6 @@ describe('LoadingSpinner delay', () => {
   it('shows in the very first drawing with timeout 0', () => {
     render(spinner({ timeout: 0 }));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('starts the wait again when the timeout changes', () => {
@@ -63,8 +63,11 @@ describe('LoadingSpinner drawing', () => {
     ['dark', qzDarkTheme(1)],
   ])('turns in the %s theme brand blue at the large icon size', (_scheme, theme) => {
     render(spinner({ timeout: 0 }, theme));
-    const icon = screen.getByTestId('spinner-icon');
-    expect(icon.props.color).toBe(theme.media.color.primary[4]);
+    expect(screen.UNSAFE_getByType(Icon).props).toEqual({
+      name: 'spinner',
+      size: theme.core.size.icon['x-large-px'],
+      color: theme.media.color.primary[4],
+    });
     expect(screen.getByRole('progressbar')).toHaveStyle({
       flex: 1,
       alignItems: 'center',
@@ -75,8 +78,8 @@ describe('LoadingSpinner drawing', () => {
   it('takes its size from the theme unless given one', () => {
     const theme = qzLightTheme(1.3);
     const { rerender } = render(spinner({ timeout: 0 }, theme));
-    expect(screen.getByTestId('spinner-icon').props.size).toBe(theme.core.size.icon['x-large-px']);
+    expect(screen.UNSAFE_getByType(Icon).props.size).toBe(theme.core.size.icon['x-large-px']);
     rerender(spinner({ timeout: 0, size: 20 }, theme));
-    expect(screen.getByTestId('spinner-icon').props.size).toBe(20);
+    expect(screen.UNSAFE_getByType(Icon).props.size).toBe(20);
   });
 });

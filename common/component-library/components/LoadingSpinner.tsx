@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStyles } from '../styles';
 import { useTheme } from '../theme';
-import { SpinnerIcon } from './SpinnerIcon';
+import { Icon } from '../icons';
 
 const spinnerStyles = () => ({
   fill: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
@@ -34,7 +34,8 @@ export function LoadingSpinner({ timeout = 500, size }: LoadingSpinnerProps) {
   if (!shown) return null;
   return (
     <View style={styles.fill} accessible accessibilityRole="progressbar">
-      <SpinnerIcon
+      <Icon
+        name="spinner"
         size={size ?? theme.core.size.icon['x-large-px']}
         color={theme.media.color.primary[4]}
       />

@@ -4,6 +4,7 @@ import { analyticsDebugRoutes } from './analyticsDebug';
 import { collectorRoutes } from './collector';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
+import { kilkayaRoutes } from './kilkaya';
 import { locationRoutes } from './location';
 import { newsRoutes } from './news';
 import { rareveRoutes } from './rareve';
@@ -18,6 +19,7 @@ export const sampleRoutes: readonly Route[] = [
   ...identityRoutes,
   ...rareveRoutes,
   ...collectorRoutes,
+  ...kilkayaRoutes,
   ...analyticsDebugRoutes,
   ...remoteConfigRoutes,
   ...locationRoutes,

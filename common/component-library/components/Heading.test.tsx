@@ -120,6 +120,20 @@ describe('Heading decoration', () => {
     expect(decorationStyle()).toMatchObject({ width: 32, height: 32, borderRadius: 16 });
   });
 
+  it.each([
+    [0.8, 'rounded square', false],
+    [1, 'circle', true],
+    [1.3, 'circle', true],
+  ])('rounds the circular mark at font scale %s into a %s', (fontScale, _shape, isCircle) => {
+    renderHeading(
+      { decorationType: 'section-page-title', circleDecoration: true },
+      qzLightTheme(fontScale),
+    );
+    const { borderRadius, width } = decorationStyle();
+    expect(width).toBe(32);
+    expect((borderRadius as number) >= width / 2).toBe(isCircle);
+  });
+
   it.each([undefined, 'sparkles'])('draws no mark for decoration %s', decorationType => {
     renderHeading({ decorationType }, theme);
     expect(screen.queryByTestId('heading-decoration')).toBeNull();

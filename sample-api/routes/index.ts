@@ -7,6 +7,7 @@ import { identityRoutes } from './identity';
 import { kilkayaRoutes } from './kilkaya';
 import { locationRoutes } from './location';
 import { newsRoutes } from './news';
+import { notificationRoutes } from './notifications';
 import { rareveRoutes } from './rareve';
 import { remoteConfigRoutes } from './remoteConfig';
 import { sessionRoutes } from './session';
@@ -25,4 +26,5 @@ export const sampleRoutes: readonly Route[] = [
   ...locationRoutes,
   ...stockRoutes,
   ...newsRoutes,
+  ...notificationRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 
+import { adTechConfigRoutes } from './adTechConfig';
 import { analyticsDebugRoutes } from './analyticsDebug';
 import { collectorRoutes } from './collector';
 import { healthRoutes } from './health';
@@ -23,6 +24,7 @@ export const sampleRoutes: readonly Route[] = [
   ...kilkayaRoutes,
   ...analyticsDebugRoutes,
   ...remoteConfigRoutes,
+  ...adTechConfigRoutes,
   ...locationRoutes,
   ...stockRoutes,
   ...newsRoutes,

@@ -1,0 +1,3 @@
+import { Logger } from '@app/logging';
+
+export const log = new Logger('notifications');

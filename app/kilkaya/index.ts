@@ -1,0 +1,2 @@
+export { sendArticlePageView, sendClickEvent, sendFrontPageView } from './kilkaya';
+export type { KilkayaArticle, KilkayaEvent } from './types';

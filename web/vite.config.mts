@@ -20,6 +20,8 @@ const packageShims: Record<string, string> = {
   '@react-native-firebase/app': 'firebase-app.ts',
   '@react-native-firebase/analytics': 'firebase-analytics.ts',
   '@react-native-firebase/crashlytics': 'firebase-crashlytics.ts',
+  '@react-native-firebase/messaging': 'firebase-messaging.ts',
+  '@notifee/react-native': 'notifee.ts',
   'react-native-device-info': 'device-info.ts',
   'sp-react-native-in-app-updates': 'in-app-updates.ts',
   'react-native-auth0': 'auth0.ts',

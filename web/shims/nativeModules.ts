@@ -29,4 +29,6 @@ export const nativeModuleStandIns: Record<string, object> = {
   ReactNativeCmp: consentPlatform,
   RNKeychainManager: keychain,
   CookieManager: cookieManager,
+  // A browser has no settings screens of the app to open.
+  SorvuPlatform: { openNotificationSettings: () => {}, openSettings: () => {} },
 };

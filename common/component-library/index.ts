@@ -5,3 +5,4 @@ export * from './styles';
 export * from './productInterface';
 export * from './components';
 export * from './icons';
+export * from './pageShell';

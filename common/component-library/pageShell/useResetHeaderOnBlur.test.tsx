@@ -1,0 +1,110 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { ScrollState } from './ScrollState';
+import { runTimingsOnJs, animatedNumber } from './testing/jsDrivenAnimations';
+import { useResetHeaderOnBlur } from './useResetHeaderOnBlur';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** Just enough of a screen's navigation object to carry its transition-end events. */
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    addListener(name: string, listener: () => void) {
+      const set = listeners.get(name) ?? new Set();
+      set.add(listener);
+      listeners.set(name, set);
+      return () => set.delete(listener);
+    },
+  };
+  return {
+    navigation: navigation as unknown as Navigation,
+    endTransition: () => act(() => listeners.get('transitionEnd')?.forEach(listener => listener())),
+    listenerCount: () => listeners.get('transitionEnd')?.size ?? 0,
+  };
+}
+
+function Shell({ state }: { state: ScrollState }) {
+  useResetHeaderOnBlur(state);
+  return null;
+}
+
+function scrollTo(state: ScrollState, y: number) {
+  state.processEvent({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 400, height: 600 },
+      contentSize: { width: 400, height: 3000 },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  runTimingsOnJs();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('useResetHeaderOnBlur', () => {
+  it('shows a hidden header when a transition of the screen ends', () => {
+    const { navigation, endTransition } = fakeNavigation();
+    const state = new ScrollState();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Shell state={state} />
+      </NavigationContext.Provider>,
+    );
+    scrollTo(state, 0);
+    scrollTo(state, 500);
+    act(() => jest.advanceTimersByTime(300));
+    expect(state.headerAnimPhase).toBe('hidden');
+
+    endTransition();
+    expect(state.headerAnimPhase).toBe('visible');
+    expect(animatedNumber(state.headerAnimProgress)).toBe(1);
+  });
+
+  it('wins over a slide that the transition end interrupts', () => {
+    const { navigation, endTransition } = fakeNavigation();
+    const state = new ScrollState();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Shell state={state} />
+      </NavigationContext.Provider>,
+    );
+    scrollTo(state, 0);
+    scrollTo(state, 500);
+    act(() => jest.advanceTimersByTime(80));
+    endTransition();
+    act(() => jest.advanceTimersByTime(300));
+    expect(state.headerAnimPhase).toBe('visible');
+    expect(animatedNumber(state.headerAnimProgress)).toBe(1);
+  });
+
+  it('listens only while the shell is drawn, and moves to a new state', () => {
+    const { navigation, listenerCount } = fakeNavigation();
+    const first = new ScrollState();
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <Shell state={first} />
+      </NavigationContext.Provider>,
+    );
+    expect(listenerCount()).toBe(1);
+    view.rerender(
+      <NavigationContext.Provider value={navigation}>
+        <Shell state={new ScrollState()} />
+      </NavigationContext.Provider>,
+    );
+    expect(listenerCount()).toBe(1);
+    view.unmount();
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('does nothing outside a navigator', () => {
+    expect(() => render(<Shell state={new ScrollState()} />)).not.toThrow();
+  });
+});

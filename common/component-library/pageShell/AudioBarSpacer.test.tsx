@@ -1,12 +1,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { ThemeContext, qzLightTheme } from '../theme';
 import { AudioBarSpacer } from './AudioBarSpacer';
 import { neutralPageShellServices, setPageShellServices } from './pageShellServices';
 
 function spacerHeight(): unknown {
-  return StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style).height;
+  return StyleSheet.flatten((screen.toJSON() as { props: { style: ViewStyle } }).props.style)
+    .height;
 }
 
 function renderOn(routeName: string | undefined, fontScale = 1) {

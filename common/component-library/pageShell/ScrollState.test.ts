@@ -52,7 +52,7 @@ describe('ScrollState scrolling', () => {
     state.processEvent(scrollEvent(30));
     expect(state.headerAnimPhase).toBe('movingToHidden');
     expect(timings).toHaveLength(1);
-    expect(timings[0].config).toMatchObject({ toValue: 0, duration: 200, useNativeDriver: true });
+    expect(timings[0]?.config).toMatchObject({ toValue: 0, duration: 200, useNativeDriver: true });
 
     advance(100);
     const midway = animatedNumber(state.headerAnimProgress);
@@ -68,7 +68,7 @@ describe('ScrollState scrolling', () => {
     const state = hiddenAt(600);
     state.processEvent(scrollEvent(575));
     expect(state.headerAnimPhase).toBe('movingToVisible');
-    expect(timings[timings.length - 1].config).toMatchObject({ toValue: 1, duration: 200 });
+    expect(timings[timings.length - 1]?.config).toMatchObject({ toValue: 1, duration: 200 });
     advance(250);
     expect(animatedNumber(state.headerAnimProgress)).toBe(1);
     expect(state.headerAnimPhase).toBe('visible');

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { ThemeContext, qzLightTheme } from '../theme';
 import { HeaderSpacer } from './HeaderSpacer';
 import { useHeaderHeight } from './useHeaderHeight';
@@ -43,7 +43,7 @@ describe('useHeaderHeight', () => {
     setWindow(400, 1);
     render(<HeaderSpacer />, { wrapper: themed(1) });
     const spacerHeight = () =>
-      StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style).height;
+      StyleSheet.flatten((screen.toJSON() as { props: { style: ViewStyle } }).props.style).height;
     expect(spacerHeight()).toBe(50);
     setWindow(900, 1);
     expect(spacerHeight()).toBe(60);

@@ -5,3 +5,5 @@ export { Heading } from './Heading';
 export type { HeadingDecoration, HeadingProps, HeadingSize } from './Heading';
 export { LoadingSpinner } from './LoadingSpinner';
 export type { LoadingSpinnerProps } from './LoadingSpinner';
+export { PressableOpacity, sendButtonPress } from './PressableOpacity';
+export type { AnalyticsLabel, PressableOpacityProps } from './PressableOpacity';

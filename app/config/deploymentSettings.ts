@@ -57,6 +57,7 @@
  * | PELLAVO_FIAM_DNT_HIT_HOST           | measurement.hosts.doNotTrack.hit                  |
  * | PELLAVO_PERMUTIVE_API_KEY           | permutive.apiKey                                  |
  * | PELLAVO_PERMUTIVE_WORKSPACE_ID      | permutive.workspaceId                             |
+ * | PELLAVO_PERMUTIVE_SDK_URL           | permutive.sdkUrl (the workspace's web SDK script) |
  * | PELLAVO_ANALYTICS_DEBUG_URL         | analyticsDebugMirror (non-prod analytics copies)  |
  * | PELLAVO_KILKAYA_COLLECTOR_URL       | kilkaya.collectorUrl                              |
  * | PELLAVO_KILKAYA_INSTALLATION_ID     | kilkaya.installationId                            |
@@ -155,6 +156,11 @@ export interface DeploymentSettings {
   permutive: {
     apiKey: string;
     workspaceId: string;
+    /**
+     * The workspace's web SDK at Permutive's edge,
+     * https://<workspace id>.edge.permutive.app/<workspace id>-web.js in real builds.
+     */
+    sdkUrl: string;
   };
   /** Where builds other than prod post a copy of each analytics call, for a network inspector. */
   analyticsDebugMirror: string;
@@ -345,6 +351,10 @@ export const deploymentSettings: DeploymentSettings = {
     workspaceId: text(
       () => process.env.PELLAVO_PERMUTIVE_WORKSPACE_ID,
       '00000000-0000-4000-8000-000000000004',
+    ),
+    sdkUrl: text(
+      () => process.env.PELLAVO_PERMUTIVE_SDK_URL,
+      `${SAMPLE_API}/audience/permutive-web.js`,
     ),
   },
   analyticsDebugMirror: text(

@@ -1,7 +1,8 @@
 // What the start-up walk needs of the session, the push set-up, the location store and the
-// downloaded configuration. The session, the location store and the remote configuration are
-// real; the other modules are not in the app yet, and until they are, their stand-ins answer as a
-// fresh installation would.
+// downloaded configuration. The session, the location store and both downloaded configurations
+// are real; the other modules are not in the app yet, and until they are, their stand-ins answer
+// as a fresh installation would.
+import { fetchAndUpdateAdTechConfig } from '@app/adTech';
 import { LocationStore } from '@app/location';
 import { loadRemoteConfig } from '@app/remoteConfig';
 import { openLoginPrompt, openSignupPrompt, useAuthStore } from '@app/session';
@@ -43,7 +44,7 @@ export const startupDependencies: StartupDependencies = {
   startLocationStore: () => {
     void LocationStore.init();
   },
-  fetchAndUpdateAdTechConfig: () => Promise.resolve(),
+  fetchAndUpdateAdTechConfig,
   loadRemoteConfig: async () => {
     await loadRemoteConfig();
   },

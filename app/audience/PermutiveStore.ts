@@ -1,0 +1,48 @@
+import { Logger } from '@app/logging';
+
+import { readMirror, segmentsOf } from './localStorageMirror';
+
+const log = new Logger('permutive');
+
+/** What the store needs of the hidden web view. */
+export interface WebViewHandle {
+  injectJavaScript(script: string): void;
+}
+
+function segmentText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function toSegmentIds(list: readonly unknown[]): string[] {
+  return list.map(segmentText).filter((id): id is string => id !== undefined);
+}
+
+export class PermutiveStoreClass {
+  /** Permutive's segment ids of the reader; read when needed, nobody re-renders on it. */
+  segments: string[] = [];
+  /** Set while the hidden web view is shown. */
+  webviewRef: WebViewHandle | null = null;
+  // A report of the page that arrives before the stored copy is read is the newer one.
+  private reported = false;
+
+  constructor() {
+    readMirror()
+      .then(mirror => {
+        const segments = mirror ? segmentsOf(mirror) : undefined;
+        if (segments && !this.reported) this.segments = toSegmentIds(segments);
+      })
+      .catch((failure: unknown) =>
+        log.warn('Reading the stored audience segments failed', failure),
+      );
+  }
+
+  setSegments(list: readonly unknown[]): void {
+    this.reported = true;
+    this.segments = toSegmentIds(list);
+  }
+}
+
+/** The one store of the app. */
+export const PermutiveStore = new PermutiveStoreClass();

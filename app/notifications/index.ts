@@ -33,3 +33,4 @@ export {
   installPushReceiveHandlers,
   setupNotificationHandlers,
 } from './handlers';
+export { notificationStartupDependencies } from './startupDependencies';

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as permissions from 'react-native-permissions';
+
+import type * as ConfigFace from '@app/config';
+import type * as NavigationTesting from '@app/navigation/testing/navigationRecorder';
+import type * as NotificationsFace from '@app/notifications';
+import type * as StartupFace from '@app/startup';
+import type * as StartupTesting from '@app/startup/testing/startupTesting';
+
+import { testBuildValues } from '../../jest/mocks/configModule';
+import { mockMessagingStandIn as messaging } from '../../jest/mocks/notifications';
+import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
+import type { Route } from '../../sample-api/router';
+import { notificationRoutes } from '../../sample-api/routes/notifications';
+
+// The start-up walk with the real push set-up in place of its stand-ins.
+
+const requestNotifications = permissions.requestNotifications as jest.MockedFunction<
+  typeof permissions.requestNotifications
+>;
+
+const checkNotifications = permissions.checkNotifications as jest.MockedFunction<
+  typeof permissions.checkNotifications
+>;
+
+const registrations: unknown[] = [];
+let api: SampleApi;
+let notifications: typeof NotificationsFace;
+let startup: typeof StartupFace;
+let testing: typeof StartupTesting;
+let navigation: typeof NavigationTesting;
+
+beforeAll(async () => {
+  api = await createSampleApi({
+    port: 0,
+    routes: notificationRoutes.map((route): Route => ({
+      ...route,
+      handle: request => {
+        registrations.push(request.json());
+        return route.handle(request);
+      },
+    })),
+  });
+  process.env.PELLAVO_SAMPLE_API_URL = api.url;
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const config: typeof ConfigFace = require('@app/config');
+  await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
+  notifications = require('@app/notifications');
+  startup = require('@app/startup');
+  testing = require('@app/startup/testing/startupTesting');
+  navigation = require('@app/navigation/testing/navigationRecorder');
+});
+
+afterAll(async () => {
+  delete process.env.PELLAVO_SAMPLE_API_URL;
+  await api.close();
+});
+
+beforeEach(async () => {
+  await testing.freshStart();
+  // The location store is not part of this walk.
+  testing.given({ ...notifications.notificationStartupDependencies, startLocationStore: () => {} });
+  registrations.length = 0;
+  messaging.reset();
+  checkNotifications.mockResolvedValue({ status: 'denied', settings: {} });
+  requestNotifications.mockResolvedValue({ status: 'granted', settings: {} });
+  notifications.useNotificationsStore.setState({ settings: { ...notifications.defaultSettings } });
+});
+
+afterEach(() => {
+  testing.restorePlatform();
+  jest.restoreAllMocks();
+});
+
+async function press(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+  await act(async () => {});
+}
+
+async function reachNotificationOnboarding(): Promise<void> {
+  await navigation.renderRecordedNavigation();
+  await act(() => startup.startupInit());
+  await press('cmpDone');
+  await press('loginOnboardingSkip');
+}
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+  }
+  expect(done()).toBe(true);
+}
+
+describe('the notification onboarding', () => {
+  it('registers the device with breaking news only when accepted with the permission', async () => {
+    await reachNotificationOnboarding();
+    // The question is answered "granted", which the later checks see.
+    requestNotifications.mockImplementation(async () => {
+      checkNotifications.mockResolvedValue({ status: 'granted', settings: {} });
+      return { status: 'granted', settings: {} };
+    });
+
+    await press('notificationsAccepted');
+    await waitUntil(() => registrations.length > 0);
+
+    expect(requestNotifications).toHaveBeenCalledWith(['alert', 'sound']);
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('test-fcm-token');
+    expect(registrations).toEqual([
+      expect.objectContaining({
+        deviceToken: 'test-fcm-token',
+        metadata: { type: ['breakingNews'] },
+      }),
+    ]);
+  });
+
+  it('registers nothing when the permission is refused', async () => {
+    await reachNotificationOnboarding();
+    requestNotifications.mockResolvedValue({ status: 'blocked', settings: {} });
+    checkNotifications.mockResolvedValue({ status: 'blocked', settings: {} });
+
+    await press('notificationsAccepted');
+    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+
+    expect(messaging.tokenRequests).toBe(0);
+    expect(registrations).toEqual([]);
+  });
+
+  it('stores every category off when declined', async () => {
+    await reachNotificationOnboarding();
+
+    await press('notificationsDeclined');
+
+    expect(await testing.stored('notificationSettings')).toEqual(notifications.disabledSettings);
+    expect(notifications.getSelectedNotificationCategories()).toEqual([]);
+    expect(registrations).toEqual([]);
+  });
+});

@@ -7,3 +7,5 @@ export { LoadingSpinner } from './LoadingSpinner';
 export type { LoadingSpinnerProps } from './LoadingSpinner';
 export { PressableOpacity, sendButtonPress } from './PressableOpacity';
 export type { AnalyticsLabel, PressableOpacityProps } from './PressableOpacity';
+export { Header } from './PageHeader';
+export type { HeaderProps, HeaderSlot } from './PageHeader';

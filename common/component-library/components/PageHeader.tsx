@@ -1,0 +1,125 @@
+import { type ComponentType, useContext, useMemo } from 'react';
+import { Animated, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getContentMaxWidth, pageShellServices, useHeaderHeight } from '../pageShell';
+import { AppContext } from '../productInterface';
+import { useStyles } from '../styles';
+import { type Theme, useTheme } from '../theme';
+
+/** A slot's content: absent takes the product's default, `null` leaves the slot empty. */
+export type HeaderSlot = ComponentType | null | undefined;
+
+export interface HeaderProps {
+  isVisible: boolean;
+  /** 1 at rest and opaque, 0 one full height up and transparent; owned by the page shell. */
+  animationProgress: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** Merged over the product's header style. */
+  style?: StyleProp<ViewStyle> | null;
+  Left?: HeaderSlot;
+  Center?: HeaderSlot;
+  Right?: HeaderSlot;
+}
+
+// The bar has faded in fully by this progress and stays opaque above it.
+const OPAQUE_FROM = 0.8;
+
+const headerStyles = (theme: Theme) => ({
+  // Above the page's scroll view and the search backdrop, which come after it.
+  outer: {
+    width: '100%' as const,
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    zIndex: 10,
+  },
+  inner: { width: '100%' as const },
+  // Floats over the page, so the page lays out as if there were no header.
+  bar: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    width: '100%' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    backgroundColor: theme.theme1.color.base[1],
+  },
+  slot: { flex: 1, height: '100%' as const, justifyContent: 'center' as const },
+  left: { alignItems: 'flex-start' as const },
+  center: { alignItems: 'center' as const },
+  right: { alignItems: 'flex-end' as const },
+});
+
+function slotContent(given: HeaderSlot, productDefault: ComponentType | undefined) {
+  const Content = given === undefined ? productDefault : given;
+  return Content ? <Content /> : null;
+}
+
+/** The bar across the top of a page shell, with three equal slots; slides and fades with its progress. */
+export function Header({ isVisible, animationProgress, style, Left, Center, Right }: HeaderProps) {
+  const theme = useTheme();
+  const app = useContext(AppContext);
+  const styles = useStyles(headerStyles);
+  const { width, height: windowHeight } = useWindowDimensions();
+  const { right: rightInset } = useSafeAreaInsets();
+  const height = useHeaderHeight();
+  const productStyle = useMemo(() => app.defaultHeaderStyle(theme), [app, theme]);
+
+  const motion = useMemo(
+    () => ({
+      transform: [
+        {
+          translateY: animationProgress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-height, 0],
+            extrapolate: 'extend',
+          }),
+        },
+      ],
+      opacity: animationProgress.interpolate({
+        inputRange: [0, OPAQUE_FROM],
+        outputRange: [0, 1],
+        extrapolateLeft: 'extend',
+        extrapolateRight: 'clamp',
+      }),
+    }),
+    [animationProgress, height],
+  );
+
+  const { SearchOverlay } = pageShellServices();
+
+  return (
+    <View style={styles.outer}>
+      <View
+        testID="page-header-column"
+        style={[styles.inner, { maxWidth: getContentMaxWidth(theme, width, windowHeight) }]}
+      >
+        {isVisible ? (
+          <>
+            <Animated.View
+              testID="page-header"
+              style={[
+                styles.bar,
+                productStyle,
+                style,
+                { height, paddingRight: rightInset },
+                motion,
+              ]}
+            >
+              <View style={[styles.slot, styles.left]}>
+                {slotContent(Left, app.HeaderLeftDefault)}
+              </View>
+              <View style={[styles.slot, styles.center]}>
+                {slotContent(Center, app.HeaderCenterDefault)}
+              </View>
+              <View style={[styles.slot, styles.right]}>
+                {slotContent(Right, app.HeaderRightDefault)}
+              </View>
+            </Animated.View>
+            {SearchOverlay ? <SearchOverlay /> : null}
+          </>
+        ) : (
+          <View />
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+// The web view has no browser side. Its stand-in draws an iframe: an inline page goes in as
+// `srcdoc` (with the scripts that must run before its content and a small bridge for
+// `window.ReactNativeWebView.postMessage`), an http(s) address as `src`; any other source draws
+// nothing. `injectJavaScript` reaches only inline pages, which share the app's origin.
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import type { WebViewProps } from 'react-native-webview';
+
+const BRIDGE_TYPE = 'pellavo-webview-message';
+
+interface WebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+  goBack(): void;
+  goForward(): void;
+  stopLoading(): void;
+  postMessage(data: string): void;
+  requestFocus(): void;
+  clearCache(includeDiskFiles: boolean): void;
+  loadUrl(url: string): void;
+}
+
+type Source = { html?: unknown; baseUrl?: unknown; uri?: unknown };
+
+function attribute(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+function scriptElement(code: string): string {
+  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+}
+
+function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\//i.test(value);
+}
+
+// The bridge and the early scripts go first in the head, so they run before the page's own.
+function inlineDocument(html: string, baseUrl: string | undefined, early: string | undefined) {
+  const bridge = `window.ReactNativeWebView = { postMessage: function (data) {
+    window.parent.postMessage({ type: ${JSON.stringify(BRIDGE_TYPE)}, data: String(data) }, '*');
+  } };`;
+  const head = [
+    baseUrl ? `<base href="${attribute(baseUrl)}">` : '',
+    scriptElement(bridge),
+    early ? scriptElement(`try {\n${early}\n} catch (e) {}`) : '',
+  ].join('');
+  return /<head[^>]*>/i.test(html)
+    ? html.replace(/<head[^>]*>/i, match => `${match}${head}`)
+    : `${head}${html}`;
+}
+
+function nativeEvent(url: string) {
+  return {
+    url,
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  };
+}
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const source = (props.source ?? {}) as Source;
+  const html = typeof source.html === 'string' ? source.html : undefined;
+  const baseUrl = isWebAddress(source.baseUrl) ? source.baseUrl : undefined;
+  const uri = isWebAddress(source.uri) ? source.uri : undefined;
+  const url = html !== undefined ? (baseUrl ?? 'about:srcdoc') : (uri ?? '');
+  const { onMessage, onLoadEnd, injectedJavaScriptBeforeContentLoaded } = props;
+
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : inlineDocument(html, baseUrl, injectedJavaScriptBeforeContentLoaded),
+    [html, baseUrl, injectedJavaScriptBeforeContentLoaded],
+  );
+
+  useImperativeHandle(ref, () => {
+    const none = () => undefined;
+    return {
+      injectJavaScript: (script: string) => {
+        if (srcDoc === undefined) return;
+        try {
+          const page = frame.current?.contentWindow as
+            (Window & { eval(code: string): unknown }) | null;
+          page?.eval(script);
+        } catch {
+          // A script that fails in the page fails there, as in the app.
+        }
+      },
+      reload: () => {
+        if (frame.current?.contentWindow) frame.current.contentWindow.location.reload();
+      },
+      goBack: none,
+      goForward: none,
+      stopLoading: none,
+      postMessage: none,
+      requestFocus: none,
+      clearCache: none,
+      loadUrl: none,
+    };
+  }, [srcDoc]);
+
+  useEffect(() => {
+    if (onMessage === undefined) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      const message = event.data as { type?: unknown; data?: unknown } | null;
+      if (message?.type !== BRIDGE_TYPE || typeof message.data !== 'string') return;
+      onMessage({ nativeEvent: { ...nativeEvent(url), data: message.data } } as never);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, url]);
+
+  const onLoad = useCallback(() => {
+    onLoadEnd?.({ nativeEvent: nativeEvent(url) } as never);
+  }, [onLoadEnd, url]);
+
+  if (srcDoc === undefined && uri === undefined) return null;
+  return createElement('iframe', {
+    ref: frame,
+    title: 'web view',
+    srcDoc,
+    src: srcDoc === undefined ? uri : undefined,
+    onLoad,
+    // Scripts run, but the page cannot open windows or move the app's page.
+    sandbox: 'allow-scripts allow-same-origin',
+    style: { border: 0, width: '100%', height: '100%' },
+  });
+});
+
+export default WebView;

@@ -1,13 +1,16 @@
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Image, View } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { logWarn } from '@app/logging';
 
-import { BrandArtPlaceholder } from './BrandArtPlaceholder';
+import * as brandArt from '../brandArt';
 import { Icon } from './Icon';
 import { iconCounts } from './iconCounts';
 import {
   BRAND_ICON_NAMES,
+  type BrandIconName,
   GENERIC_ICON_NAMES,
   ICON_NAMES,
   type IconName,
@@ -126,31 +129,80 @@ describe('Icon', () => {
     unmount();
   });
 
-  it.each([
-    ['qz-logo', 32, 148, 32],
-    ['qz-logo-mobile', 20, 30.5, 20],
-    ['zk-logo', 20, 149.5, 20],
-    ['zk-logo-mobile', 20, 24.5, 20],
-    ['qz-tolvari', 12, 69.6, 12],
-    ['qz-citation', 24, 32, 24],
-    ['zk-citation', 24, 26, 24],
-    ['qz-bookmark', 1, 67, 67],
-    ['qz-bookmark-fill', 40, 66, 66],
-    ['qz-play', 40, 66, 66],
-  ] as const)('"%s" at size %d takes a %d × %d box', (name, size, width, height) => {
-    const { UNSAFE_root, unmount } = render(<Icon name={name} size={size} color="" />);
-    const box = UNSAFE_root.findByType(BrandArtPlaceholder).props;
-    expect(box.width).toBeCloseTo(width, 10);
-    expect(box.height).toBeCloseTo(height, 10);
-    unmount();
+  type Drawing = keyof typeof brandArt;
+  const drawingOf = (drawing: Drawing) => brandArt[drawing] as ComponentType;
+
+  const marks: [BrandIconName, Drawing, number, number][] = [
+    ['qz-logo', 'QzLogoSvg', 32, 148],
+    ['qz-logo-mobile', 'QzLogoMobileSvg', 20, 30.5],
+    ['zk-logo', 'ZkLogoSvg', 20, 149.5],
+    ['zk-logo-mobile', 'ZkLogoMobileSvg', 20, 24.5],
+    ['qz-tolvari', 'QzTolvari', 12, 69.6],
+    ['qz-citation', 'QZCitation', 24, 32],
+    ['zk-citation', 'ZKCitation', 18, 19.5],
+  ];
+  const illustrations: [BrandIconName, Drawing, number][] = [
+    ['qz-applications', 'QZApplications', 67],
+    ['qz-bookmark', 'QZBookmark', 67],
+    ['qz-bookmark-fill', 'QZBookmarkFill', 66],
+    ['qz-yritysseuranta', 'QZYritysseuranta', 67],
+    ['qz-follow', 'QZFollow', 67],
+    ['qz-omasalkku', 'QZOmasalkku', 67],
+    ['qz-omalista', 'QZOmalista', 67],
+    ['qz-notifications', 'QZNotifications', 67],
+    ['qz-nyt', 'QZNyt', 67],
+    ['qz-soundproducts', 'QZSoundproducts', 67],
+    ['qz-darkmode', 'QZDarkmode', 66],
+    ['qz-collections', 'QZCollections', 67],
+    ['qz-play', 'QZPlay', 66],
+  ];
+
+  it('reaches every mark and illustration by exactly one name', () => {
+    const names = [...marks, ...illustrations].map(([name]) => name);
+    expect(names.sort()).toEqual([...BRAND_ICON_NAMES].sort());
+    expect(new Set([...marks, ...illustrations].map(([, drawing]) => drawing)).size).toBe(20);
   });
 
-  it('gives every mark and illustration a box', () => {
-    for (const name of BRAND_ICON_NAMES) {
-      const { UNSAFE_root, unmount } = render(<Icon name={name} size={10} color="#000" />);
-      expect(UNSAFE_root.findAllByType(BrandArtPlaceholder)).toHaveLength(1);
+  it.each(marks)(
+    '"%s" draws %s %d high and %d wide in the colour',
+    (name, drawing, size, width) => {
+      const { UNSAFE_root, unmount } = render(<Icon name={name} size={size} color="#C00000" />);
+      expect(
+        UNSAFE_root.findAllByType(drawingOf(drawing)).map((d: { props: object }) => d.props),
+      ).toEqual([{ size, color: '#C00000' }]);
+      const box = UNSAFE_root.findAllByType(View)[0]!.props.style;
+      expect(box.width).toBeCloseTo(width, 10);
+      expect(box.height).toBe(size);
+      unmount();
+    },
+  );
+
+  it.each(illustrations)('"%s" draws %s at its own %d square', (name, drawing, side) => {
+    for (const [size, color] of [
+      [1, ''],
+      [66, '#FF0000'],
+    ] as const) {
+      const { UNSAFE_root, unmount } = render(<Icon name={name} size={size} color={color} />);
+      expect(
+        UNSAFE_root.findAllByType(drawingOf(drawing)).map((d: { props: object }) => d.props),
+      ).toEqual([{}]);
+      const box = UNSAFE_root.findByType(Svg).props;
+      expect([box.width, box.height]).toEqual([side, side]);
       unmount();
     }
+  });
+
+  it.each(illustrations)('"%s" looks the same whatever size and colour it is asked for', name => {
+    const tree = (size: number, color: string) => {
+      const { toJSON, unmount } = render(<Icon name={name} size={size} color={color} />);
+      const json = JSON.stringify(toJSON());
+      unmount();
+      return json;
+    };
+    const plain = tree(46, '');
+    expect(tree(1, '#FF0000')).toBe(plain);
+    // the renderer hands colours on as ARGB numbers
+    expect(plain).not.toContain(String(0xffff0000));
   });
 
   it.each(['star', 'constructor', '__proto__', ''])('draws nothing for "%s"', name => {

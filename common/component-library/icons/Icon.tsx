@@ -1,7 +1,29 @@
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import { BrandArtPlaceholder, brandArtBoxes, brandArtSize } from './BrandArtPlaceholder';
+import {
+  type BrandMarkProps,
+  QZApplications,
+  QZBookmark,
+  QZBookmarkFill,
+  QZCitation,
+  QZCollections,
+  QZDarkmode,
+  QZFollow,
+  QZNotifications,
+  QZNyt,
+  QZOmalista,
+  QZOmasalkku,
+  QZPlay,
+  QZSoundproducts,
+  QZYritysseuranta,
+  QzLogoMobileSvg,
+  QzLogoSvg,
+  QzTolvari,
+  ZKCitation,
+  ZkLogoMobileSvg,
+  ZkLogoSvg,
+} from '../brandArt';
 import { type BrandIconName, GENERIC_ICON_NAMES, type IconName, memberNameOf } from './iconNames';
 import { useIconCount } from './iconCounts';
 import * as iconSet from './iconSet';
@@ -24,13 +46,50 @@ const members: ReadonlyMap<string, ComponentType<DuotoneIconProps>> = new Map(
   ]),
 );
 
-const isBrandArt = (name: string): name is BrandIconName =>
-  Object.prototype.hasOwnProperty.call(brandArtBoxes, name);
+type Drawing =
+  | { kind: 'mark'; Mark: ComponentType<BrandMarkProps> }
+  | { kind: 'illustration'; Illustration: ComponentType };
+
+const mark = (Mark: ComponentType<BrandMarkProps>): Drawing => ({ kind: 'mark', Mark });
+const illustration = (Illustration: ComponentType): Drawing => ({
+  kind: 'illustration',
+  Illustration,
+});
+
+// The marks follow `size` and `color`; the illustrations keep their own size and colours.
+const brandArt: Readonly<Record<BrandIconName, Drawing>> = {
+  'qz-logo': mark(QzLogoSvg),
+  'qz-logo-mobile': mark(QzLogoMobileSvg),
+  'zk-logo': mark(ZkLogoSvg),
+  'zk-logo-mobile': mark(ZkLogoMobileSvg),
+  'qz-tolvari': mark(QzTolvari),
+  'qz-citation': mark(QZCitation),
+  'zk-citation': mark(ZKCitation),
+  'qz-applications': illustration(QZApplications),
+  'qz-bookmark': illustration(QZBookmark),
+  'qz-bookmark-fill': illustration(QZBookmarkFill),
+  'qz-yritysseuranta': illustration(QZYritysseuranta),
+  'qz-follow': illustration(QZFollow),
+  'qz-omasalkku': illustration(QZOmasalkku),
+  'qz-omalista': illustration(QZOmalista),
+  'qz-notifications': illustration(QZNotifications),
+  'qz-nyt': illustration(QZNyt),
+  'qz-soundproducts': illustration(QZSoundproducts),
+  'qz-darkmode': illustration(QZDarkmode),
+  'qz-collections': illustration(QZCollections),
+  'qz-play': illustration(QZPlay),
+};
+
+const brandArtOf = (name: string): Drawing | undefined =>
+  Object.prototype.hasOwnProperty.call(brandArt, name)
+    ? brandArt[name as BrandIconName]
+    : undefined;
 
 /** Draws a named icon; a name outside the set draws nothing. */
 export function Icon({ name, size, color, color2 }: IconProps) {
   const member = members.get(name);
-  const known = name === 'spinner' || member !== undefined || isBrandArt(name);
+  const art = brandArtOf(name);
+  const known = name === 'spinner' || member !== undefined || art !== undefined;
   useIconCount(name, known, size, color, color2);
 
   if (name === 'spinner') return <Spinner size={size} color={color} />;
@@ -44,6 +103,7 @@ export function Icon({ name, size, color, color2 }: IconProps) {
       <Member size={size} color={color} />
     );
   }
-  if (isBrandArt(name)) return <BrandArtPlaceholder {...brandArtSize(name, size)} />;
+  if (art?.kind === 'mark') return <art.Mark size={size} color={color} />;
+  if (art?.kind === 'illustration') return <art.Illustration />;
   return null;
 }

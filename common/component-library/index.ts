@@ -6,3 +6,4 @@ export * from './productInterface';
 export * from './components';
 export * from './icons';
 export * from './pageShell';
+export * from './brandArt';

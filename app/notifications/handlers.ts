@@ -75,7 +75,12 @@ export function toLocalNotification(message: RemoteMessage): LocalNotification {
 async function onForegroundMessage(message: RemoteMessage): Promise<void> {
   if (Platform.OS !== 'android') return;
   log.info('Notification received on foreground', message);
-  await notifee.displayNotification(toLocalNotification(message));
+  try {
+    await notifee.displayNotification(toLocalNotification(message));
+  } catch (error) {
+    // Nobody above this handler would see the failure.
+    log.error('Could not show the notification:', failureText(error));
+  }
 }
 
 async function onBackgroundMessage(message: RemoteMessage): Promise<void> {

@@ -446,6 +446,15 @@ describe('a message that arrives while the app is open', () => {
     ]);
   });
 
+  it('that cannot be shown is logged', async () => {
+    setOS('android');
+    display.mockRejectedValueOnce(new Error('channel missing'));
+
+    await expect(messaging.foreground.emit(message())).resolves.toBeUndefined();
+
+    expect(lines('error')).toEqual(['Could not show the notification: channel missing']);
+  });
+
   it('is left to the system on iOS', async () => {
     setOS('ios');
 

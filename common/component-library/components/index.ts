@@ -9,3 +9,5 @@ export { PressableOpacity, sendButtonPress } from './PressableOpacity';
 export type { AnalyticsLabel, PressableOpacityProps } from './PressableOpacity';
 export { Header } from './PageHeader';
 export type { HeaderProps, HeaderSlot } from './PageHeader';
+export { TabGroup } from './TabGroup';
+export type { TabGroupProps, TabItem } from './TabGroup';

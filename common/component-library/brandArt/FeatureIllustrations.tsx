@@ -112,7 +112,7 @@ export function QZFollow() {
       <Path d={art.badge} fill={WHITE} />
       <Path d={art.badgePlus} fill={BLUE_3} {...evenOdd} />
       <Path d={art.backLine} fill={WHITE} />
-      <Path d={art.frontFrame} fill={BLUE_3} {...evenOdd} />
+      <Path d={art.badgeRing} fill={BLUE_3} {...evenOdd} />
     </Frame>
   );
 }

@@ -94,7 +94,7 @@ export const FEATURE_ART = {
     badge: circle(46, 45, 11),
     badgePlus: circle(46, 45, 9) + plus(46, 45, 5, 1.5),
     backLine: rect(28, 16, 18, 2.5),
-    frontFrame: roundRect(12, 21, 34, 26, 3) + roundRect(13.5, 22.5, 31, 23, 2),
+    badgeRing: circle(46, 45, 12.5) + circle(46, 45, 11),
   },
   omasalkku: {
     body: roundRect(13, 24, 41, 28, 3),

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 
 import { adTechConfigRoutes } from './adTechConfig';
 import { analyticsDebugRoutes } from './analyticsDebug';
+import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
@@ -25,6 +26,7 @@ export const sampleRoutes: readonly Route[] = [
   ...analyticsDebugRoutes,
   ...remoteConfigRoutes,
   ...adTechConfigRoutes,
+  ...audienceRoutes,
   ...locationRoutes,
   ...stockRoutes,
   ...newsRoutes,

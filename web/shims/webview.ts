@@ -137,8 +137,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     srcDoc,
     src: srcDoc === undefined ? uri : undefined,
     onLoad,
-    // Scripts run, but the page cannot open windows or move the app's page.
-    sandbox: 'allow-scripts allow-same-origin',
     style: { border: 0, width: '100%', height: '100%' },
   });
 });

@@ -3,6 +3,11 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
+// Builds other than prod copy every analytics call to a debug address. Tests that count the
+// requests their sample API sees must not see those copies, so they go to a closed port unless a
+// test points them somewhere itself.
+process.env.PELLAVO_ANALYTICS_DEBUG_URL ??= 'http://127.0.0.1:9/analytics-debug';
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -31,6 +31,7 @@ beforeAll(async () => {
     })),
   });
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
+  process.env.PELLAVO_ANALYTICS_DEBUG_URL = `${api.url}/analytics-debug`;
   config = require('@app/config');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
@@ -39,6 +40,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   delete process.env.PELLAVO_SAMPLE_API_URL;
+  delete process.env.PELLAVO_ANALYTICS_DEBUG_URL;
   await api.close();
 });
 

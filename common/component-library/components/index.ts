@@ -11,3 +11,22 @@ export { Header } from './PageHeader';
 export type { HeaderProps, HeaderSlot } from './PageHeader';
 export { TabGroup } from './TabGroup';
 export type { TabGroupProps, TabItem } from './TabGroup';
+export { ColumnContainer } from './ColumnContainer';
+export type { ColumnContainerProps } from './ColumnContainer';
+export { MainFlatList } from './MainFlatList';
+export type { MainFlatListProps } from './MainFlatList';
+export { MainView } from './MainView';
+export type { MainViewProps, ShellHeaderProps } from './MainView';
+export { BaseButton } from './BaseButton';
+export type {
+  BaseButtonProps,
+  ButtonIcon,
+  ButtonIconStyle,
+  ButtonProps,
+  ButtonSkin,
+} from './BaseButton';
+export { PrimaryButton, primaryButtonSkin } from './PrimaryButton';
+export { SecondaryButton, secondaryButtonSkin } from './SecondaryButton';
+export { TertiaryButton, tertiaryButtonSkin } from './TertiaryButton';
+export { LoadMoreButton } from './LoadMoreButton';
+export type { LoadMoreButtonProps } from './LoadMoreButton';

@@ -30,3 +30,5 @@ export { SecondaryButton, secondaryButtonSkin } from './SecondaryButton';
 export { TertiaryButton, tertiaryButtonSkin } from './TertiaryButton';
 export { LoadMoreButton } from './LoadMoreButton';
 export type { LoadMoreButtonProps } from './LoadMoreButton';
+export { MainScrollView } from './PageScrollContainer';
+export type { MainScrollViewProps } from './PageScrollContainer';

@@ -130,7 +130,7 @@ export function MainFlatList<ItemT>({
 
   return (
     <View style={shell.background}>
-      <View style={shell.columnBackground} pointerEvents="none">
+      <View style={shell.columnBackground}>
         <View
           testID="column-background"
           style={[shell.innerWrapper, { maxWidth: contentMaxWidth }]}

@@ -140,6 +140,22 @@ describe('Header look', () => {
   });
 });
 
+describe('Header frame', () => {
+  it('lies over the whole page, letting touches through to the page around the bar', () => {
+    renderHeader();
+    expect(StyleSheet.flatten(screen.getByTestId('page-header-frame').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      zIndex: 10,
+      pointerEvents: 'box-none',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('page-header-column').props.style)).toMatchObject({
+      pointerEvents: 'box-none',
+    });
+  });
+});
+
 describe('Header slide and fade', () => {
   it.each([
     [1, 0, 1],

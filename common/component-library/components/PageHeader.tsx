@@ -24,14 +24,21 @@ export interface HeaderProps {
 const OPAQUE_FROM = 0.8;
 
 const headerStyles = (theme: Theme) => ({
-  // Above the page's scroll view and the search backdrop, which come after it.
+  // Above the page's scroll view and the search backdrop, which come after it. It covers the
+  // page without taking touches itself: Android gives no touches to children outside their
+  // parent's bounds, so the bar and the search overlay must lie within it.
   outer: {
-    width: '100%' as const,
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     flexDirection: 'row' as const,
     justifyContent: 'center' as const,
     zIndex: 10,
+    pointerEvents: 'box-none' as const,
   },
-  inner: { width: '100%' as const },
+  inner: { width: '100%' as const, pointerEvents: 'box-none' as const },
   // Floats over the page, so the page lays out as if there were no header.
   bar: {
     position: 'absolute' as const,
@@ -87,7 +94,7 @@ export function Header({ isVisible, animationProgress, style, Left, Center, Righ
   const { SearchOverlay } = pageShellServices();
 
   return (
-    <View style={styles.outer}>
+    <View testID="page-header-frame" style={styles.outer}>
       <View
         testID="page-header-column"
         style={[styles.inner, { maxWidth: getContentMaxWidth(theme, width, windowHeight) }]}

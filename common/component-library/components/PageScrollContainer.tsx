@@ -74,7 +74,7 @@ export function MainScrollView({
   return (
     <View style={shell.background}>
       {/* The column's colour also fills the area behind the header and any overscroll. */}
-      <View style={shell.columnBackground} pointerEvents="none">
+      <View style={shell.columnBackground}>
         <View testID="column-background" style={column} />
       </View>
       <Header

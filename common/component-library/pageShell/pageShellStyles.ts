@@ -27,5 +27,6 @@ export const pageShellStyles = (theme: Theme) => ({
     left: 0,
     flexDirection: 'row' as const,
     justifyContent: 'center' as const,
+    pointerEvents: 'none' as const,
   },
 });

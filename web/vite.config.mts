@@ -21,6 +21,7 @@ const packageShims: Record<string, string> = {
   '@react-native-firebase/analytics': 'firebase-analytics.ts',
   '@react-native-firebase/crashlytics': 'firebase-crashlytics.ts',
   '@react-native-firebase/messaging': 'firebase-messaging.ts',
+  '@react-native-firebase/perf': 'firebase-perf.ts',
   '@notifee/react-native': 'notifee.ts',
   'react-native-device-info': 'device-info.ts',
   'sp-react-native-in-app-updates': 'in-app-updates.ts',

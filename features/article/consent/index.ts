@@ -1,0 +1,3 @@
+export { CMPEmbedMessage } from './CMPEmbedMessage';
+export { isEmbedEnabled } from './isEmbedEnabled';
+export { onCmpChange } from './onCmpChange';

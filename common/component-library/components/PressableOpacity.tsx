@@ -30,7 +30,7 @@ const FEEDBACK_DELAY_MS = 75;
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** Records one "button_press" for the label; an empty or absent label records nothing. */
-export function sendButtonPress(analyticsLabel: AnalyticsLabel | undefined): void {
+function sendButtonPress(analyticsLabel: AnalyticsLabel | undefined): void {
   if (analyticsLabel === undefined || analyticsLabel === '') return;
   logEvent(
     'button_press',

@@ -5,7 +5,7 @@ export { Heading } from './Heading';
 export type { HeadingDecoration, HeadingProps, HeadingSize } from './Heading';
 export { LoadingSpinner } from './LoadingSpinner';
 export type { LoadingSpinnerProps } from './LoadingSpinner';
-export { PressableOpacity, sendButtonPress } from './PressableOpacity';
+export { PressableOpacity } from './PressableOpacity';
 export type { AnalyticsLabel, PressableOpacityProps } from './PressableOpacity';
 export { Header } from './PageHeader';
 export type { HeaderProps, HeaderSlot } from './PageHeader';

@@ -11,6 +11,7 @@ import {
 import { getPerformance } from '@react-native-firebase/perf';
 import { runInAction } from 'mobx';
 
+import { initAppConfig } from '@app/config';
 import { clearLogs, getLogs } from '@app/logging';
 import {
   type CmpData,
@@ -20,6 +21,7 @@ import {
   type VendorMap,
 } from '@core/cmp';
 
+import { testBuildValues } from '../../../jest/mocks/configModule';
 import { onCmpChange } from './onCmpChange';
 
 const { cmpStore } = NerioCoreCmp;
@@ -73,6 +75,9 @@ function warnings(): string[] {
     .filter(entry => entry.level === 'warn' || entry.level === 'error')
     .map(entry => entry.msg);
 }
+
+// Prod builds post no debug copies of analytics calls.
+beforeAll(() => initAppConfig({ ...testBuildValues, buildType: 'prod' }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -12,6 +12,7 @@ import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { rareveRoutes } from './rareve';
 import { remoteConfigRoutes } from './remoteConfig';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { stockRoutes } from './stocks';
 
@@ -31,4 +32,5 @@ export const sampleRoutes: readonly Route[] = [
   ...stockRoutes,
   ...newsRoutes,
   ...notificationRoutes,
+  ...searchRoutes,
 ];

@@ -1,0 +1,175 @@
+import {
+  type BodyNode,
+  imageCaption,
+  isBodyNode,
+  isImageNode,
+  nodeAttributes,
+  nodeChildren,
+  selectChild,
+  soundBodyNodes,
+  textAttribute,
+} from '.';
+
+const text = (value: string): BodyNode => ({ name: 'text', value });
+
+// A fact box as the content service sends it: the texts sit under "data".
+const factBox: BodyNode = {
+  name: 'x-im/content-part',
+  children: [
+    { name: 'data', children: [{ name: 'title', children: [text('Otsikko')] }] },
+    { name: 'data', children: [{ name: 'text', children: [text('Toinen')] }] },
+  ],
+};
+
+describe('selectChild', () => {
+  it.each<{ case: string; node: BodyNode | undefined; path: string[]; expected: unknown }>([
+    { case: 'an empty path', node: factBox, path: [], expected: factBox },
+    { case: 'one step', node: factBox, path: ['data'], expected: factBox.children?.[0] },
+    {
+      case: 'a deep walk',
+      node: factBox,
+      path: ['data', 'title', 'text'],
+      expected: text('Otsikko'),
+    },
+    // The walk takes the first "data" and never falls back to the second, which has "text".
+    {
+      case: 'a name only the second twin has',
+      node: factBox,
+      path: ['data', 'text'],
+      expected: undefined,
+    },
+    { case: 'a node without children', node: text('x'), path: ['text'], expected: undefined },
+    { case: 'no node', node: undefined, path: ['data'], expected: undefined },
+  ])('with $case', ({ node, path, expected }) => {
+    expect(selectChild(node, path)).toEqual(expected);
+  });
+
+  it('gives nothing when children is not a list in unchecked data', () => {
+    const broken = { name: 'x-im/content-part', children: 'data' } as unknown as BodyNode;
+    expect(selectChild(broken, ['data'])).toBeUndefined();
+  });
+});
+
+describe('readers of a node', () => {
+  it('treat missing attributes as empty and missing children as none', () => {
+    const bare: BodyNode = { name: 'p' };
+    expect(nodeAttributes(bare)).toEqual({});
+    expect(nodeChildren(bare)).toEqual([]);
+    expect(textAttribute(bare, 'href')).toBeUndefined();
+  });
+
+  it('give a text attribute only when it is a text', () => {
+    const link: BodyNode = { name: 'a', attributes: { href: 'https://example.test/', width: 3 } };
+    expect(textAttribute(link, 'href')).toBe('https://example.test/');
+    expect(textAttribute(link, 'width')).toBeUndefined();
+  });
+
+  it('read the caption from the first text child of an image', () => {
+    const image: BodyNode = {
+      name: 'x-im/image',
+      children: [{ name: 'data' }, text('Kuvateksti'), text('Toinen')],
+    };
+    expect(imageCaption(image)).toBe('Kuvateksti');
+    expect(imageCaption({ name: 'x-im/image', children: [{ name: 'text' }] })).toBeUndefined();
+  });
+});
+
+describe('isBodyNode', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a paragraph', { name: 'p', children: [text('Hei')] }, true],
+    ['a bare node', { name: 'p' }, true],
+    ['null members', { name: 'p', attributes: null, children: null, value: null }, false],
+    ['no name', { children: [] }, false],
+    ['a numeric name', { name: 5 }, false],
+    ['attributes as a list', { name: 'p', attributes: ['href'] }, false],
+    ['a numeric value', { name: 'text', value: 7 }, false],
+    ['children as an object', { name: 'p', children: { 0: text('x') } }, false],
+    ['a broken grandchild', { name: 'p', children: [{ name: 'a', children: [7] }] }, false],
+    ['a text', 'p', false],
+    ['null', null, false],
+  ])('%s', (_, value, expected) => {
+    expect(isBodyNode(value)).toBe(expected);
+  });
+});
+
+describe('isImageNode', () => {
+  const image = {
+    name: 'x-im/image',
+    attributes: {
+      uuid: 'img-1',
+      crops: { default: { x: '0', y: '0', width: '1600', height: '1067' } },
+      flags: { disableAutomaticCrop: true },
+      alignment: 'center',
+      width: '1600',
+      height: '1067',
+      position: 'lead',
+    },
+    children: [text('Kuvateksti')],
+  };
+
+  it('accepts a sound image, also one without attributes', () => {
+    expect(isImageNode(image)).toBe(true);
+    expect(isImageNode({ name: 'x-im/image' })).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['another node kind', { ...image, name: 'x-im/youtube' }],
+    ['a numeric uuid', { ...image, attributes: { ...image.attributes, uuid: 42 } }],
+    ['crops as a text', { ...image, attributes: { ...image.attributes, crops: 'default' } }],
+    [
+      'a crop without its height',
+      {
+        ...image,
+        attributes: { ...image.attributes, crops: { '3:2': { x: '0', y: '0', width: '9' } } },
+      },
+    ],
+    ['flags as true', { ...image, attributes: { ...image.attributes, flags: true } }],
+    ['a broken caption', { ...image, children: [{ value: 'no name' }] }],
+  ])('refuses %s', (_, value) => {
+    expect(isImageNode(value)).toBe(false);
+  });
+});
+
+describe('soundBodyNodes', () => {
+  it('keeps sound nodes in order, drops broken ones at any depth and says where', () => {
+    const problems: string[] = [];
+    const body = [
+      { name: 'p', children: [text('Yksi'), { value: 'nimetön' }, text('Kaksi')] },
+      'väliin',
+      { name: 'x-im/image', attributes: 'uuid' },
+      { name: 'p', children: [{ name: 'a', attributes: null, children: [null, text('linkki')] }] },
+    ];
+
+    expect(soundBodyNodes(body, problem => problems.push(problem))).toEqual([
+      { name: 'p', children: [text('Yksi'), text('Kaksi')] },
+      { name: 'p', children: [{ name: 'a', children: [text('linkki')] }] },
+    ]);
+    expect(problems).toEqual([
+      "body node 0.1: 'name' is not a text",
+      'body node 1: not a record',
+      "body node 2: 'attributes' is not an object",
+      'body node 3.0.0: not a record',
+    ]);
+  });
+
+  it('gives no nodes for a body that is not a list, reporting it unless it is absent', () => {
+    const problems: string[] = [];
+    expect(soundBodyNodes({ name: 'p' }, problem => problems.push(problem))).toEqual([]);
+    expect(soundBodyNodes(undefined, problem => problems.push(problem))).toEqual([]);
+    expect(problems).toEqual(['body nodes: not a list']);
+  });
+
+  it('gives nodes the type guard accepts', () => {
+    const body = [{ name: 'p', attributes: null, value: null, children: [text('x'), { name: 3 }] }];
+    const kept = soundBodyNodes(body);
+    expect(kept).toEqual([{ name: 'p', children: [text('x')] }]);
+    expect(kept.every(isBodyNode)).toBe(true);
+  });
+
+  it('leaves the answer it was given untouched', () => {
+    const body = [{ name: 'p', children: [7, text('x')] }];
+    const copy = structuredClone(body);
+    soundBodyNodes(body);
+    expect(body).toEqual(copy);
+  });
+});

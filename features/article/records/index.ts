@@ -1,0 +1,12 @@
+export {
+  imageCaption,
+  isBodyNode,
+  isImageNode,
+  nodeAttributes,
+  nodeChildren,
+  selectChild,
+  soundBodyNodes,
+  textAttribute,
+} from './bodyNodes';
+export { IMAGE_NODE_NAME } from './types';
+export type { BodyNode, BodyNodeAttributes, ImageNode, ImageNodeAttributes } from './types';

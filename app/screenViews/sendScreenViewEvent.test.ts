@@ -201,20 +201,20 @@ describe('sendScreenViewEvent', () => {
     });
   });
 
-  it('measures a logged-out reader by the device id when there is no usable advertising id', async () => {
-    advertisingIdMock().getId.mockResolvedValue({
-      id: '00000000-0000-0000-0000-000000000000',
-      status: 'denied',
-    });
-    await sendScreenViewEvent(stockMainPage);
+  it.each(['', '00000000-0000-0000-0000-000000000000'])(
+    'measures a logged-out reader by the device id when the advertising id is "%s"',
+    async id => {
+      advertisingIdMock().getId.mockResolvedValue({ id, status: 'denied' });
+      await sendScreenViewEvent(stockMainPage);
 
-    expect(sentDocument().BSID).toBe('device-7');
-    expect(sentUser().segment.loginstatus).toBe('loggedout');
-    const profileInfo = sentProfile();
-    expect(profileInfo).toMatchObject({ kuid: 'device-7', kuidUser: 'device-7' });
-    expect(profileInfo).not.toHaveProperty('customerID');
-    expect(profileInfo).not.toHaveProperty('nerioIDHash');
-  });
+      expect(sentDocument().BSID).toBe('device-7');
+      expect(sentUser().segment.loginstatus).toBe('loggedout');
+      const profileInfo = sentProfile();
+      expect(profileInfo).toMatchObject({ kuid: 'device-7', kuidUser: 'device-7' });
+      expect(profileInfo).not.toHaveProperty('customerID');
+      expect(profileInfo).not.toHaveProperty('nerioIDHash');
+    },
+  );
 
   it('passes the consent of each moment to the audience measurement', async () => {
     cmpStore.fiamAllowed = true;

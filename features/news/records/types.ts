@@ -1,14 +1,8 @@
 import type { ImageNode, ListImage, TeaserRecord } from '@app/articles';
+import type { BodyNode } from '@features/article/records';
 
 export type { TeaserRecord } from '@app/articles';
-
-/** A node of an article's structured body; readers treat missing members as empty. */
-export interface BodyNode {
-  name: string;
-  attributes?: Record<string, unknown>;
-  children?: readonly BodyNode[];
-  value?: string;
-}
+export type { BodyNode } from '@features/article/records';
 
 /** A company an article is about, as the article record lists it. */
 export interface ArticleCompany {

@@ -1,0 +1,194 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { logEvent } from '@app/analytics';
+import { initAppConfig } from '@app/config';
+import { clearLogs, getLogs, logInfo, logWarn } from '@app/logging';
+import { DeviceStorage } from '@app/storage';
+import { resetDeviceStorageCache } from '@app/storage/useDeviceStorage';
+import { ThemeContext, clearStyleCache, qzLightTheme } from '@common/component-library';
+
+import { shakePhone } from '../../jest/mocks/shake';
+import { formatLogLine } from './formatLogLine';
+import { DebugLogs, DebugScreen } from './index';
+
+jest.mock('@app/analytics', () => ({ logEvent: jest.fn() }));
+// Counts the rows drawn: every drawn row formats its line once.
+jest.mock('./formatLogLine', () => {
+  const actual = jest.requireActual('./formatLogLine');
+  return { formatLogLine: jest.fn(actual.formatLogLine) };
+});
+
+const theme = qzLightTheme(1);
+const mockedFormat = formatLogLine as jest.MockedFunction<typeof formatLogLine>;
+
+function build(buildType: 'qa' | 'prod') {
+  initAppConfig({
+    media: 'qz',
+    buildType,
+    appVersion: '5.12.0',
+    buildNumber: '51200',
+    appId: 'fi.pellavo.app',
+    prodAuthDomain: 'login.example.test',
+    qaAuthDomain: 'login-qa.example.test',
+  });
+}
+
+function renderOverlay(ui = <DebugScreen />) {
+  return render(<ThemeContext.Provider value={theme}>{ui}</ThemeContext.Provider>);
+}
+
+const bugButton = () => screen.queryByRole('button', { name: /the log$/ });
+const shake = () => act(() => shakePhone());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  resetDeviceStorageCache();
+  clearStyleCache();
+  clearLogs();
+  jest.mocked(logEvent).mockClear();
+  mockedFormat.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('who may open the overlay', () => {
+  it('toggles the button with each shake in a qa build', async () => {
+    build('qa');
+    renderOverlay();
+    expect(bugButton()).toBeNull();
+    await shake();
+    expect(bugButton()).not.toBeNull();
+    await shake();
+    expect(bugButton()).toBeNull();
+  });
+
+  it('shows nothing in a production build without the unlock', async () => {
+    build('prod');
+    renderOverlay();
+    await act(async () => {});
+    await shake();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('behaves as in a qa build once the unlock was stored before the start', async () => {
+    build('prod');
+    await DeviceStorage.set('devSettingsEnabled', true);
+    renderOverlay();
+    await act(async () => {});
+    await shake();
+    expect(bugButton()).not.toBeNull();
+  });
+
+  it('stops listening when unmounted', async () => {
+    build('qa');
+    const { unmount } = renderOverlay();
+    unmount();
+    await shake();
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the log panel', () => {
+  beforeEach(() => build('qa'));
+
+  it('opens with the log lines, sends no event for the bug and closes again', async () => {
+    logInfo('Started the app');
+    logWarn('[query] Slow answer');
+    renderOverlay();
+    await shake();
+    fireEvent.press(bugButton()!);
+
+    const lines = getLogs().map(formatLogLine);
+    expect(lines[0]).toMatch(/^\[\d\d:\d\d:\d\d\.\d{3} INFO\]: Started the app$/);
+    expect(lines[1]).toMatch(/ WARN\]: \[query\] Slow answer$/);
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(logEvent).not.toHaveBeenCalled();
+
+    fireEvent.press(bugButton()!);
+    expect(screen.queryByText(lines[0]!)).toBeNull();
+    expect(screen.queryByText('Tyhjennä')).toBeNull();
+  });
+
+  it('hides the open panel with the button and shows it again on the next shake', async () => {
+    logInfo('Kept open');
+    renderOverlay();
+    await shake();
+    fireEvent.press(bugButton()!);
+    await shake();
+    expect(screen.queryByText(/Kept open/)).toBeNull();
+    await shake();
+    expect(screen.getByText(/Kept open/)).toBeTruthy();
+  });
+
+  it('empties the log with "Tyhjennä" and shows no rows within a second', async () => {
+    jest.useFakeTimers();
+    logInfo('Before the clearing');
+    renderOverlay();
+    await shake();
+    fireEvent.press(bugButton()!);
+    fireEvent.press(screen.getByText('Tyhjennä'));
+    expect(getLogs()).toHaveLength(0);
+    expect(logEvent).toHaveBeenCalledWith('button_press', { label: 'Tyhjennä' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(/Before the clearing/)).toBeNull();
+  });
+});
+
+describe('the log list', () => {
+  const line = (text: string) => screen.getByText(new RegExp(`${text}$`));
+  const lineColor = (text: string) => StyleSheet.flatten(line(text).props.style).color;
+
+  it('is virtualised, one row per entry keyed by position', () => {
+    logInfo('one');
+    logInfo('two');
+    renderOverlay(<DebugLogs />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data).toHaveLength(2);
+    expect(list.props.keyExtractor(getLogs()[1], 1)).toBe('1');
+    expect(list.props.initialNumToRender).toBeGreaterThan(0);
+  });
+
+  it('draws only the new rows when lines arrive', () => {
+    jest.useFakeTimers();
+    for (let i = 0; i < 5; i++) logInfo(`line ${i}`);
+    renderOverlay(<DebugLogs />);
+    expect(mockedFormat).toHaveBeenCalledTimes(5);
+    mockedFormat.mockClear();
+
+    logInfo('line 5');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(line('line 5')).toBeTruthy();
+    expect(mockedFormat.mock.calls.map(([entry]) => entry.msg)).toEqual(['line 5']);
+  });
+
+  it('selects a row by position and clears it with a second press', () => {
+    jest.useFakeTimers();
+    logInfo('first');
+    logInfo('second');
+    renderOverlay(<DebugLogs />);
+    const normal = lineColor('second');
+    fireEvent.press(line('second'));
+    const inverse = theme.core.color.primary['foreground-inverse'];
+    expect(lineColor('second')).toBe(inverse);
+    expect(lineColor('first')).toBe(normal);
+
+    // Emptied and refilled, the row now at that place is the highlighted one.
+    clearLogs();
+    act(() => jest.advanceTimersByTime(1000));
+    logInfo('new first');
+    logInfo('new second');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(lineColor('new second')).toBe(inverse);
+
+    fireEvent.press(line('new second'));
+    expect(lineColor('new second')).toBe(normal);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});

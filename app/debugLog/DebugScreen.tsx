@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appConfig } from '@app/config';
+import { clearLogs } from '@app/logging';
+import { useDeviceStorage } from '@app/storage';
+import {
+  PressableOpacity,
+  SecondaryButton,
+  type Theme,
+  useStyles,
+} from '@common/component-library';
+
+import { BugIcon } from './BugIcon';
+import { DebugLogs } from './DebugLogs';
+import { subscribeToShake } from './shake';
+
+const BUTTON_SIZE = 50;
+const PANEL_TOP = 50;
+const PANEL_HEIGHT_MARGIN = 90;
+const BUG_RED = '#D32F2F';
+const BUG_WHITE = '#FFFFFF';
+
+// The overlay sits centred at the top edge, so the panel moves back by half a window, less
+// half the button, to start at the window's left edge.
+const styles = (theme: Theme, width: number, height: number) => ({
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: BUG_RED,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  panel: {
+    position: 'absolute' as const,
+    top: PANEL_TOP,
+    left: -Math.round(width / 2 - BUTTON_SIZE / 2),
+    width,
+    height: height - PANEL_HEIGHT_MARGIN,
+    // Light in the light scheme; the dark scheme's own so its light text stays readable.
+    backgroundColor: theme.core.color.primary['foreground-inverse'],
+  },
+});
+
+/** The shake-opened log overlay; drawn in builds other than prod, or once developers unlocked it. */
+export function DebugScreen() {
+  const [shown, setShown] = useState(false);
+  const [open, setOpen] = useState(false);
+  const { value: unlocked } = useDeviceStorage('devSettingsEnabled', false);
+  const { width, height } = useWindowDimensions();
+  const s = useStyles(styles, [width, height]);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => subscribeToShake(() => setShown(current => !current)), []);
+
+  if (!shown || (appConfig().buildType === 'prod' && unlocked !== true)) return null;
+  return (
+    <View>
+      <PressableOpacity
+        analyticsLabel=""
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Close the log' : 'Open the log'}
+        onPress={() => setOpen(current => !current)}
+        style={s.button}
+      >
+        <BugIcon size={28} color={BUG_WHITE} />
+      </PressableOpacity>
+      {open && (
+        <View style={s.panel}>
+          <DebugLogs />
+          <SecondaryButton analyticsLabel="" onPress={clearLogs}>
+            Tyhjennä
+          </SecondaryButton>
+          <View style={{ height: insets.bottom }} />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+import { format } from 'date-fns/format';
+
+import type { LogEntry } from '@app/logging';
+
+/** "[HH:mm:ss.SSS LEVEL]: message" in local time. */
+export function formatLogLine(entry: LogEntry): string {
+  return `[${format(entry.time, 'HH:mm:ss.SSS')} ${entry.level.toUpperCase()}]: ${entry.msg}`;
+}

@@ -1,0 +1,2 @@
+export { DebugLogs } from './DebugLogs';
+export { DebugScreen } from './DebugScreen';

@@ -126,6 +126,13 @@ describe('request addresses', () => {
     expect(urls()).toEqual(["/search/v2/instruments/Nok-_.!~*'()/0/20"]);
   });
 
+  it.each(['.', '..'])('refuses the text %p, which would step along the path', async text => {
+    const { result } = renderHook(() => search.useCompaniesSearch({ query: text }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(`Refusing the path element '${text}'`);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
   it('keys each text apart, untrimmed', () => {
     expect(search.createArticlesSearchQueryKey(' kone ')).toEqual(['searchArticles', ' kone ']);
     expect(search.createCompaniesAndInstrumentsQueryKey('kone', 5)).toEqual([

@@ -1,7 +1,7 @@
 import { articleTitleAndUuid } from '@app/articles';
 
 import { currentRoute, navigationLog } from './navigation';
-import { hideSearchModal, sendScreenViewEvent } from './placeholders/services';
+import { hideSearchModal, sendScreenViewEvent } from './navigationServices';
 import type { Route } from './routes';
 
 // An article opened from a list carries its whole teaser; the log needs only what names it.

@@ -13,5 +13,7 @@ export {
   setRouteParams,
 } from './navigation';
 export { focusListener } from './focusListener';
+export { setNavigationServices } from './navigationServices';
+export type { NavigationServices } from './navigationServices';
 export { isSameRoute } from './sameRoute';
 export type * from './routes';

@@ -15,7 +15,7 @@ import {
   preloadRoute,
   setRouteParams,
 } from './navigation';
-import * as services from './placeholders/services';
+import { setNavigationServices } from './navigationServices';
 import { rootNavRef } from './rootNavRef';
 import type { Route } from './routes';
 import { describeNavigation, renderRecordedNavigation } from './testing/navigationRecorder';
@@ -34,14 +34,19 @@ async function openNormalStack(): Promise<void> {
   await act(async () => normalResetNav(FRONT_PAGE));
 }
 
-let clicks: jest.SpyInstance;
-let screenViews: jest.SpyInstance;
-let hideSearch: jest.SpyInstance;
+let clicks: jest.Mock;
+let screenViews: jest.Mock;
+let hideSearch: jest.Mock;
 
 beforeEach(() => {
-  clicks = jest.spyOn(services, 'sendClickEvent');
-  screenViews = jest.spyOn(services, 'sendScreenViewEvent');
-  hideSearch = jest.spyOn(services, 'hideSearchModal');
+  clicks = jest.fn();
+  screenViews = jest.fn();
+  hideSearch = jest.fn();
+  setNavigationServices({
+    sendClickEvent: clicks,
+    sendScreenViewEvent: screenViews,
+    hideSearchModal: hideSearch,
+  });
   clearLogs();
 });
 
@@ -195,5 +200,22 @@ describe('focusListener', () => {
     screenViews.mockClear();
     act(() => fireEvent.press(screen.getByText('Takaisin')));
     expect(screenViews).toHaveBeenCalledWith(FRONT_PAGE);
+  });
+
+  it('still navigates when a measurement sender fails', async () => {
+    await openNormalStack();
+    clicks.mockImplementation(() => {
+      throw new Error('collector down');
+    });
+    screenViews.mockRejectedValue(new Error('no network'));
+    act(() => navigate(ARTICLE_A));
+    expect(currentRoute()).toEqual(ARTICLE_A);
+    await act(async () => undefined);
+    expect(navigationLines()).toEqual(
+      expect.arrayContaining([
+        '[navigation] Click event failed: Error: collector down',
+        '[navigation] Screen view failed: Error: no network',
+      ]),
+    );
   });
 });

@@ -3,7 +3,7 @@ import BootSplash from 'react-native-bootsplash';
 
 import { Logger } from '@app/logging';
 
-import { sendClickEvent } from './placeholders/services';
+import { sendClickEvent } from './navigationServices';
 import { rootNavRef } from './rootNavRef';
 import type { Route } from './routes';
 import { isSameRoute } from './sameRoute';

@@ -57,13 +57,13 @@ export async function onCmpChange(data: CmpData): Promise<void> {
     const analyticsSwitched = await attempt('analytics collection', () =>
       setAnalyticsCollectionEnabled(analyticsAllowed === true),
     );
-    const crashesSwitched = attempt('crash-report collection', () =>
-      setCrashReporterCollectionEnabled(performanceAllowed),
-    );
-    const performanceSwitched = attempt('performance collection', () =>
-      setPerformanceCollectionEnabled(performanceAllowed),
-    );
-    const switched = (await crashesSwitched) && (await performanceSwitched) && analyticsSwitched;
+    const [crashesSwitched, performanceSwitched] = await Promise.all([
+      attempt('crash-report collection', () =>
+        setCrashReporterCollectionEnabled(performanceAllowed),
+      ),
+      attempt('performance collection', () => setPerformanceCollectionEnabled(performanceAllowed)),
+    ]);
+    const switched = analyticsSwitched && crashesSwitched && performanceSwitched;
 
     if (analyticsAllowed !== true || !switched) return;
 

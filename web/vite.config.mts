@@ -27,6 +27,7 @@ const packageShims: Record<string, string> = {
   'sp-react-native-in-app-updates': 'in-app-updates.ts',
   'react-native-auth0': 'auth0.ts',
   'react-native-webview': 'webview.ts',
+  'react-native-shake': 'shake.ts',
   // The track player's browser side streams through shaka-player, which is not installed.
   'shaka-player/dist/shaka-player.ui': 'shaka-player.ts',
 };

@@ -1,0 +1,2 @@
+export { audioLog, audioPlayer, onPlayerEvent } from './audioPlayer';
+export type { AudioTrack, PlayerEvents, PlayerProgress, PlayerState } from './types';

@@ -1,0 +1,3 @@
+export { AUDIO_COLLECTIONS_LIST, moveToNextCollection } from './nextCollection';
+export { setTrackBuilders } from './trackBuilders';
+export type { TrackBuilders } from './trackBuilders';

@@ -2,10 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { currentRoute } from '@app/navigation';
+import { loadUserSessionFromDeviceStorage } from '@app/session';
 import { startupState, StorageKeys } from '@app/startup';
-import { freshStart, restorePlatform, store } from '@app/startup/testing/startupTesting';
+import { freshStart, logLines, restorePlatform, store } from '@app/startup/testing/startupTesting';
 
 import { App } from './App';
+
+// The services start for real; only what would reach the network is held back.
+jest.mock('@features/news/queries', () => ({
+  ...jest.requireActual('@features/news/queries'),
+  prefetchStaticList: jest.fn(async () => undefined),
+  prefetchQZNytFeedQuery: jest.fn(async () => undefined),
+  prefetchRuveloNotifications: jest.fn(async () => undefined),
+}));
+jest.mock('@features/stocks/services', () => ({
+  ...jest.requireActual('@features/stocks/services'),
+  prefetchStockIndexes: jest.fn(async () => undefined),
+  prefetchInterimReports: jest.fn(async () => undefined),
+}));
+jest.mock('@core/init', () => ({ initCore: jest.fn(async () => undefined) }));
+jest.mock('@app/session', () => ({
+  ...jest.requireActual('@app/session'),
+  loadUserSessionFromDeviceStorage: jest.fn(),
+}));
+const restoreSession = jest.mocked(loadUserSessionFromDeviceStorage);
 
 // The test build's news site is the sample API's address.
 const SITE = 'http://127.0.0.1:4010';
@@ -13,6 +33,7 @@ const UUID = '3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8';
 
 beforeEach(async () => {
   await freshStart();
+  restoreSession.mockResolvedValue(undefined);
   await store({
     [StorageKeys.loginOnboardingTimestamp]: 1,
     [StorageKeys.notificationOnboardingDone]: 'done',
@@ -53,5 +74,21 @@ describe('App', () => {
     expect(currentRoute()).toEqual({ name: 'listenPage', params: { tab: 'Etusivu' } });
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('shows no screen until the session restore has settled, and opens even when it fails', async () => {
+    let failRestore: (error: Error) => void = () => {};
+    restoreSession.mockReturnValue(new Promise((_resolve, reject) => (failRestore = reject)));
+    render(<App />);
+    await act(async () => {});
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(screen.getByTestId('status-bar-area')).toBeTruthy();
+
+    await act(async () => failRestore(new Error('no network')));
+    await act(async () => {});
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(logLines('mainApp', 'error')).toContain(
+      'loadUserSessionFromDeviceStorage failed: Error: no network',
+    );
   });
 });

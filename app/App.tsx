@@ -1,34 +1,46 @@
+import { ThemeProvider } from '@emotion/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initAppConfig } from '@app/config';
-import { Logger } from '@app/logging';
-import { ConfigModule } from '@app/native/ConfigModule';
+import { configureSessionEffects } from '@app/session';
+import { PermutiveWebview } from '@app/audience';
+import { logEvent, logLogin, setUserId, setUserProperties } from '@app/analytics';
 import { onNavigatorReady, rootNavRef } from '@app/navigation';
 import { RootNavigationContainer } from '@app/navigation/stacks';
+import { installPushReceiveHandlers } from '@app/notifications';
 import { queryClient } from '@app/query';
-import { addLinkListener, sendLaunchLink, startupInit } from '@app/startup';
+import { AppContext, DummyApp, ThemeContext } from '@common/component-library';
 
-const log = new Logger('mainApp');
+import { CrossPlatformStatusBar, mainLog, runStartupSequence, useRootTheme } from './root';
 
-// Runs once per process: the counters, the configuration, and the links that start or reach
-// the app, each of which goes to the start-up state machine.
-function startUp(): () => void {
-  startupInit().catch((error: unknown) => log.error('startupInit failed:', error));
-  initAppConfig(ConfigModule).catch((error: unknown) => log.error('initAppConfig failed:', error));
-  void sendLaunchLink();
-  const links = addLinkListener();
-  return () => links.remove();
+// The product's own interface is not in the app yet; until it is, the shell gets the neutral one.
+const productInterface = new DummyApp();
+
+try {
+  installPushReceiveHandlers();
+} catch (error) {
+  mainLog.error('installPushReceiveHandlers failed:', error);
 }
+configureSessionEffects({ analytics: { setUserId, logLogin, setUserProperties, logEvent } });
 
 export function App() {
-  useEffect(startUp, []);
+  const theme = useRootTheme();
+  const [ready, setReady] = useState(false);
+  useEffect(() => runStartupSequence(() => setReady(true)), []);
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <RootNavigationContainer ref={rootNavRef} onReady={onNavigatorReady} />
-      </QueryClientProvider>
+      <ThemeProvider theme={theme}>
+        <ThemeContext.Provider value={theme}>
+          <AppContext.Provider value={productInterface}>
+            <QueryClientProvider client={queryClient}>
+              <CrossPlatformStatusBar theme={theme} />
+              <PermutiveWebview />
+              {ready && <RootNavigationContainer ref={rootNavRef} onReady={onNavigatorReady} />}
+            </QueryClientProvider>
+          </AppContext.Provider>
+        </ThemeContext.Provider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

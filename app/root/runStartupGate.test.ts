@@ -1,0 +1,105 @@
+import type { AnalyticsConfig } from '@app/config';
+import { clearLogs } from '@app/logging';
+import {
+  initializeFirebaseNotifications,
+  loadNotificationSettingsFromDeviceStorage,
+} from '@app/notifications';
+import { loadUserSessionFromDeviceStorage } from '@app/session';
+import { logLines } from '@app/startup/testing/startupTesting';
+import { NerioCoreFiam } from '@core/fiam';
+
+import { runStartupGate } from './runStartupGate';
+
+jest.mock('@core/fiam', () => ({ NerioCoreFiam: { init: jest.fn() } }));
+jest.mock('@app/session', () => ({ loadUserSessionFromDeviceStorage: jest.fn() }));
+jest.mock('@app/notifications', () => ({
+  loadNotificationSettingsFromDeviceStorage: jest.fn(),
+  initializeFirebaseNotifications: jest.fn(),
+}));
+
+const fiamInit = jest.mocked(NerioCoreFiam.init);
+const restoreSession = jest.mocked(loadUserSessionFromDeviceStorage);
+const loadSettings = jest.mocked(loadNotificationSettingsFromDeviceStorage);
+const startPush = jest.mocked(initializeFirebaseNotifications);
+
+const analytics = {
+  fiamMediaIdIos: 'ios-media',
+  fiamMediaIdAndroid: 'android-media',
+} as AnalyticsConfig;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  fiamInit.mockResolvedValue(undefined);
+  restoreSession.mockResolvedValue(undefined);
+  loadSettings.mockResolvedValue(undefined);
+  startPush.mockResolvedValue(undefined);
+  clearLogs();
+});
+
+describe('runStartupGate', () => {
+  it('runs the three tasks, logs each one done and then starts the push set-up', async () => {
+    await runStartupGate(analytics);
+    expect(fiamInit).toHaveBeenCalledWith({
+      mediaIdIos: 'ios-media',
+      mediaIdAndroid: 'android-media',
+    });
+    expect(restoreSession).toHaveBeenCalledTimes(1);
+    expect(startPush).toHaveBeenCalledTimes(1);
+    expect(logLines('mainApp', 'info').sort()).toEqual([
+      'NerioCoreFiam.init done',
+      'loadNotificationSettingsFromAsyncStorage done',
+      'loadUserSessionFromDeviceStorage done',
+    ]);
+  });
+
+  it('starts all three together, without one waiting for another', async () => {
+    const never = new Promise<never>(() => {});
+    fiamInit.mockReturnValue(never);
+    restoreSession.mockReturnValue(never);
+    void runStartupGate(analytics);
+    await Promise.resolve();
+    expect(loadSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the audience measurement', () => fiamInit, 'NerioCoreFiam.init failed: Error: boom'],
+    [
+      'the session restore',
+      () => restoreSession,
+      'loadUserSessionFromDeviceStorage failed: Error: boom',
+    ],
+    [
+      'the notification settings',
+      () => loadSettings,
+      'loadNotificationSettingsFromAsyncStorage failed: Error: boom',
+    ],
+  ])('opens when %s fails, logging the failure', async (_name, task, line) => {
+    (task() as jest.Mock).mockRejectedValue(new Error('boom'));
+    await expect(runStartupGate(analytics)).resolves.toBeUndefined();
+    expect(logLines('mainApp', 'error')).toEqual([expect.stringContaining(line)]);
+  });
+
+  it('opens when every task fails, and leaves the push set-up for later', async () => {
+    fiamInit.mockRejectedValue(new Error('no measurement'));
+    restoreSession.mockRejectedValue(new Error('no session'));
+    loadSettings.mockRejectedValue(new Error('no settings'));
+    await expect(runStartupGate(analytics)).resolves.toBeUndefined();
+    expect(startPush).not.toHaveBeenCalled();
+    expect(logLines('mainApp', 'error')).toHaveLength(3);
+    expect(logLines('mainApp', 'info')).toEqual([]);
+  });
+
+  it('does not wait for the push set-up, and logs its failure', async () => {
+    let failPush: (error: Error) => void = () => {};
+    startPush.mockReturnValue(new Promise((_resolve, reject) => (failPush = reject)));
+    await runStartupGate(analytics);
+    failPush(new Error('no token'));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(logLines('mainApp', 'error')).toEqual([
+      expect.stringContaining('initializeFirebaseNotifications failed: Error: no token'),
+    ]);
+  });
+});

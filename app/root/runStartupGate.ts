@@ -1,0 +1,52 @@
+import type { AnalyticsConfig } from '@app/config';
+import {
+  initializeFirebaseNotifications,
+  loadNotificationSettingsFromDeviceStorage,
+} from '@app/notifications';
+import { loadUserSessionFromDeviceStorage } from '@app/session';
+import { NerioCoreFiam } from '@core/fiam';
+
+import { mainLog } from './loggers';
+
+async function initFiam(analytics: AnalyticsConfig): Promise<void> {
+  try {
+    await NerioCoreFiam.init({
+      mediaIdIos: analytics.fiamMediaIdIos,
+      mediaIdAndroid: analytics.fiamMediaIdAndroid,
+    });
+    mainLog.info('NerioCoreFiam.init done');
+  } catch (error) {
+    mainLog.error('NerioCoreFiam.init failed:', error);
+  }
+}
+
+async function restoreSession(): Promise<void> {
+  try {
+    await loadUserSessionFromDeviceStorage();
+    mainLog.info('loadUserSessionFromDeviceStorage done');
+  } catch (error) {
+    mainLog.error('loadUserSessionFromDeviceStorage failed:', error);
+  }
+}
+
+async function loadNotificationSettings(): Promise<void> {
+  try {
+    await loadNotificationSettingsFromDeviceStorage();
+  } catch (error) {
+    mainLog.error('loadNotificationSettingsFromAsyncStorage failed:', error);
+    return;
+  }
+  mainLog.info('loadNotificationSettingsFromAsyncStorage done');
+  // Push set-up talks to the network; the first screen does not wait for it.
+  initializeFirebaseNotifications().catch((error: unknown) =>
+    mainLog.error('initializeFirebaseNotifications failed:', error),
+  );
+}
+
+/**
+ * The three tasks the first screen waits for. Each logs its own failure, so the returned promise
+ * always resolves once all three have settled.
+ */
+export async function runStartupGate(analytics: AnalyticsConfig): Promise<void> {
+  await Promise.all([initFiam(analytics), restoreSession(), loadNotificationSettings()]);
+}

@@ -1,0 +1,249 @@
+import { Platform } from 'react-native';
+
+import { logEvent } from '@app/analytics';
+import { deploymentSettings } from '@app/config';
+import { clearLogs, getLogs } from '@app/logging';
+import { logLines } from '@app/startup/testing/startupTesting';
+import { NerioCoreAnalyticsStore } from '@core/analytics';
+import { NerioCoreCmp } from '@core/cmp';
+import { initCore } from '@core/init';
+import { prefetchStaticList } from '@features/news/queries';
+
+import { runStartupGate } from './runStartupGate';
+
+import { runStartupSequence } from './runStartupSequence';
+
+// Every step records its name, so the test reads the order in which start-up called them.
+const mockCalls: string[] = [];
+function mockStep(name: string, result: () => unknown = () => Promise.resolve()) {
+  return jest.fn((...args: unknown[]) => {
+    mockCalls.push(args.length > 0 && typeof args[0] === 'string' ? `${name}(${args[0]})` : name);
+    return result();
+  });
+}
+
+const mockConfig = {
+  semanticVersion: '3.2.1',
+  buildType: 'prod',
+  auth: { clientId: 'client', domain: 'login.example', audience: 'aud' },
+  news: { siteUrl: 'https://news.example' },
+  remote: { coreConfigUrl: 'https://assets.example/core.json' },
+  cmp: {
+    accountId: 7,
+    propertyId: { android: 11, ios: 12 },
+    propertyName: { android: 'app.android', ios: 'app.ios' },
+    gdprPmId: 'pm-1',
+    embedId: 'embed-1',
+  },
+  analytics: { fiamMediaIdIos: 'fi-ios', fiamMediaIdAndroid: 'fi-android' },
+};
+
+const mockRemoveLinks = jest.fn();
+
+jest.mock('@app/startup', () => ({
+  startupInit: mockStep('startupInit'),
+  sendLaunchLink: mockStep('sendLaunchLink'),
+  addLinkListener: mockStep('addLinkListener', () => ({ remove: mockRemoveLinks })),
+}));
+jest.mock('@app/config', () => ({
+  ...jest.requireActual('@app/config'),
+  initAppConfig: mockStep('initAppConfig'),
+  appConfig: mockStep('appConfig', () => mockConfig),
+}));
+jest.mock('@app/session', () => ({ initAuthSystem: mockStep('initAuthSystem') }));
+jest.mock('@core/init', () => ({ initCore: mockStep('NerioCoreInit') }));
+jest.mock('@core/cmp', () => ({ NerioCoreCmp: { init: mockStep('NerioCoreCmp.init') } }));
+jest.mock('@core/analytics', () => ({
+  NerioCoreAnalyticsStore: { init: mockStep('NerioCoreAnalyticsStore.init', () => undefined) },
+}));
+jest.mock('@app/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@app/notifications', () => ({
+  createAndroidNotificationChannel: mockStep('createAndroidNotificationChannel'),
+  setupNotificationHandlers: mockStep('setupNotificationHandlers', () => () => undefined),
+}));
+jest.mock('@app/adTech', () => ({
+  initAdTechConfigFromAsyncStorage: mockStep('initAdTechConfigFromAsyncStorage'),
+}));
+jest.mock('@features/news/queries', () => ({
+  prefetchStaticList: mockStep('prefetchStaticList'),
+  prefetchQZNytFeedQuery: mockStep('prefetchQZNytFeedQuery'),
+  prefetchRuveloNotifications: mockStep('prefetchRuveloNotifications'),
+}));
+jest.mock('@features/stocks/services', () => ({
+  prefetchStockIndexes: mockStep('prefetchStockIndexes'),
+  prefetchInterimReports: mockStep('prefetchInterimReports'),
+}));
+jest.mock('./setupAudioPlayer', () => ({ setupAudioPlayer: mockStep('setupAudioPlayer') }));
+jest.mock('./runStartupGate', () => ({ runStartupGate: mockStep('runStartupGate') }));
+
+const mocked = {
+  core: jest.mocked({ initCore }),
+  cmp: jest.mocked(NerioCoreCmp),
+  analyticsStore: jest.mocked(NerioCoreAnalyticsStore),
+  analytics: jest.mocked({ logEvent }),
+  news: jest.mocked({ prefetchStaticList }),
+  gate: jest.mocked({ runStartupGate }),
+};
+
+function firstArgument<T>(fn: jest.MockInstance<unknown, [T, ...unknown[]]>): T {
+  const [call] = fn.mock.calls;
+  if (!call) throw new Error('never called');
+  return call[0];
+}
+
+const realOS = Platform.OS;
+let consoleSpies: jest.SpyInstance[] = [];
+function onPlatform(os: 'android' | 'ios') {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  jest.clearAllMocks();
+  consoleSpies = (['info', 'warn', 'error', 'debug'] as const).map(level =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  clearLogs();
+  onPlatform('android');
+});
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+  consoleSpies.forEach(spy => spy.mockRestore());
+});
+
+describe('runStartupSequence', () => {
+  it('starts every step in its fixed order, without waiting for any of them', () => {
+    runStartupSequence(() => {});
+    expect(mockCalls).toEqual([
+      'startupInit',
+      'initAppConfig',
+      'appConfig',
+      'initAuthSystem',
+      'NerioCoreInit',
+      'NerioCoreCmp.init',
+      'NerioCoreAnalyticsStore.init',
+      'sendLaunchLink',
+      'createAndroidNotificationChannel',
+      'initAdTechConfigFromAsyncStorage',
+      'prefetchStaticList(frontpage)',
+      'prefetchStaticList(breakingnewspromo)',
+      'prefetchStaticList(tilaajapromo)',
+      'prefetchStaticList(rezovezozoripromo)',
+      'prefetchStockIndexes',
+      'prefetchQZNytFeedQuery',
+      'prefetchInterimReports',
+      'prefetchRuveloNotifications',
+      'setupAudioPlayer',
+      'runStartupGate',
+      'addLinkListener',
+      'setupNotificationHandlers',
+    ]);
+  });
+
+  it('creates the notification channel on Android only', () => {
+    onPlatform('ios');
+    runStartupSequence(() => {});
+    expect(mockCalls).not.toContain('createAndroidNotificationChannel');
+  });
+
+  it('starts the core library with the configuration and the forwarding logger', () => {
+    runStartupSequence(() => {});
+    const params = firstArgument(mocked.core.initCore);
+    expect(params).toEqual({
+      localConfigEnabled: true,
+      localConfig: { version: 1 },
+      version: { appVersion: '3.2.1', isProd: true, envName: 'prod' },
+      authParams: {
+        clientId: 'client',
+        domain: 'login.example',
+        audience: 'aud',
+        baseUrl: 'https://news.example',
+        itsepalveluApi: deploymentSettings.itsepalveluApi,
+        analyticsEventName: 'ZevuzOvozoz',
+        additionalAuthScopes: ['create:session'],
+        autoLoginInterval: 0,
+        autoLoginLongerInterval: 0,
+      },
+      confUrl: 'https://assets.example/core.json',
+      logger: expect.any(Function),
+    });
+    params.logger?.('warn', 'slow', 'config');
+    params.logger?.('error', 'failed');
+    // Debug lines, which every other level becomes, stay below the app's log level.
+    params.logger?.('verbose', 'chatter');
+    expect(
+      getLogs()
+        .filter(({ msg }) => msg.startsWith('[nerio-core]'))
+        .map(({ level, msg }) => [level, msg]),
+    ).toEqual([
+      ['warn', '[nerio-core] slow config'],
+      ['error', '[nerio-core] failed'],
+    ]);
+  });
+
+  it('starts consent with the same ids for both environments and both platforms', () => {
+    runStartupSequence(() => {});
+    const params = firstArgument(mocked.cmp.init);
+    expect(params).toEqual({
+      accountId: 7,
+      propertyId: { prod: { android: 11, ios: 12 }, dev: { android: 11, ios: 12 } },
+      propertyName: {
+        prod: { android: 'app.android', ios: 'app.ios' },
+        dev: { android: 'app.android', ios: 'app.ios' },
+      },
+      gdprPmId: {
+        prod: { android: 'pm-1', ios: 'pm-1' },
+        dev: { android: 'pm-1', ios: 'pm-1' },
+      },
+      campaigns: { gdpr: {}, environment: 'Public' },
+      embedPrivacyManager: {
+        prod: { android: 'embed-1', ios: 'embed-1' },
+        dev: { android: 'embed-1', ios: 'embed-1' },
+      },
+      onValueChange: expect.any(Function),
+    });
+  });
+
+  it('hands the core library’s events to the app’s analytics', () => {
+    runStartupSequence(() => {});
+    const { analyticsSender } = firstArgument(mocked.analyticsStore.init);
+    analyticsSender('login_start', { source: 'menu' });
+    expect(mocked.analytics.logEvent).toHaveBeenCalledWith('login_start', { source: 'menu' });
+  });
+
+  it('goes on past a step that throws or rejects, and logs it', async () => {
+    mocked.core.initCore.mockImplementationOnce(() => {
+      throw new Error('core broke');
+    });
+    mocked.news.prefetchStaticList.mockRejectedValueOnce(new Error('no list'));
+    runStartupSequence(() => {});
+    await Promise.resolve();
+    expect(mockCalls).toContain('setupNotificationHandlers');
+    expect(logLines('mainApp', 'error')).toEqual([
+      'NerioCoreInit failed: Error: core broke',
+      'prefetchStaticList(frontpage) failed: Error: no list',
+    ]);
+  });
+
+  it('reports the gate once it has settled, even when it fails', async () => {
+    const settled = jest.fn();
+    let failGate: (error: Error) => void = () => {};
+    mocked.gate.runStartupGate.mockReturnValueOnce(
+      new Promise((_resolve, reject) => (failGate = reject)),
+    );
+    runStartupSequence(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    failGate(new Error('gate broke'));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(mocked.gate.runStartupGate).toHaveBeenCalledWith(mockConfig.analytics);
+  });
+
+  it('removes the link listener when the root goes', () => {
+    const stop = runStartupSequence(() => {});
+    expect(mockRemoveLinks).not.toHaveBeenCalled();
+    stop();
+    expect(mockRemoveLinks).toHaveBeenCalledTimes(1);
+  });
+});

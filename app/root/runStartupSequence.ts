@@ -1,0 +1,130 @@
+import { initAdTechConfigFromAsyncStorage } from '@app/adTech';
+import { logEvent } from '@app/analytics';
+import { type AppConfig, appConfig, deploymentSettings, initAppConfig } from '@app/config';
+import { ConfigModule } from '@app/native/ConfigModule';
+import { createAndroidNotificationChannel, setupNotificationHandlers } from '@app/notifications';
+import { isAndroid } from '@app/platform';
+import { initAuthSystem } from '@app/session';
+import { addLinkListener, sendLaunchLink, startupInit } from '@app/startup';
+import { NerioCoreAnalyticsStore } from '@core/analytics';
+import { NerioCoreCmp } from '@core/cmp';
+import { initCore as NerioCoreInit } from '@core/init';
+import { forwardToLogger } from '@core/logger';
+import {
+  prefetchQZNytFeedQuery,
+  prefetchRuveloNotifications,
+  prefetchStaticList,
+} from '@features/news/queries';
+import { prefetchInterimReports, prefetchStockIndexes } from '@features/stocks/services';
+
+import { coreLog, mainLog } from './loggers';
+import { runStartupGate } from './runStartupGate';
+import { setupAudioPlayer } from './setupAudioPlayer';
+
+const STATIC_LISTS = ['frontpage', 'breakingnewspromo', 'tilaajapromo', 'rezovezozoripromo'];
+
+// The article area's consent handler takes this place once it is in the app.
+function onCmpChangePending(): void {}
+
+function logFailure(step: string) {
+  return (error: unknown) => mainLog.error(`${step} failed:`, error);
+}
+
+// Guards a step that might throw before it returns its promise: start-up goes on regardless.
+function attempt(step: string, work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise) result.catch(logFailure(step));
+  } catch (error) {
+    logFailure(step)(error);
+  }
+}
+
+function initCore(config: AppConfig): Promise<void> {
+  return NerioCoreInit({
+    localConfigEnabled: true,
+    localConfig: { version: 1 },
+    version: {
+      appVersion: config.semanticVersion,
+      isProd: config.buildType === 'prod',
+      envName: config.buildType,
+    },
+    authParams: {
+      clientId: config.auth.clientId,
+      domain: config.auth.domain,
+      audience: config.auth.audience,
+      baseUrl: config.news.siteUrl,
+      itsepalveluApi: deploymentSettings.itsepalveluApi,
+      analyticsEventName: 'ZevuzOvozoz',
+      additionalAuthScopes: ['create:session'],
+      autoLoginInterval: 0,
+      autoLoginLongerInterval: 0,
+    },
+    confUrl: config.remote.coreConfigUrl,
+    logger: forwardToLogger(coreLog),
+  });
+}
+
+function initCmp({ cmp }: AppConfig): Promise<void> {
+  const perPlatform = <T>(value: T) => ({ android: value, ios: value });
+  return NerioCoreCmp.init({
+    accountId: cmp.accountId,
+    propertyId: { prod: cmp.propertyId, dev: cmp.propertyId },
+    propertyName: { prod: cmp.propertyName, dev: cmp.propertyName },
+    gdprPmId: { prod: perPlatform(cmp.gdprPmId), dev: perPlatform(cmp.gdprPmId) },
+    campaigns: { gdpr: {}, environment: 'Public' },
+    embedPrivacyManager: { prod: perPlatform(cmp.embedId), dev: perPlatform(cmp.embedId) },
+    onValueChange: onCmpChangePending,
+  });
+}
+
+/**
+ * The one-time start-up of the root component. Nothing here waits for another step, and every
+ * step logs its own failure, so the app always starts. `onGateSettled` is called once the tasks
+ * that the first screen needs have settled. Returns the removal of the app's listeners.
+ */
+export function runStartupSequence(onGateSettled: () => void): () => void {
+  // Its first action reads device storage, so its configuration fetches come after the
+  // configuration below is in place.
+  attempt('startupInit', startupInit);
+  attempt('initAppConfig', () => initAppConfig(ConfigModule));
+  const config = appConfig();
+  attempt('initAuthSystem', initAuthSystem);
+  attempt('NerioCoreInit', () => initCore(config));
+  attempt('NerioCoreCmp.init', () => initCmp(config));
+  attempt('NerioCoreAnalyticsStore.init', () =>
+    NerioCoreAnalyticsStore.init({ analyticsSender: (name, params) => logEvent(name, params) }),
+  );
+  attempt('sendLaunchLink', sendLaunchLink);
+  if (isAndroid()) attempt('createAndroidNotificationChannel', createAndroidNotificationChannel);
+  attempt('initAdTechConfigFromAsyncStorage', initAdTechConfigFromAsyncStorage);
+  for (const name of STATIC_LISTS) {
+    attempt(`prefetchStaticList(${name})`, () => prefetchStaticList(name));
+  }
+  attempt('prefetchStockIndexes', () => prefetchStockIndexes());
+  attempt('prefetchQZNytFeedQuery', prefetchQZNytFeedQuery);
+  attempt('prefetchInterimReports', () => prefetchInterimReports());
+  attempt('prefetchRuveloNotifications', prefetchRuveloNotifications);
+  attempt('setupAudioPlayer', setupAudioPlayer);
+
+  let gateSettled = false;
+  const settle = () => {
+    if (gateSettled) return;
+    gateSettled = true;
+    onGateSettled();
+  };
+  runStartupGate(config.analytics).then(settle, (error: unknown) => {
+    logFailure('Start-up gate')(error);
+    settle();
+  });
+
+  const removals: (() => void)[] = [];
+  try {
+    const links = addLinkListener();
+    removals.push(() => links.remove());
+  } catch (error) {
+    logFailure('addLinkListener')(error);
+  }
+  attempt('setupNotificationHandlers', setupNotificationHandlers);
+  return () => removals.forEach(remove => remove());
+}

@@ -1,0 +1,43 @@
+import { useColorScheme } from 'react-native';
+
+import { ConfigModule } from '@app/native/ConfigModule';
+import { useDeviceStorage } from '@app/storage';
+import { NerioCoreAuth } from '@core/auth';
+import { NerioCoreIntegration } from '@core/integration';
+import {
+  type ColorSchemeName,
+  type Theme,
+  globalColorScheme,
+  useStaticTheme,
+} from '@common/component-library';
+
+import { mainLog } from './loggers';
+
+export const APP_COLOR_SCHEME_KEY = 'appColorScheme';
+
+// Only this product's tables carry a dark scheme.
+const DARK_SCHEME_MEDIA = 'qz';
+
+function asScheme(value: unknown): ColorSchemeName | undefined {
+  return value === 'light' || value === 'dark' ? value : undefined;
+}
+
+/**
+ * The reader's stored choice, else the system's, else light; read on every render of the root
+ * so that a change of the stored choice re-themes the whole app.
+ */
+export function useRootTheme(): Theme {
+  const systemScheme = asScheme(useColorScheme());
+  const { value: stored } = useDeviceStorage<unknown>(APP_COLOR_SCHEME_KEY);
+  const storedScheme = asScheme(stored);
+  if (stored !== undefined && stored !== null && storedScheme === undefined) {
+    mainLog.warn(`Ignoring stored ${APP_COLOR_SCHEME_KEY}: it is neither 'light' nor 'dark'`);
+  }
+  const scheme = storedScheme ?? systemScheme ?? 'light';
+  globalColorScheme.value = scheme;
+  const theme = useStaticTheme(ConfigModule.media === DARK_SCHEME_MEDIA ? scheme : 'light');
+  mainLog.info(`Using '${scheme}' (${storedScheme ? 'application' : 'system'}) color scheme`);
+  NerioCoreAuth.AuthStore.useDarkMode = scheme === 'dark';
+  NerioCoreIntegration.useCoreAppState({ refreshCoreConfigFromBackground: true });
+  return theme;
+}

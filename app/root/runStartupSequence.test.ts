@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
+import { appStateListener } from '@app/activation';
 import { logEvent } from '@app/analytics';
 import { deploymentSettings } from '@app/config';
 import { clearLogs, getLogs } from '@app/logging';
@@ -7,6 +8,7 @@ import { logLines } from '@app/startup/testing/startupTesting';
 import { NerioCoreAnalyticsStore } from '@core/analytics';
 import { NerioCoreCmp } from '@core/cmp';
 import { initCore } from '@core/init';
+import { onCmpChange } from '@features/article/consent';
 import { prefetchStaticList } from '@features/news/queries';
 
 import { runStartupGate } from './runStartupGate';
@@ -61,6 +63,8 @@ jest.mock('@app/notifications', () => ({
   createAndroidNotificationChannel: mockStep('createAndroidNotificationChannel'),
   setupNotificationHandlers: mockStep('setupNotificationHandlers', () => () => undefined),
 }));
+jest.mock('@app/activation', () => ({ appStateListener: jest.fn() }));
+jest.mock('@features/article/consent', () => ({ onCmpChange: jest.fn() }));
 jest.mock('@app/adTech', () => ({
   initAdTechConfigFromAsyncStorage: mockStep('initAdTechConfigFromAsyncStorage'),
 }));
@@ -200,7 +204,7 @@ describe('runStartupSequence', () => {
         prod: { android: 'embed-1', ios: 'embed-1' },
         dev: { android: 'embed-1', ios: 'embed-1' },
       },
-      onValueChange: expect.any(Function),
+      onValueChange: onCmpChange,
     });
   });
 
@@ -240,10 +244,19 @@ describe('runStartupSequence', () => {
     expect(mocked.gate.runStartupGate).toHaveBeenCalledWith(mockConfig.analytics);
   });
 
-  it('removes the link listener when the root goes', () => {
+  it('listens for app-state changes and links until the root goes', () => {
+    const removeAppState = jest.fn();
+    const addAppState = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockReturnValue({ remove: removeAppState } as unknown as ReturnType<
+        typeof AppState.addEventListener
+      >);
     const stop = runStartupSequence(() => {});
+    expect(addAppState).toHaveBeenCalledWith('change', appStateListener);
     expect(mockRemoveLinks).not.toHaveBeenCalled();
     stop();
+    expect(removeAppState).toHaveBeenCalledTimes(1);
     expect(mockRemoveLinks).toHaveBeenCalledTimes(1);
+    addAppState.mockRestore();
   });
 });

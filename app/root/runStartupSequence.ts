@@ -1,3 +1,6 @@
+import { AppState } from 'react-native';
+
+import { appStateListener } from '@app/activation';
 import { initAdTechConfigFromAsyncStorage } from '@app/adTech';
 import { logEvent } from '@app/analytics';
 import { type AppConfig, appConfig, deploymentSettings, initAppConfig } from '@app/config';
@@ -15,6 +18,7 @@ import {
   prefetchRuveloNotifications,
   prefetchStaticList,
 } from '@features/news/queries';
+import { onCmpChange } from '@features/article/consent';
 import { prefetchInterimReports, prefetchStockIndexes } from '@features/stocks/services';
 
 import { coreLog, mainLog } from './loggers';
@@ -22,9 +26,6 @@ import { runStartupGate } from './runStartupGate';
 import { setupAudioPlayer } from './setupAudioPlayer';
 
 const STATIC_LISTS = ['frontpage', 'breakingnewspromo', 'tilaajapromo', 'rezovezozoripromo'];
-
-// The article area's consent handler takes this place once it is in the app.
-function onCmpChangePending(): void {}
 
 function logFailure(step: string) {
   return (error: unknown) => mainLog.error(`${step} failed:`, error);
@@ -74,7 +75,7 @@ function initCmp({ cmp }: AppConfig): Promise<void> {
     gdprPmId: { prod: perPlatform(cmp.gdprPmId), dev: perPlatform(cmp.gdprPmId) },
     campaigns: { gdpr: {}, environment: 'Public' },
     embedPrivacyManager: { prod: perPlatform(cmp.embedId), dev: perPlatform(cmp.embedId) },
-    onValueChange: onCmpChangePending,
+    onValueChange: onCmpChange,
   });
 }
 
@@ -119,12 +120,18 @@ export function runStartupSequence(onGateSettled: () => void): () => void {
   });
 
   const removals: (() => void)[] = [];
-  try {
-    const links = addLinkListener();
-    removals.push(() => links.remove());
-  } catch (error) {
-    logFailure('addLinkListener')(error);
-  }
+  const listen = (step: string, add: () => { remove(): void }) => {
+    try {
+      const subscription = add();
+      removals.push(() => subscription.remove());
+    } catch (error) {
+      logFailure(step)(error);
+    }
+  };
+  listen('Adding the app-state listener', () =>
+    AppState.addEventListener('change', appStateListener),
+  );
+  listen('addLinkListener', addLinkListener);
   attempt('setupNotificationHandlers', setupNotificationHandlers);
   return () => removals.forEach(remove => remove());
 }

@@ -5,27 +5,24 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
-  useState,
 } from 'react';
 import {
   FlatList,
   type FlatListProps,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import {
   AudioBarSpacer,
+  ColumnBackground,
   getContentMaxWidth,
   HeaderSpacer,
   pageShellStyles,
-  ScrollState,
   SearchBackdrop,
   useMiddleSafeAreaStyle,
-  useResetHeaderOnBlur,
+  useHidingHeader,
 } from '../pageShell';
 import { useStyles } from '../styles';
 import { type Theme, useTheme } from '../theme';
@@ -101,19 +98,10 @@ export function MainFlatList<ItemT>({
   const { width, height } = useWindowDimensions();
   const styles = useStyles(listStyles, [width]);
   const safeArea = useMiddleSafeAreaStyle(theme, width, height);
-  const [scrollState] = useState(() => new ScrollState());
-  useResetHeaderOnBlur(scrollState);
+  const { scrollState, handleScroll } = useHidingHeader(onScroll);
 
   const contentMaxWidth = getContentMaxWidth(theme, width, height);
   const listWidth = maxWidth === undefined ? contentMaxWidth : Math.min(contentMaxWidth, maxWidth);
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollState.processEvent(event);
-      onScroll?.(event);
-    },
-    [scrollState, onScroll],
-  );
 
   const wrappedRenderItem = useCallback<ListRenderItem<ItemT>>(
     info => {
@@ -130,12 +118,7 @@ export function MainFlatList<ItemT>({
 
   return (
     <View style={shell.background}>
-      <View style={shell.columnBackground}>
-        <View
-          testID="column-background"
-          style={[shell.innerWrapper, { maxWidth: contentMaxWidth }]}
-        />
-      </View>
+      <ColumnBackground maxWidth={contentMaxWidth} />
       <Header
         isVisible={showHeader}
         animationProgress={scrollState.headerAnimProgress}

@@ -1,7 +1,5 @@
-import { type ReactNode, type Ref, useCallback, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -11,13 +9,13 @@ import {
 } from 'react-native';
 import {
   AudioBarSpacer,
+  ColumnBackground,
   getContentMaxWidth,
   HeaderSpacer,
   pageShellStyles,
-  ScrollState,
   SearchBackdrop,
   useMiddleSafeAreaStyle,
-  useResetHeaderOnBlur,
+  useHidingHeader,
 } from '../pageShell';
 import { useStyles } from '../styles';
 import { type Theme, useTheme } from '../theme';
@@ -58,25 +56,14 @@ export function MainScrollView({
   const { width, height } = useWindowDimensions();
   const styles = useStyles(scrollStyles, [width]);
   const safeArea = useMiddleSafeAreaStyle(theme, width, height);
-  const [scrollState] = useState(() => new ScrollState());
-  useResetHeaderOnBlur(scrollState);
+  const { scrollState, handleScroll } = useHidingHeader(onScroll);
 
-  const column = [shell.innerWrapper, { maxWidth: getContentMaxWidth(theme, width, height) }];
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollState.processEvent(event);
-      onScroll?.(event);
-    },
-    [scrollState, onScroll],
-  );
+  const contentMaxWidth = getContentMaxWidth(theme, width, height);
+  const column = [shell.innerWrapper, { maxWidth: contentMaxWidth }];
 
   return (
     <View style={shell.background}>
-      {/* The column's colour also fills the area behind the header and any overscroll. */}
-      <View style={shell.columnBackground}>
-        <View testID="column-background" style={column} />
-      </View>
+      <ColumnBackground maxWidth={contentMaxWidth} />
       <Header
         isVisible={showHeader}
         animationProgress={scrollState.headerAnimProgress}

@@ -1,6 +1,8 @@
 export { ScrollState } from './ScrollState';
 export type { HeaderAnimPhase, ScrollEventLike } from './ScrollState';
 export { useResetHeaderOnBlur } from './useResetHeaderOnBlur';
+export { useHidingHeader } from './useHidingHeader';
+export { ColumnBackground } from './ColumnBackground';
 export { getContentMaxWidth } from './getContentMaxWidth';
 export { useMiddleSafeAreaStyle } from './useMiddleSafeAreaStyle';
 export { pageShellStyles } from './pageShellStyles';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { currentRoute } from '@app/navigation';
+import { sendScreenViewEvent } from '@app/screenViews';
 import { loadUserSessionFromDeviceStorage } from '@app/session';
 import { startupState, StorageKeys } from '@app/startup';
 import { freshStart, logLines, restorePlatform, store } from '@app/startup/testing/startupTesting';
@@ -25,7 +26,12 @@ jest.mock('@app/session', () => ({
   ...jest.requireActual('@app/session'),
   loadUserSessionFromDeviceStorage: jest.fn(),
 }));
+jest.mock('@app/screenViews', () => ({
+  ...jest.requireActual('@app/screenViews'),
+  sendScreenViewEvent: jest.fn(async () => undefined),
+}));
 const restoreSession = jest.mocked(loadUserSessionFromDeviceStorage);
+const screenView = jest.mocked(sendScreenViewEvent);
 
 // The test build's news site is the sample API's address.
 const SITE = 'http://127.0.0.1:4010';
@@ -90,5 +96,15 @@ describe('App', () => {
     expect(logLines('mainApp', 'error')).toContain(
       'loadUserSessionFromDeviceStorage failed: Error: no network',
     );
+  });
+
+  it('hands the screen views of navigation to the measurement fan-out', async () => {
+    render(<App />);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('cmpDone')));
+    await act(async () => {});
+    const route = currentRoute();
+    expect(route).toBeDefined();
+    expect(screenView).toHaveBeenLastCalledWith(route);
   });
 });

@@ -3,13 +3,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { configureSessionEffects } from '@app/session';
-import { PermutiveWebview } from '@app/audience';
 import { logEvent, logLogin, setUserId, setUserProperties } from '@app/analytics';
-import { onNavigatorReady, rootNavRef } from '@app/navigation';
+import { PermutiveWebview } from '@app/audience';
+import { sendClickEvent } from '@app/kilkaya';
+import { onNavigatorReady, rootNavRef, setNavigationServices } from '@app/navigation';
 import { RootNavigationContainer } from '@app/navigation/stacks';
 import { installPushReceiveHandlers } from '@app/notifications';
 import { queryClient } from '@app/query';
+import { sendScreenViewEvent } from '@app/screenViews';
+import { configureSessionEffects } from '@app/session';
 import { AppContext, DummyApp, ThemeContext } from '@common/component-library';
 
 import { CrossPlatformStatusBar, mainLog, runStartupSequence, useRootTheme } from './root';
@@ -22,7 +24,9 @@ try {
 } catch (error) {
   mainLog.error('installPushReceiveHandlers failed:', error);
 }
+// Both sit above navigation and the session in the import graph, so they are handed in here.
 configureSessionEffects({ analytics: { setUserId, logLogin, setUserProperties, logEvent } });
+setNavigationServices({ sendClickEvent, sendScreenViewEvent });
 
 export function App() {
   const theme = useRootTheme();

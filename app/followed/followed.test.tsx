@@ -12,8 +12,9 @@ import type * as SessionFace from '@app/session';
 
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
-import { json, type Route, type SampleResponse } from '../../sample-api/router';
+import { json, type SampleResponse } from '../../sample-api/router';
 import { sampleRoutes } from '../../sample-api/routes';
+import { observeRoutes, recordRequest } from '../../sample-api/testing/observeRoutes';
 import { sampleSessionValue } from '../../sample-api/routes/session';
 
 interface Seen {
@@ -39,18 +40,10 @@ const OWN_FIELDS =
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
-    routes: sampleRoutes.map((route): Route => ({
-      ...route,
-      handle: request => {
-        seen.push({
-          method: request.method,
-          path: request.path,
-          headers: request.headers,
-          body: request.body,
-        });
-        return scripted.shift() ?? route.handle(request);
-      },
-    })),
+    routes: observeRoutes(sampleRoutes, request => {
+      seen.push(recordRequest(request));
+      return scripted.shift();
+    }),
   });
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
   const config: typeof ConfigFace = require('@app/config');

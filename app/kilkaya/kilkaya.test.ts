@@ -14,8 +14,8 @@ import type * as SessionFace from '@app/session';
 
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
-import type { Route } from '../../sample-api/router';
 import { sampleRoutes } from '../../sample-api/routes';
+import { observeRoutes, recordRequest } from '../../sample-api/testing/observeRoutes';
 
 interface Seen {
   method: string;
@@ -48,18 +48,7 @@ let fetchSpy: jest.SpyInstance;
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
-    routes: sampleRoutes.map((route): Route => ({
-      ...route,
-      handle: request => {
-        seen.push({
-          method: request.method,
-          path: request.path,
-          headers: request.headers,
-          body: request.body,
-        });
-        return route.handle(request);
-      },
-    })),
+    routes: observeRoutes(sampleRoutes, request => void seen.push(recordRequest(request))),
   });
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
   config = require('@app/config');

@@ -40,6 +40,8 @@ const UUID = '3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8';
 beforeEach(async () => {
   await freshStart();
   restoreSession.mockResolvedValue(undefined);
+  // The platform's mock keeps a launch link that an earlier test gave it.
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   await store({
     [StorageKeys.loginOnboardingTimestamp]: 1,
     [StorageKeys.notificationOnboardingDone]: 'done',
@@ -103,8 +105,7 @@ describe('App', () => {
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByText('cmpDone')));
     await act(async () => {});
-    const route = currentRoute();
-    expect(route).toBeDefined();
-    expect(screenView).toHaveBeenLastCalledWith(route);
+    expect(currentRoute()?.name).toBe('frontPage');
+    expect(screenView).toHaveBeenLastCalledWith(currentRoute());
   });
 });

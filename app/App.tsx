@@ -13,6 +13,7 @@ import { queryClient } from '@app/query';
 import { sendScreenViewEvent } from '@app/screenViews';
 import { configureSessionEffects } from '@app/session';
 import { AppContext, DummyApp, ThemeContext } from '@common/component-library';
+import { stopAudio } from '@features/audio';
 
 import { CrossPlatformStatusBar, mainLog, runStartupSequence, useRootTheme } from './root';
 
@@ -25,7 +26,12 @@ try {
   mainLog.error('installPushReceiveHandlers failed:', error);
 }
 // Both sit above navigation and the session in the import graph, so they are handed in here.
-configureSessionEffects({ analytics: { setUserId, logLogin, setUserProperties, logEvent } });
+configureSessionEffects({
+  analytics: { setUserId, logLogin, setUserProperties, logEvent },
+  stopAudio: () => {
+    stopAudio().catch((error: unknown) => mainLog.warn('Stopping audio failed:', error));
+  },
+});
 setNavigationServices({ sendClickEvent, sendScreenViewEvent });
 
 export function App() {

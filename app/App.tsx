@@ -8,9 +8,10 @@ import { PermutiveWebview } from '@app/audience';
 import { sendClickEvent } from '@app/kilkaya';
 import { onNavigatorReady, rootNavRef, setNavigationServices } from '@app/navigation';
 import { RootNavigationContainer } from '@app/navigation/stacks';
-import { installPushReceiveHandlers } from '@app/notifications';
+import { installPushReceiveHandlers, notificationStartupDependencies } from '@app/notifications';
 import { queryClient } from '@app/query';
 import { sendScreenViewEvent } from '@app/screenViews';
+import { setStartupDependencies } from '@app/startup';
 import { configureSessionEffects } from '@app/session';
 import { AppContext, DummyApp, ThemeContext } from '@common/component-library';
 import { stopAudio } from '@features/audio';
@@ -33,6 +34,7 @@ configureSessionEffects({
   },
 });
 setNavigationServices({ sendClickEvent, sendScreenViewEvent });
+setStartupDependencies(notificationStartupDependencies);
 
 export function App() {
   const theme = useRootTheme();

@@ -28,6 +28,7 @@ const packageShims: Record<string, string> = {
   'react-native-auth0': 'auth0.ts',
   'react-native-webview': 'webview.ts',
   'react-native-shake': 'shake.ts',
+  'react-native-permissions': 'permissions.ts',
   // The track player's browser side streams through shaka-player, which is not installed.
   'shaka-player/dist/shaka-player.ui': 'shaka-player.ts',
 };

@@ -71,6 +71,21 @@ describe('on load', () => {
       [expect.anything(), { notificationPermission: 'granted' }],
     ]);
   });
+
+  it('in a prod build copies nothing, though the configuration is not read yet', async () => {
+    mirrored.length = 0;
+    mocked.setUserProperties.mockClear();
+    jest.isolateModules(() => {
+      jest.doMock('@app/native/ConfigModule', () => ({
+        ConfigModule: { ...testBuildValues, buildType: 'prod' },
+      }));
+      require('@app/analytics');
+    });
+    await waitUntil(() => mocked.setUserProperties.mock.calls.length > 0);
+    await new Promise(resolve => setTimeout(resolve, 50));
+
+    expect(mirrored).toEqual([]);
+  });
 });
 
 describe('screen views', () => {

@@ -14,6 +14,7 @@ import { checkNotifications } from 'react-native-permissions';
 import { appConfig, deploymentSettings } from '@app/config';
 import { fetchData } from '@app/http';
 import { Logger } from '@app/logging';
+import { ConfigModule } from '@app/native/ConfigModule';
 
 const log = new Logger('firebase');
 
@@ -44,7 +45,9 @@ function failureText(error: unknown): string {
 
 // Builds other than prod copy each call to a fixed address, so a network inspector shows it.
 function postMirror(kind: MirrorKind, argument: unknown): void {
-  if (appConfig().buildType === 'prod') return;
+  // The build value first: the permission property is set while this module loads, before the
+  // app configuration exists, and a prod build must not copy even that call.
+  if (ConfigModule.buildType === 'prod' || appConfig().buildType === 'prod') return;
   let body: string;
   try {
     body = JSON.stringify(argument) ?? 'null';

@@ -7,3 +7,4 @@ export * from './components';
 export * from './icons';
 export * from './pageShell';
 export * from './brandArt';
+export * from './search';

@@ -1,0 +1,108 @@
+import { Linking } from 'react-native';
+
+import { articleType } from '@app/articles';
+import type { TeaserRecord } from '@app/articles';
+import { logError } from '@app/logging';
+import { navigate, navigationReplace } from '@app/navigation';
+import type { Route } from '@app/navigation';
+import type { AppUser } from '@app/session';
+import { useAuthStore } from '@app/session';
+import { audioPlayer, pauseAudio, playAudio, useAudioStore } from '@features/audio';
+import type { ArticleList } from '@features/news/records';
+
+import {
+  getCollectionEndedTrack,
+  isLockedFor,
+  removeConsecutivePaywallTracks,
+  teaserToTrack,
+} from './audioTracks';
+
+/** A playable podcast opens the full-screen player, unless the mini player is already up. */
+export function shouldNavigateToAudioPlayerPage(
+  user: AppUser | undefined,
+  teaser: TeaserRecord,
+): boolean {
+  return (
+    articleType(teaser) === 'podcast' &&
+    !useAudioStore.getState().isAudioBarVisible &&
+    !isLockedFor(user, teaser)
+  );
+}
+
+/** Queues the teaser's one track and opens the full-screen player; playback starts there. */
+export async function navigateToAudioPlayer({
+  teaser,
+  replaceNav,
+}: {
+  teaser: TeaserRecord;
+  replaceNav: boolean;
+}): Promise<void> {
+  const track = teaserToTrack(useAuthStore.getState().user, teaser);
+  if (track === undefined) throw new Error(`No audio track for ${teaser.uuid}`);
+  await audioPlayer.reset();
+  await audioPlayer.add([track]);
+  useAudioStore.setState({ progress: 0, isAudioBarVisible: true });
+  const route: Route = { name: 'audioPlayerPage', params: {} };
+  if (replaceNav) navigationReplace(route);
+  else navigate(route);
+}
+
+// Redirects come from the server: only web addresses go to the system.
+function openRedirect(url: string): void {
+  if (!/^https?:\/\//i.test(url)) {
+    logError('Refusing to open a redirect that is not a web address');
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) => logError('Opening the redirect failed:', error));
+}
+
+/** Opens a tapped teaser: the podcast player, the redirect outside the app, or the article. */
+export function navigateToArticle(teaser: TeaserRecord): void {
+  if (shouldNavigateToAudioPlayerPage(useAuthStore.getState().user, teaser)) {
+    navigateToAudioPlayer({ teaser, replaceNav: false }).catch((error: unknown) => {
+      logError('Error setting up audio track', error);
+      navigate({ name: 'article', params: { teaserOrUuid: teaser } });
+    });
+    return;
+  }
+  if (typeof teaser.articleRedirectUrl === 'string' && teaser.articleRedirectUrl !== '') {
+    openRedirect(teaser.articleRedirectUrl);
+    return;
+  }
+  navigate({ name: 'article', params: { teaserOrUuid: teaser } });
+}
+
+function isSameList(
+  queue: readonly { uuid?: string }[],
+  teasers: readonly TeaserRecord[],
+): boolean {
+  return (
+    queue.length === teasers.length && queue.every((track, i) => track.uuid === teasers[i]?.uuid)
+  );
+}
+
+/** The play button of a teaser in a list. */
+export async function onAudioTeaserPlayPress(
+  newSelection: boolean,
+  playing: boolean,
+  teasers: readonly TeaserRecord[],
+  user: AppUser | undefined,
+  startIndex?: number,
+  collection?: ArticleList,
+): Promise<void> {
+  if (!newSelection) {
+    await (playing ? pauseAudio() : playAudio());
+    return;
+  }
+  useAudioStore.setState(state => (state.isAudioBarVisible ? state : { isAudioBarVisible: true }));
+  const queue = await audioPlayer.getQueue();
+  if (!isSameList(queue, teasers)) {
+    await audioPlayer.reset();
+    await audioPlayer.setPlayWhenReady(false);
+    const tracks = removeConsecutivePaywallTracks(user, teasers, startIndex ?? 0, collection);
+    if (collection) tracks.push(getCollectionEndedTrack(collection));
+    await audioPlayer.add(tracks);
+  }
+  if (startIndex !== undefined) await audioPlayer.skip(startIndex);
+  await playAudio();
+}

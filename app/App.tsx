@@ -13,7 +13,14 @@ import { queryClient } from '@app/query';
 import { sendScreenViewEvent } from '@app/screenViews';
 import { setStartupDependencies } from '@app/startup';
 import { configureSessionEffects } from '@app/session';
-import { AppContext, DummyApp, ThemeContext } from '@common/component-library';
+import {
+  AppContext,
+  DummyApp,
+  SearchModal,
+  ThemeContext,
+  setPageShellServices,
+  useSearchModalState,
+} from '@common/component-library';
 import { stopAudio } from '@features/audio';
 
 import { CrossPlatformStatusBar, mainLog, runStartupSequence, useRootTheme } from './root';
@@ -33,7 +40,13 @@ configureSessionEffects({
     stopAudio().catch((error: unknown) => mainLog.warn('Stopping audio failed:', error));
   },
 });
-setNavigationServices({ sendClickEvent, sendScreenViewEvent });
+const hideSearchModal = () => useSearchModalState.getState().setVisible(false);
+setNavigationServices({ sendClickEvent, sendScreenViewEvent, hideSearchModal });
+setPageShellServices({
+  useSearchOverlayVisible: () => useSearchModalState(state => state.visible),
+  closeSearchOverlay: hideSearchModal,
+  SearchOverlay: SearchModal,
+});
 setStartupDependencies(notificationStartupDependencies);
 
 export function App() {

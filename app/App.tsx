@@ -13,6 +13,7 @@ import { queryClient } from '@app/query';
 import { sendScreenViewEvent } from '@app/screenViews';
 import { setStartupDependencies } from '@app/startup';
 import { configureSessionEffects } from '@app/session';
+import { getCollectionEndedTrack, removeConsecutivePaywallTracks } from '@app/teasers';
 import {
   AppContext,
   DummyApp,
@@ -21,7 +22,7 @@ import {
   setPageShellServices,
   useSearchModalState,
 } from '@common/component-library';
-import { stopAudio } from '@features/audio';
+import { setTrackBuilders, stopAudio } from '@features/audio';
 
 import { CrossPlatformStatusBar, mainLog, runStartupSequence, useRootTheme } from './root';
 
@@ -48,6 +49,7 @@ setPageShellServices({
   SearchOverlay: SearchModal,
 });
 setStartupDependencies(notificationStartupDependencies);
+setTrackBuilders({ removeConsecutivePaywallTracks, getCollectionEndedTrack });
 
 export function App() {
   const theme = useRootTheme();

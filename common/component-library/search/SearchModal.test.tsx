@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigate } from '@app/navigation';
 
 import { SearchBackdrop, neutralPageShellServices, setPageShellServices } from '../pageShell';
-import { shellWrapper } from '../pageShell/testing/ShellProviders';
+import { restoreWindow, setWindow, shellWrapper } from '../pageShell/testing/ShellProviders';
 import { TestProduct } from '../pageShell/testing/testProduct';
 import { AppContext, type AppInterface } from '../productInterface';
 import { SearchModal } from './SearchModal';
@@ -25,9 +25,8 @@ class SearchProduct extends TestProduct {
 }
 
 const product = new SearchProduct();
-const Shell = shellWrapper({ width: 400, height: 800 });
-
-function renderOverlay() {
+function renderOverlay(width = 400) {
+  const Shell = shellWrapper({ width, height: 800 });
   render(
     <Shell>
       <AppContext.Provider value={product}>
@@ -52,6 +51,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  restoreWindow();
   setPageShellServices(neutralPageShellServices);
   jest.useRealTimers();
 });
@@ -104,6 +104,26 @@ describe('SearchModal', () => {
     expect(screen.getByText('Esikatselu: pörssi')).toBeTruthy();
     expect(new Set(previews)).toEqual(new Set(['', 'pörssi']));
   });
+
+  it.each([
+    ['a phone', 400, 50, 16],
+    ['a tablet', 1024, 60, 23],
+  ])(
+    'on %s it begins where the header bar ends and pads with the column padding',
+    (_, width, top, padding) => {
+      setWindow({ width, height: 800 });
+      renderOverlay(width);
+      open();
+      const panel = screen.getByTestId('search-overlay');
+      expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ position: 'absolute', top });
+      const [fieldSection, previewSection] = panel.children as { props: { style: unknown } }[];
+      expect(StyleSheet.flatten(fieldSection!.props.style)).toMatchObject({ padding });
+      expect(StyleSheet.flatten(previewSection!.props.style)).toMatchObject({
+        paddingLeft: padding,
+        paddingRight: padding,
+      });
+    },
+  );
 
   it('submitting the typed text opens the search page with it', () => {
     renderOverlay();

@@ -33,7 +33,7 @@ function OpenSearchModal() {
   const query = useDebounce(text, PREVIEW_DEBOUNCE_MS);
   const { SearchPreview } = app;
   return (
-    <View style={[s.panel, { top }]}>
+    <View testID="search-overlay" style={[s.panel, { top }]}>
       <View style={s.field}>
         <SearchInput
           value={text}

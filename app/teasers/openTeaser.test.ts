@@ -136,6 +136,13 @@ describe('onAudioTeaserPlayPress', () => {
     expect(queued()).toHaveLength(4);
   });
 
+  it('skips to the pressed teaser when an earlier one gave no track', async () => {
+    const withBroken = [{ title: 'no uuid' } as TeaserRecord, free('a'), free('b')];
+    await onAudioTeaserPlayPress(true, false, withBroken, user, 2);
+    expect(queued()).toEqual(['a', 'b']);
+    expect(audioPlayer.skip).toHaveBeenCalledWith(1);
+  });
+
   it('keeps a queue that already holds the same list', async () => {
     jest
       .mocked(audioPlayer.getQueue)

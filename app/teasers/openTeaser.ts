@@ -96,13 +96,18 @@ export async function onAudioTeaserPlayPress(
   }
   useAudioStore.setState(state => (state.isAudioBarVisible ? state : { isAudioBarVisible: true }));
   const queue = await audioPlayer.getQueue();
+  let position = startIndex;
   if (!isSameList(queue, teasers)) {
     await audioPlayer.reset();
     await audioPlayer.setPlayWhenReady(false);
     const tracks = removeConsecutivePaywallTracks(user, teasers, startIndex ?? 0, collection);
+    // A teaser that gave no track shifts the rest; find the pressed one by its uuid.
+    const pressed = startIndex === undefined ? undefined : teasers[startIndex]?.uuid;
+    const found = pressed === undefined ? -1 : tracks.findIndex(track => track.uuid === pressed);
+    if (found >= 0) position = found;
     if (collection) tracks.push(getCollectionEndedTrack(collection));
     await audioPlayer.add(tracks);
   }
-  if (startIndex !== undefined) await audioPlayer.skip(startIndex);
+  if (position !== undefined) await audioPlayer.skip(position);
   await playAudio();
 }

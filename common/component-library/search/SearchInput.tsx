@@ -1,6 +1,6 @@
 import { TextInput, type TextInputProps, View } from 'react-native';
 
-import { navigate } from '@app/navigation';
+import type * as Navigation from '@app/navigation';
 
 import { PressableOpacity } from '../components/PressableOpacity';
 import { Icon } from '../icons';
@@ -45,8 +45,11 @@ const styles = (theme: Theme) => {
   };
 };
 
-// The query travels as a route parameter; the search page decides how to use it.
+// The query travels as a route parameter; the search page decides how to use it. Navigation
+// loads the design system through the article model, so it is reached on submit, not at load.
 function openSearchPage(query: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
+  const { navigate } = require('@app/navigation') as typeof Navigation;
   navigate({ name: 'searchPage', params: { query, category: 'articles' } });
 }
 

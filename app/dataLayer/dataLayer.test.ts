@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import type * as CmpFace from '@core/cmp';
 import type * as ConfigFace from '@app/config';
+import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as DataLayerFace from '@app/dataLayer';
 import type * as FollowedFace from '@app/followed';
 import type * as QueryFace from '@app/query';
@@ -85,23 +86,14 @@ function onAndroid<T>(run: () => T): T {
   }
 }
 
-const reader: SessionFace.AppUser = {
-  username: 'sari',
-  email: 'sari@example.test',
-  nerioIdHash: 'hash-sari',
+const reader = sampleReader('sari', {
   cdimu: 'cdimu-1',
   cdime: 'cdime-1',
   credentials: ['QzRuskemot'],
   isSubscriber: true,
-  isDoctor: false,
-  isGroupAccount: false,
-  fromSignUp: false,
-  accountType: 'personal',
-  creditCardHasFailedPayment: false,
   company: 'Esimerkki Oy',
   customerId: 'C-1',
-  isAccountLinkingAllowed: false,
-};
+});
 
 describe('page of a screen', () => {
   it('of the front page names the route, its hash and the build', () => {

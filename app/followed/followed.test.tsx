@@ -9,6 +9,7 @@ import type * as ConfigFace from '@app/config';
 import type * as FollowedFace from '@app/followed';
 import type * as QueryFace from '@app/query';
 import type * as SessionFace from '@app/session';
+import { sampleReader } from '@app/session/testing/sampleReader';
 
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
@@ -70,24 +71,7 @@ afterEach(() => {
 
 type Reader = SessionFace.AppUser;
 
-function reader(sub: string, overrides: Partial<Reader> = {}): Reader {
-  return {
-    username: sub,
-    email: `${sub}@example.test`,
-    nerioIdHash: `hash-${sub}`,
-    cdimu: '',
-    cdime: '',
-    credentials: [],
-    isSubscriber: false,
-    isDoctor: false,
-    isGroupAccount: false,
-    fromSignUp: false,
-    accountType: 'personal',
-    creditCardHasFailedPayment: false,
-    isAccountLinkingAllowed: false,
-    ...overrides,
-  };
-}
+const reader = sampleReader;
 
 function logIn(sub: string, overrides: Partial<Reader> = {}): Reader {
   const user = reader(sub, overrides);

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import type * as CmpFace from '@core/cmp';
 import type * as ConfigFace from '@app/config';
+import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as KilkayaFace from '@app/kilkaya';
 import type * as LoggingFace from '@app/logging';
 import type { Route as AppRoute } from '@app/navigation';
@@ -126,23 +127,15 @@ function onAndroid<T>(run: () => Promise<T>): Promise<T> {
   });
 }
 
-const reader = (isSubscriber: boolean): SessionFace.AppUser => ({
-  username: 'sari',
-  email: 'sari@example.test',
-  nerioIdHash: 'hash-sari',
-  cdimu: 'cdimu-1',
-  cdime: 'cdime-1',
-  credentials: isSubscriber ? ['QzRuskemot'] : [],
-  isSubscriber,
-  isDoctor: false,
-  isGroupAccount: false,
-  fromSignUp: false,
-  accountType: 'personal',
-  creditCardHasFailedPayment: false,
-  company: 'Esimerkki Oy',
-  customerId: 'C-1',
-  isAccountLinkingAllowed: false,
-});
+const reader = (isSubscriber: boolean): SessionFace.AppUser =>
+  sampleReader('sari', {
+    cdimu: 'cdimu-1',
+    cdime: 'cdime-1',
+    credentials: isSubscriber ? ['QzRuskemot'] : [],
+    isSubscriber,
+    company: 'Esimerkki Oy',
+    customerId: 'C-1',
+  });
 
 const article: KilkayaFace.KilkayaArticle = {
   uuid: 'u-1',

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type * as ConfigFace from '@app/config';
+import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as LoggingFace from '@app/logging';
 import type * as QueryFace from '@app/query';
 import type * as SessionFace from '@app/session';
@@ -149,22 +150,11 @@ function render<T>(hook: () => T) {
 }
 
 function reader(changes: Partial<AppUser> = {}): AppUser {
-  return {
-    username: 'lukija',
-    email: 'lukija@example.test',
+  return sampleReader('lukija', {
     nerioIdHash: 'h',
-    cdimu: '',
-    cdime: '',
     credentials: ['QZ_DIGI', 'QZ_BASIC'],
-    isSubscriber: false,
-    isDoctor: false,
-    isGroupAccount: false,
-    fromSignUp: false,
-    accountType: 'personal',
-    creditCardHasFailedPayment: false,
-    isAccountLinkingAllowed: false,
     ...changes,
-  };
+  });
 }
 
 interface Settled {

@@ -9,6 +9,7 @@ import type * as ConfigFace from '@app/config';
 import type * as HttpFace from '@app/http';
 import type * as LoggingFace from '@app/logging';
 import type * as SessionFace from '@app/session';
+import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as StocksFace from '@features/stocks/services';
 
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -106,22 +107,7 @@ const warnings = () =>
 type Reader = SessionFace.AppUser;
 
 function logIn(sub: string, overrides: Partial<Reader> = {}): Reader {
-  const user: Reader = {
-    username: sub,
-    email: `${sub}@example.test`,
-    nerioIdHash: `hash-${sub}`,
-    cdimu: '',
-    cdime: '',
-    credentials: [],
-    isSubscriber: false,
-    isDoctor: false,
-    isGroupAccount: false,
-    fromSignUp: false,
-    accountType: 'personal',
-    creditCardHasFailedPayment: false,
-    isAccountLinkingAllowed: false,
-    ...overrides,
-  };
+  const user = sampleReader(sub, overrides);
   const value = sampleSessionValue(sub, Date.now() + 60 * 60_000);
   session.useAuthStore.setState({
     user,

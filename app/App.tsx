@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent, logLogin, setUserId, setUserProperties } from '@app/analytics';
+import { coreSettingsFor, deploymentSettings } from '@app/config';
 import { PermutiveWebview } from '@app/audience';
-import { sendClickEvent } from '@app/kilkaya';
+import { sendClickEvent, setKilkayaArticleLoader } from '@app/kilkaya';
 import { onNavigatorReady, rootNavRef, setNavigationServices } from '@app/navigation';
 import { RootNavigationContainer } from '@app/navigation/stacks';
 import { installPushReceiveHandlers, notificationStartupDependencies } from '@app/notifications';
@@ -13,7 +14,6 @@ import { queryClient } from '@app/query';
 import { sendScreenViewEvent } from '@app/screenViews';
 import { setStartupDependencies } from '@app/startup';
 import { configureSessionEffects } from '@app/session';
-import { getCollectionEndedTrack, removeConsecutivePaywallTracks } from '@app/teasers';
 import {
   AppContext,
   DummyApp,
@@ -22,9 +22,19 @@ import {
   setPageShellServices,
   useSearchModalState,
 } from '@common/component-library';
-import { setTrackBuilders, stopAudio } from '@features/audio';
+import { setCoreSettings } from '@core/settings';
+import {
+  getCollectionEndedTrack,
+  removeConsecutivePaywallTracks,
+  setTrackBuilders,
+  stopAudio,
+} from '@features/audio';
+import { articleQueryParams } from '@features/news/queries';
 
 import { CrossPlatformStatusBar, mainLog, runStartupSequence, useRootTheme } from './root';
+
+// The core library knows no host of its own; it reads these from the first call on.
+setCoreSettings(coreSettingsFor(deploymentSettings));
 
 // The product's own interface is not in the app yet; until it is, the shell gets the neutral one.
 const productInterface = new DummyApp();
@@ -49,6 +59,9 @@ setPageShellServices({
   SearchOverlay: SearchModal,
 });
 setStartupDependencies(notificationStartupDependencies);
+setKilkayaArticleLoader((uuid, user) =>
+  queryClient.fetchQuery(articleQueryParams(uuid, user, undefined)),
+);
 setTrackBuilders({ removeConsecutivePaywallTracks, getCollectionEndedTrack });
 
 export function App() {

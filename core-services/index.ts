@@ -2,7 +2,7 @@
 export { NerioCoreAdvertisingId, NerioCoreIdfaPreprompt, IdfaStore } from './advertisingId';
 export { NerioCoreAds } from './ads';
 export { NerioCoreAnalyticsStore } from './analytics';
-export { CLAIM_NAMESPACE, NerioCoreAuth } from './auth';
+export { NerioCoreAuth, claimNamespace } from './auth';
 export { NerioCoreCmp } from './cmp';
 export { NerioCoreDebugger } from './debugger';
 export { NerioEmbed as NerioCoreEmbed } from './embed';

@@ -1,4 +1,4 @@
-import { PermutiveStore } from '@app/audience';
+import { PermutiveStore } from '@app/audienceSegments';
 
 import { getIabTier, getSemantics, getVuspaTags, getVuspaThemes } from './rules';
 import type { AdTechArticle, ArticleAdKeywords, ArticleMetaData, GenericAdKeywords } from './types';

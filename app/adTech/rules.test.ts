@@ -3,7 +3,7 @@ import type { Route } from '@app/navigation';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import type * as AdTechFace from './index';
 import type * as StateModule from './adTechConfig';
-import type * as AudienceFace from '@app/audience';
+import type * as AudienceFace from '@app/audienceSegments';
 import type { AdTechArticle, AdTechConfig, ArticleMetaData } from './types';
 
 let adTech: typeof AdTechFace;
@@ -15,7 +15,7 @@ beforeAll(() => {
   require('@app/config').initAppConfig(testBuildValues);
   adTech = require('./index');
   state = require('./adTechConfig');
-  audience = require('@app/audience');
+  audience = require('@app/audienceSegments');
 });
 
 beforeEach(() => {

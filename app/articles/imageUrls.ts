@@ -1,7 +1,14 @@
 import { appConfig } from '@app/config';
 import { aspectRatioToNumber } from '@app/helpers';
 
-import type { ArticleItem, ImageCrop, ImageCrops, ImageNode, ListImage } from './types';
+import type {
+  ArticleItem,
+  AuthorDetails,
+  ImageCrop,
+  ImageCrops,
+  ImageNode,
+  ListImage,
+} from './types';
 
 export const DEFAULT_IMAGE_ASPECT_RATIO = 1.5;
 export const IMAGE_QUALITY = 80;
@@ -82,4 +89,15 @@ export function teaserImageUrl(
     return croppedImageUrl(poster, imageCropUrlParams(undefined, width, ratio));
   }
   return undefined;
+}
+
+/** A square portrait of `size` pixels from the image service, or nothing without a portrait. */
+export function authorImageUrl(
+  author: AuthorDetails | null | undefined,
+  size: number,
+): string | undefined {
+  const source = author?.hiResImageUrl || author?.imageurl;
+  if (typeof source !== 'string' || source === '') return undefined;
+  // The portrait addresses are protocol-relative ("//…"); the image service needs them absolute.
+  return `${appConfig().images.baseUrl}/${size}x${size}/https:${source}`;
 }

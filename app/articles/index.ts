@@ -32,6 +32,7 @@ export {
   DEFAULT_IMAGE_ASPECT_RATIO,
   IMAGE_QUALITY,
   articleImageFromListImage,
+  authorImageUrl,
   croppedImageUrl,
   imageAspectRatio,
   imageCropUrlParams,

@@ -15,13 +15,9 @@ import { advertisingIdMock } from '../../jest/mocks/advertisingId';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { webViewMock } from '../../jest/mocks/webview';
 import { trustedOrigin } from './audiencePageSource';
-import {
-  PermutiveStore,
-  PermutiveWebview,
-  getNerioAliases,
-  sendPermutivePageViewEvent,
-} from './index';
-import { PermutiveStoreClass } from './PermutiveStore';
+import { PermutiveStore, PermutiveStoreClass } from '@app/audienceSegments';
+
+import { PermutiveWebview, getNerioAliases, sendPermutivePageViewEvent } from './index';
 
 const MIRROR_KEY = 'permutiveLocalStorage';
 const PAGE_URL = 'http://127.0.0.1:4010';

@@ -7,19 +7,20 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { NerioCoreCmp } from '@core/cmp';
 import { Logger } from '@app/logging';
 import { isAndroid } from '@app/platform';
-import { useAuthStore } from '@app/session';
-
-import { getAliasesAndroid, getAliasesIOS, getNerioAliases, type PermutiveAlias } from './aliases';
-import { audiencePageSource, trustedOrigin } from './audiencePageSource';
 import {
+  PermutiveStore,
   parseMirrorMessage,
   readMirror,
   segmentsOf,
   writeMirror,
   type LocalStorageMirror,
-} from './localStorageMirror';
+  type WebViewHandle,
+} from '@app/audienceSegments';
+import { useAuthStore } from '@app/session';
+
+import { getAliasesAndroid, getAliasesIOS, getNerioAliases, type PermutiveAlias } from './aliases';
+import { audiencePageSource, trustedOrigin } from './audiencePageSource';
 import { identifyScript, restoreStorageScript } from './permutivePage';
-import { PermutiveStore, type WebViewHandle } from './PermutiveStore';
 
 const log = new Logger('permutive');
 

@@ -1,5 +1,5 @@
 import type { PermutiveAlias } from './aliases';
-import type { LocalStorageMirror } from './localStorageMirror';
+import type { LocalStorageMirror } from '@app/audienceSegments';
 
 /** Set by the page's consent call; a label, not a secret. */
 export const CONSENT_TOKEN_LABEL = 'PELLAVO_APP_CONSENT';

@@ -10,6 +10,7 @@ import {
 } from '@app/adTech';
 import { articleUrl } from '@app/articles';
 import { appConfig } from '@app/config';
+import { PermutiveStore } from '@app/audienceSegments';
 import { getPageObjectForArticle, getPageObjectForRoute } from '@app/dataLayer';
 import { getCachedOwnProperties } from '@app/followed';
 import { capitalizeFirstLetter } from '@app/helpers';
@@ -17,7 +18,6 @@ import { LocationStore } from '@app/location';
 import { Logger } from '@app/logging';
 import { useAuthStore } from '@app/session';
 
-import { PermutiveStore } from './PermutiveStore';
 import { pageViewScript } from './permutivePage';
 
 const log = new Logger('permutive');

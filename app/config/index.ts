@@ -1,3 +1,4 @@
+export { coreSettingsFor } from './coreSettings';
 export { deploymentSettings } from './deploymentSettings';
 export type {
   DeploymentSettings,

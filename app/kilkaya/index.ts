@@ -1,2 +1,7 @@
-export { sendArticlePageView, sendClickEvent, sendFrontPageView } from './kilkaya';
-export type { KilkayaArticle, KilkayaEvent } from './types';
+export {
+  sendArticlePageView,
+  sendClickEvent,
+  sendFrontPageView,
+  setKilkayaArticleLoader,
+} from './kilkaya';
+export type { KilkayaArticle, KilkayaArticleLoader, KilkayaEvent } from './types';

@@ -12,6 +12,7 @@ import type * as LoggingFace from '@app/logging';
 import type { Route as AppRoute } from '@app/navigation';
 import type * as QueryFace from '@app/query';
 import type * as SessionFace from '@app/session';
+import type * as NewsQueriesFace from '@features/news/queries';
 
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
@@ -58,6 +59,11 @@ beforeAll(async () => {
   query = require('@app/query');
   session = require('@app/session');
   cmp = require('@core/cmp');
+  // As the root wires it: the article query through the shared cache.
+  const { articleQueryParams } = require('@features/news/queries') as typeof NewsQueriesFace;
+  kilkaya.setKilkayaArticleLoader((uuid, user) =>
+    query.queryClient.fetchQuery(articleQueryParams(uuid, user, undefined)),
+  );
   getUniqueId = require('react-native-device-info').getUniqueId;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

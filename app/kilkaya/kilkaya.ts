@@ -3,6 +3,7 @@ import { getUniqueId } from 'react-native-device-info';
 import {
   articleCategories,
   articleType,
+  authorImageUrl,
   hasImage,
   hasRegistrationPaywall,
   isLongForm,
@@ -18,14 +19,18 @@ import { fetchData, FetchError, NetworkError } from '@app/http';
 import { Logger } from '@app/logging';
 import type { Route } from '@app/navigation';
 import { isAndroid } from '@app/platform';
-import { queryClient } from '@app/query';
 import { useAuthStore, type AppUser } from '@app/session';
-import { articleQueryParams } from '@features/news/queries';
-import { authorImageUrl, type BodyNode } from '@features/news/records';
 
-import type { KilkayaArticle, KilkayaEvent } from './types';
+import type { KilkayaArticle, KilkayaArticleLoader, KilkayaEvent } from './types';
 
 const log = new Logger('kilkaya');
+
+// The article queries sit above the analytics senders, so the root hands their loader in.
+let loadArticle: KilkayaArticleLoader | undefined;
+
+export function setKilkayaArticleLoader(loader: KilkayaArticleLoader): void {
+  loadArticle = loader;
+}
 
 const LIVE_EMBED = 'nerio/live-tool-embed';
 const PAGE_IMAGE_WIDTH = 1200;
@@ -102,7 +107,7 @@ function pageImage(article: KilkayaArticle): string {
   return `${images.assetsUrl}/static/images/${encodeURIComponent(news.media)}.png`;
 }
 
-const hasLiveEmbed = (body: readonly BodyNode[] | undefined): boolean =>
+const hasLiveEmbed = (body: KilkayaArticle['body']): boolean =>
   Array.isArray(body) && body.some(node => node?.name === LIVE_EMBED);
 
 function articleFlags(article: KilkayaArticle): string {
@@ -256,11 +261,13 @@ async function sourceAddress(from: Route): Promise<string | undefined> {
   const teaserOrUuid: unknown = from.params?.teaserOrUuid;
   if (isItem(teaserOrUuid)) return webAddress(teaserOrUuid);
   if (!filled(teaserOrUuid)) return undefined;
+  if (!loadArticle) {
+    log.warn('Click dropped: no article loader was handed in');
+    return undefined;
+  }
   const user = useAuthStore.getState().user;
   try {
-    // The article screen has it cached under the same key while it is fresh.
-    const article = await queryClient.fetchQuery(articleQueryParams(teaserOrUuid, user, undefined));
-    return webAddress(article);
+    return webAddress(await loadArticle(teaserOrUuid, user));
   } catch {
     log.warn('Click dropped: the article it came from could not be fetched');
     return undefined;

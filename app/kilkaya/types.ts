@@ -1,5 +1,5 @@
+import type { AppUser } from '@app/session';
 import type { DataLayerArticle } from '@app/dataLayer';
-import type { ArticleRecord } from '@features/news/records';
 
 /** One hit: text fields that go on the wire in the order they were added. */
 export interface KilkayaEvent {
@@ -15,5 +15,15 @@ export interface KilkayaEvent {
   [field: string]: string;
 }
 
-/** An article as the article query returns it, with the metering flags the data layer reads. */
-export type KilkayaArticle = ArticleRecord & DataLayerArticle;
+/** What a page view reads of an article: the article record, with the data layer's flags. */
+export interface KilkayaArticle extends DataLayerArticle {
+  body?: readonly { name?: string }[];
+  wordCount?: number;
+  metadata?: { subject?: string; storyType?: string; [member: string]: unknown };
+}
+
+/** Loads an article by uuid, from the cache when it is fresh there. */
+export type KilkayaArticleLoader = (
+  uuid: string,
+  user: AppUser | undefined,
+) => Promise<KilkayaArticle>;

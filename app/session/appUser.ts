@@ -1,4 +1,4 @@
-import { CLAIM_NAMESPACE } from '@core/auth';
+import { claimNamespace } from '@core/auth';
 import type { AppConfig } from '@app/config';
 
 import type { AppUser, DqUser } from './types';
@@ -32,7 +32,7 @@ export function buildAppUser(
     isSubscriber: subscriber !== '' && credentials.includes(subscriber),
     isDoctor: doctor !== '' && credentials.includes(doctor),
     isGroupAccount,
-    fromSignUp: userInfo?.[`${CLAIM_NAMESPACE}/fromSignUp`] === true,
+    fromSignUp: userInfo?.[`${claimNamespace()}/fromSignUp`] === true,
     accountType,
     creditCardExpiryDate: optionalText(dqUser.creditCardExpiryDate),
     creditCardHasFailedPayment: dqUser.failedPayment === true,

@@ -78,7 +78,7 @@ afterAll(async () => {
   await api.close();
 });
 
-const CLAIM_SIGN_UP = () => `${auth.CLAIM_NAMESPACE}/fromSignUp`;
+const CLAIM_SIGN_UP = () => `${auth.claimNamespace()}/fromSignUp`;
 
 function signIn(sub: string, claims: Record<string, unknown> = {}) {
   runInAction(() => {

@@ -2,6 +2,7 @@
 export * from './theme';
 export type { ColorSchemeName } from './tokens';
 export * from './styles';
+export * from './layout';
 export * from './productInterface';
 export * from './components';
 export * from './icons';

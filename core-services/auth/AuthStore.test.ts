@@ -4,12 +4,12 @@ import { keychainFake } from '../../jest/mocks/keychain';
 import { NerioCoreLogger } from '../logger';
 
 import { AuthStoreClass, type RightsResponse } from './AuthStore';
-import { CLAIM_NAMESPACE, type UserInfo } from './claims';
+import { claimNamespace, type UserInfo } from './claims';
 
 const credentials = { accessToken: 'access-1', idToken: 'id-1', refreshToken: 'refresh-1' };
-const ups = `${CLAIM_NAMESPACE}/ups_authorization`;
-const userType = `${CLAIM_NAMESPACE}/user_type`;
-const connection = `${CLAIM_NAMESPACE}/connection`;
+const ups = `${claimNamespace()}/ups_authorization`;
+const userType = `${claimNamespace()}/user_type`;
+const connection = `${claimNamespace()}/connection`;
 
 function claims(extra: UserInfo = {}): UserInfo {
   return {
@@ -20,7 +20,7 @@ function claims(extra: UserInfo = {}): UserInfo {
     email: 'liisa@example.test',
     emailVerified: true,
     username: 'liisal',
-    [`${CLAIM_NAMESPACE}/nerioIDHash`]: 'hash-1',
+    [`${claimNamespace()}/nerioIDHash`]: 'hash-1',
     ...extra,
   };
 }

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import '../stores/configureStores';
 import { logError } from '../logger';
 
-import { CLAIMS, isRecord, textClaim, textListOf, type UserInfo } from './claims';
+import { claimKeys, isRecord, textClaim, textListOf, type UserInfo } from './claims';
 import { describeError } from './errors';
 import { REFRESH_TOKEN_KEY, removeSecureItem } from './secureStorage';
 import { endSessionEpoch } from './sessionEpoch';
@@ -67,7 +67,7 @@ interface AuthorizationLists {
 }
 
 function authorizationLists(claims: UserInfo): AuthorizationLists {
-  const claim = claims[CLAIMS.upsAuthorization];
+  const claim = claims[claimKeys().upsAuthorization];
   if (!isRecord(claim)) return { rights: [], permissions: [], effective: [] };
   const rights = textListOf(claim.rights);
   const permissions = textListOf(claim.permissions);
@@ -217,7 +217,7 @@ export class AuthStoreClass {
     rights: RightsResponse | undefined,
   ): void {
     const { permissions, effective } = authorizationLists(claims);
-    const userType = textClaim(claims, CLAIMS.userType);
+    const userType = textClaim(claims, claimKeys().userType);
     const isGroupOrCorporate = userType === 'group' || userType === 'corporate';
 
     this.userInfo = claims;
@@ -233,11 +233,11 @@ export class AuthStoreClass {
     this.isPlusSubscriber =
       permissions.some(permission => PLUS_PERMISSIONS.includes(permission)) ||
       effective.includes(PLUS_RIGHT);
-    this.nerioIDHash = textClaim(claims, CLAIMS.nerioIDHash);
+    this.nerioIDHash = textClaim(claims, claimKeys().nerioIDHash);
     this.isGroupUser = isGroupOrCorporate;
     this.isLoggedIn = true;
     this.userRights = userRightsFrom(effective, rights, this.productCode);
-    this.connection = connectionFor(isGroupOrCorporate, textClaim(claims, CLAIMS.connection));
+    this.connection = connectionFor(isGroupOrCorporate, textClaim(claims, claimKeys().connection));
   }
 
   setEmailVerified(userInfo: Record<string, unknown>): void {

@@ -7,7 +7,7 @@ import type * as loggerModule from '../logger';
 
 import { CLIENT_ID, DOMAIN, idTokenClaims, jwt } from './__fixtures__/identity';
 import type * as authStoreModule from './AuthStore';
-import { CLAIM_NAMESPACE } from './claims';
+import { claimNamespace } from './claims';
 import type * as errorsModule from './errors';
 import type {
   AuthorizeOptions,
@@ -26,7 +26,7 @@ jest.mock('../cmp', () => ({
 
 const AUDIENCE = 'https://api.nerio.test/';
 const RIGHTS_URL = 'https://rights.nerio.test/v1/rights';
-const FROM_SIGN_UP = `${CLAIM_NAMESPACE}/fromSignUp`;
+const FROM_SIGN_UP = `${claimNamespace()}/fromSignUp`;
 
 type AnalyticsEvent = { event: string } & Record<string, unknown>;
 
@@ -321,7 +321,7 @@ describe('rights', () => {
     client.authorize.mockImplementationOnce(async request =>
       issued({
         nonce: request.nonce,
-        [`${CLAIM_NAMESPACE}/ups_authorization`]: { rights: ['qo-personal-digital'] },
+        [`${claimNamespace()}/ups_authorization`]: { rights: ['qo-personal-digital'] },
       }),
     );
 

@@ -4,6 +4,7 @@ import { activeIdentityClient } from './activeIdentityClient';
 import { sendAccountEvent, sendAuthAnalytics } from './authAnalytics';
 import { AuthStore, type AuthParams, type UserData } from './AuthStore';
 import { attemptAutoLogin } from './autoLogin';
+import { checkClaimNamespace } from './claims';
 import { RefreshTokenRemovalError, SessionEndedError, describeError } from './errors';
 import { REFRESH_TOKEN_KEY, getSecureItem, removeSecureItem } from './secureStorage';
 import { currentSessionEpoch, endSessionEpoch } from './sessionEpoch';
@@ -30,6 +31,7 @@ export interface LogoutOptions {
 const VERIFY_PATH = '/v1/self-service/verify';
 
 function init(params: AuthParams): void {
+  checkClaimNamespace();
   AuthStore.setIsActive(true);
   AuthStore.applyParams(params);
 }

@@ -1,4 +1,4 @@
-import { CLAIM_NAMESPACE, camelCaseObjectKeys, isValidURL } from './claims';
+import { claimNamespace, camelCaseObjectKeys, isValidURL } from './claims';
 
 describe('camelCaseObjectKeys', () => {
   it('turns the standard claims into lower camel case and keeps values as they are', () => {
@@ -11,7 +11,7 @@ describe('camelCaseObjectKeys', () => {
         email_verified: true,
         'updated-at': '2026-12-31',
         UPSValue: 1,
-        [`${CLAIM_NAMESPACE}/ups_authorization`]: rights,
+        [`${claimNamespace()}/ups_authorization`]: rights,
       }),
     ).toEqual({
       sub: 'auth0|1',
@@ -20,12 +20,12 @@ describe('camelCaseObjectKeys', () => {
       emailVerified: true,
       updatedAt: '2026-12-31',
       upsValue: 1,
-      [`${CLAIM_NAMESPACE}/ups_authorization`]: rights,
+      [`${claimNamespace()}/ups_authorization`]: rights,
     });
   });
 
   it('keeps every namespaced claim key unchanged, the camel-cased suffix included', () => {
-    const key = `${CLAIM_NAMESPACE}/nerioIDHash`;
+    const key = `${claimNamespace()}/nerioIDHash`;
     expect(Object.keys(camelCaseObjectKeys({ [key]: 'h' }))).toEqual([key]);
   });
 });

@@ -1,21 +1,25 @@
-import { deploymentSettings } from '@app/config';
-
 import { logError } from '../logger';
+import { coreSettings } from '../settings';
 
 /** The ID token's claims with normalised keys. */
 export type UserInfo = Record<string, unknown>;
 
 /** The prefix the identity service puts before the maker's own claims, without a trailing "/". */
-export const CLAIM_NAMESPACE = deploymentSettings.auth.claimNamespace.replace(/\/+$/, '');
+export function claimNamespace(): string {
+  return coreSettings().claimNamespace.replace(/\/+$/, '');
+}
 
 /** Keys of the maker's own claims, as they stay after normalisation. */
-export const CLAIMS = {
-  upsAuthorization: `${CLAIM_NAMESPACE}/ups_authorization`,
-  userType: `${CLAIM_NAMESPACE}/user_type`,
-  connection: `${CLAIM_NAMESPACE}/connection`,
-  nerioIDHash: `${CLAIM_NAMESPACE}/nerioIDHash`,
-  fromSignUp: `${CLAIM_NAMESPACE}/fromSignUp`,
-} as const;
+export function claimKeys() {
+  const namespace = claimNamespace();
+  return {
+    upsAuthorization: `${namespace}/ups_authorization`,
+    userType: `${namespace}/user_type`,
+    connection: `${namespace}/connection`,
+    nerioIDHash: `${namespace}/nerioIDHash`,
+    fromSignUp: `${namespace}/fromSignUp`,
+  } as const;
+}
 
 // A domain-like part somewhere in the key: that is how the namespaced claims are told apart.
 const DOMAIN_LIKE = /[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b/;
@@ -24,10 +28,13 @@ export function isValidURL(key: string): boolean {
   return DOMAIN_LIKE.test(key);
 }
 
-if (!isValidURL(CLAIMS.upsAuthorization)) {
-  logError(
-    'The claim namespace has no domain-like part; the identity service claims will not be read',
-  );
+/** Says in the log when the claims could not be told apart, once the identity service starts. */
+export function checkClaimNamespace(): void {
+  if (!isValidURL(claimKeys().upsAuthorization)) {
+    logError(
+      'The claim namespace has no domain-like part; the identity service claims will not be read',
+    );
+  }
 }
 
 const WORD = /[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g;

@@ -6,7 +6,7 @@ export type {
   SessionCredentials,
   UserData,
 } from './AuthStore';
-export { CLAIM_NAMESPACE } from './claims';
+export { claimNamespace } from './claims';
 export type { UserInfo } from './claims';
 export {
   IdTokenValidationError,

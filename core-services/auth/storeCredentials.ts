@@ -4,7 +4,7 @@ import { safeFetch } from '../utils';
 
 import { sendAccountEvent } from './authAnalytics';
 import { AuthStore, type RightsResponse } from './AuthStore';
-import { CLAIMS, camelCaseObjectKeys } from './claims';
+import { camelCaseObjectKeys, claimKeys } from './claims';
 import type { IdentityCredentials } from './identityClient';
 import { verifiedIdTokenPayload } from './idToken';
 import { SessionEndedError, describeError } from './errors';
@@ -74,7 +74,7 @@ export async function storeCredentials(
     claims,
     rights,
   );
-  if (claims[CLAIMS.fromSignUp] === true) {
+  if (claims[claimKeys().fromSignUp] === true) {
     sendAccountEvent('registration', 'success', { userHash: true, loginType: true, source });
   }
 }

@@ -4,7 +4,7 @@ import '../stores/configureStores';
 import { AdAnalyticsStore } from '../ads/AdAnalyticsStore';
 import { FiamStore } from '../fiam/FiamStore';
 import { InAppMessageStore } from '../inApp/InAppMessageStore';
-import { logError } from '../logger/coreLogger';
+import { NerioCoreLogger, logError } from '../logger/coreLogger';
 import { isAndroid, platformKey } from '../platform';
 import { addressForLog, fetchJson, isJsonRecord } from '../utils/fetchJson';
 import {
@@ -72,6 +72,7 @@ export class CoreConfigStore {
   setEnvironment(isProd: boolean, envName: string): void {
     this.isProd = isProd;
     this.envName = envName;
+    NerioCoreLogger.setQuietConsole(isProd);
   }
 
   setCurrentAppVersion(version: string): void {

@@ -1,9 +1,9 @@
-import { deploymentSettings } from '@app/config';
+import { coreSettings } from '../settings';
 
 import { endpoints } from './endpoints';
 
 describe('endpoints', () => {
-  const { geoApi, adAnalytics, cmpConfig, cmpPage } = deploymentSettings.core;
+  const { geoApi, adAnalytics, cmpConfig, cmpPage } = coreSettings();
 
   it.each([
     [

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '@app/config';
+import { coreSettings } from '../settings';
 
 export interface CoreEndpoints {
   geoApi: string;
@@ -9,7 +9,7 @@ export interface CoreEndpoints {
 
 /** The library's fixed service addresses for a production or a development build. */
 export function endpoints(isProd: boolean): CoreEndpoints {
-  const { geoApi, adAnalytics, cmpConfig, cmpPage } = deploymentSettings.core;
+  const { geoApi, adAnalytics, cmpConfig, cmpPage } = coreSettings();
   const table = isProd ? 'prod' : 'qa';
   return {
     geoApi: `${geoApi[table]}/graphql`,

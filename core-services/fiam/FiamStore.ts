@@ -16,8 +16,11 @@ export class FiamStoreClass {
   mediaId = '';
   sectionIds: FiamSectionIds = {};
   secrionIdUrl = '';
+
   /** Fixed for the deployment. */
-  readonly publisherId = userReportPublisherId();
+  get publisherId(): string {
+    return userReportPublisherId();
+  }
 
   constructor() {
     makeObservable(this, {

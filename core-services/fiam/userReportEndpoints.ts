@@ -1,4 +1,4 @@
-import { deploymentSettings } from '@app/config';
+import { coreSettings } from '../settings';
 
 export interface UserReportHosts {
   /** Origin of the measurement configuration documents. */
@@ -9,11 +9,11 @@ export interface UserReportHosts {
 
 /** The measurement service's hosts: one set with consent, one that does not track. */
 export function userReportHosts(consent: boolean): UserReportHosts {
-  const { hosts } = deploymentSettings.measurement;
+  const { hosts } = coreSettings().measurement;
   return consent ? hosts.consent : hosts.doNotTrack;
 }
 
 /** The maker's publisher id at the measurement service. */
 export function userReportPublisherId(): string {
-  return deploymentSettings.measurement.publisherId;
+  return coreSettings().measurement.publisherId;
 }

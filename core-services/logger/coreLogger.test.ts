@@ -1,5 +1,3 @@
-import { Logger, clearLogs, getLogs } from '@app/logging';
-
 import { ConfigStore } from '../config/ConfigStore';
 
 import { NerioCoreLogger, forwardToLogger, logDebug, logError, logInfo } from '.';
@@ -8,7 +6,6 @@ afterEach(() => {
   NerioCoreLogger.setLogger(undefined);
   ConfigStore.setEnvironment(false, 'dev');
   jest.restoreAllMocks();
-  clearLogs();
 });
 
 describe('core logger bridge', () => {
@@ -64,24 +61,29 @@ describe('core logger bridge', () => {
 });
 
 describe('forwardToLogger', () => {
-  it('writes into the app’s "nerio-core" scope, every unknown level as debug', () => {
-    jest.spyOn(console, 'info').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const target = new Logger('nerio-core', 'debug');
-    const forward = forwardToLogger(target);
+  it('keeps info, warn and error, and writes every unknown level as debug', () => {
+    const lines: string[][] = [];
+    const record =
+      (level: string) =>
+      (...args: unknown[]) =>
+        lines.push([level, ...args.map(String)]);
+    const forward = forwardToLogger({
+      info: record('info'),
+      warn: record('warn'),
+      error: record('error'),
+      debug: record('debug'),
+    });
 
     forward('info', 'config', 'loaded');
     forward('warn', 'slow');
     forward('error', 'failed');
     forward('verbose', 'chatter');
 
-    expect(getLogs().map(({ level, msg }) => [level, msg])).toEqual([
-      ['info', '[nerio-core] config loaded'],
-      ['warn', '[nerio-core] slow'],
-      ['error', '[nerio-core] failed'],
-      ['debug', '[nerio-core] chatter'],
+    expect(lines).toEqual([
+      ['info', 'config', 'loaded'],
+      ['warn', 'slow'],
+      ['error', 'failed'],
+      ['debug', 'chatter'],
     ]);
   });
 });

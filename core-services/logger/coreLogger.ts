@@ -1,17 +1,22 @@
-import { ConfigStore } from '../config/ConfigStore';
-
 /** The app's logging function: a level name first, then the message parts. */
 export type CoreLoggerFunction = (level: string, ...args: unknown[]) => void;
 
 interface CoreLoggerHolder {
   logger: CoreLoggerFunction | undefined;
+  /** Production builds write nothing to the console until the app's logger is set. */
+  quietConsole: boolean;
   setLogger: (logger: CoreLoggerFunction | undefined) => void;
+  setQuietConsole: (quiet: boolean) => void;
 }
 
 export const NerioCoreLogger: CoreLoggerHolder = {
   logger: undefined,
+  quietConsole: false,
   setLogger(logger) {
     NerioCoreLogger.logger = logger;
+  },
+  setQuietConsole(quiet) {
+    NerioCoreLogger.quietConsole = quiet;
   },
 };
 
@@ -32,7 +37,7 @@ function joinedText(args: unknown[]): string {
 // Until the app hands over its logger, development builds still show the lines on the console;
 // production builds stay quiet.
 function toConsole(level: 'info' | 'error' | 'debug', args: unknown[]): void {
-  if (ConfigStore.isProd) return;
+  if (NerioCoreLogger.quietConsole) return;
   /* eslint-disable no-console */
   if (level === 'info') console.log(...args);
   else console.error(new Error(joinedText(args)));

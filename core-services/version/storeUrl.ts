@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { getBundleId } from 'react-native-device-info';
 
-import { deploymentSettings } from '@app/config';
+import { coreSettings } from '../settings';
 
 const HTTPS_URL = /^https:\/\/[^/?#\s]+/i;
 
@@ -12,7 +12,7 @@ function isStoreScheme(url: string): boolean {
 /** The store page of this app on the running platform. */
 export function defaultStoreUrl(): string {
   if (Platform.OS === 'ios') {
-    return `https://apps.apple.com/app/id${encodeURIComponent(deploymentSettings.core.iosAppStoreId)}`;
+    return `https://apps.apple.com/app/id${encodeURIComponent(coreSettings().iosAppStoreId)}`;
   }
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(getBundleId())}`;
 }

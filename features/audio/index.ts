@@ -25,3 +25,15 @@ export {
 export type { AudioStore } from './store';
 export { audioPlayer } from './player';
 export type { AudioTrack, PlayerState } from './player';
+export {
+  COLLECTION_ENDED_TITLE,
+  PAYWALL_TRACK_TITLE,
+  getCollectionEndedTrack,
+  isLockedFor,
+  navigateToArticle,
+  navigateToAudioPlayer,
+  onAudioTeaserPlayPress,
+  removeConsecutivePaywallTracks,
+  shouldNavigateToAudioPlayerPage,
+  teaserToTrack,
+} from './teasers';

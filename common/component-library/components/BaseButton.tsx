@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { logEvent } from '@app/analytics';
-import { buttonPaddingVertical } from '@app/helpers';
 
 import { type IconName, Icon } from '../icons';
+import { buttonPaddingVertical } from '../layout';
 import { SINGLE_ROW_TEXT_LINE_HEIGHT_MULTIPLIER } from '../pageShell';
 import { useStyles } from '../styles';
 import type { Theme } from '../theme';

@@ -1,6 +1,6 @@
-import { getColumnContainerPadding } from '@app/helpers';
 import type { ReactNode } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { getColumnContainerPadding } from '../layout';
 import { PADDING_BETWEEN_COLUMNS } from '../pageShell';
 import { useStyles } from '../styles';
 import { type Theme, useTheme } from '../theme';

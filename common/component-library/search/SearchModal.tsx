@@ -1,7 +1,9 @@
 import { useContext, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { getColumnContainerPadding, useDebounce } from '@app/helpers';
+import { useDebounce } from '@app/helpers';
+
+import { getColumnContainerPadding } from '../layout';
 
 import { useHeaderHeight } from '../pageShell';
 import { AppContext } from '../productInterface';

@@ -17,6 +17,9 @@ export {
   qzDarkTheme,
   qzLightTheme,
 } from './buildTheme';
+export { changePercentColor } from './changePercentColor';
+export { useArticleTextTheme } from './useArticleTextTheme';
+export type { CategorisedItem } from './useArticleTextTheme';
 export { withLumeriFonts } from './withLumeriFonts';
 export { ThemeContext, useTheme } from './ThemeContext';
 export { staticTheme, useStaticTheme } from './useStaticTheme';

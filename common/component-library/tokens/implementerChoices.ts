@@ -4,7 +4,7 @@
 // wk, zk, xo, vz, wq and xu. They have the shape of the brands' own tables, so the real values can
 // replace them here without touching anything else.
 import type { AccentName, DisabledColors } from './colorTypes';
-import type { FontWeight } from './typography';
+import type { FontWeight } from './fontTypes';
 
 /** Six steps from pale to dark. */
 export type Scale = readonly [string, string, string, string, string, string];

@@ -5,6 +5,7 @@ import {
   type ChosenFace,
   type ChosenSibling,
 } from './implementerChoices';
+import type { FontWeight } from './fontTypes';
 import { fontPx, remText } from './modularScale';
 
 export const FONT_STEPS = [-3, -2, -1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] as const;
@@ -32,7 +33,7 @@ export const lineHeight = {
 
 export const BASE_WEIGHTS = ['ultra', 'heavy', 'semi', 'medium', 'normal', 'light'] as const;
 export type BaseWeight = (typeof BASE_WEIGHTS)[number];
-export type FontWeight = 100 | 300 | 400 | 500 | 600 | 700 | 800;
+export type { FontWeight } from './fontTypes';
 
 /** Declarations by weight key; the body group may nest the fact-box faces. */
 export interface WeightMap {

@@ -1,4 +1,4 @@
-import { CLAIM_NAMESPACE } from '../claims';
+import { claimNamespace } from '../claims';
 
 export const DOMAIN = 'id.nerio.test';
 export const CLIENT_ID = 'pellavo-test-client';
@@ -27,13 +27,13 @@ export function idTokenClaims(overrides: Record<string, unknown> = {}): Record<s
     email: 'liisa@example.test',
     email_verified: true,
     username: 'liisal',
-    [`${CLAIM_NAMESPACE}/ups_authorization`]: {
+    [`${claimNamespace()}/ups_authorization`]: {
       rights: ['qo-personal-digital'],
       permissions: [],
     },
-    [`${CLAIM_NAMESPACE}/user_type`]: 'personal',
-    [`${CLAIM_NAMESPACE}/connection`]: 'Zevuzovozoz',
-    [`${CLAIM_NAMESPACE}/nerioIDHash`]: 'hash-1',
+    [`${claimNamespace()}/user_type`]: 'personal',
+    [`${claimNamespace()}/connection`]: 'Zevuzovozoz',
+    [`${claimNamespace()}/nerioIDHash`]: 'hash-1',
     ...overrides,
   };
 }

@@ -15,8 +15,8 @@ export interface TrackBuilders {
 
 let builders: TrackBuilders | undefined;
 
-// The builders live with the app's session and configuration, which import this subsystem; they
-// are handed in at start-up rather than imported, so the two do not load each other.
+// Handed in at start-up, so the background service queues with the builders the root chose and
+// its tests with their own.
 export function setTrackBuilders(value: TrackBuilders): void {
   builders = value;
 }

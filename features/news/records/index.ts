@@ -1,5 +1,5 @@
 export { giftedArticles } from '@app/deepLinks';
-export { authorImageUrl } from './authorImageUrl';
+export { authorImageUrl } from '@app/articles';
 export { emptyArticleList } from './emptyArticleList';
 export { fetchArticle } from './fetchArticle';
 export type { ArticleQueryKey } from './fetchArticle';

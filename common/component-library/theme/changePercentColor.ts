@@ -1,6 +1,6 @@
-import type { Theme } from '@common/component-library';
+import type { FigureValue } from '@app/helpers';
 
-import type { FigureValue } from './formatNum';
+import type { Theme } from './Theme';
 
 /** Green for a rise, red for a fall, the neutral text colour for no change or no figure. */
 export function changePercentColor(theme: Theme, value: FigureValue): string {

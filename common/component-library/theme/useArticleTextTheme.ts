@@ -1,6 +1,8 @@
-import { type Theme, useTheme, withLumeriFonts } from '@common/component-library';
-
 import { ConfigModule } from '@app/native/ConfigModule';
+
+import type { Theme } from './Theme';
+import { useTheme } from './ThemeContext';
+import { withLumeriFonts } from './withLumeriFonts';
 
 const PRODUCT_MEDIA = 'qz';
 

@@ -1,4 +1,4 @@
-import type { Theme } from '@common/component-library';
+import type { Theme } from '../theme';
 
 /** Columns of the layout grid. */
 export const NUM_GRID_COLUMNS = 12;

@@ -1,4 +1,4 @@
-import { type Theme, qzDarkTheme, qzLightTheme } from '@common/component-library';
+import { type Theme, qzDarkTheme, qzLightTheme } from '../theme';
 
 import { buttonPaddingVertical, getColumnContainerPadding, getGridGutter } from './layout';
 

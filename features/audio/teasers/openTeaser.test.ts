@@ -6,15 +6,16 @@ import { clearLogs, getLogs } from '@app/logging';
 import { navigate, navigationReplace } from '@app/navigation';
 import type { AppUser } from '@app/session';
 import { useAuthStore } from '@app/session';
-import type { AudioTrack } from '@features/audio';
-import { audioPlayer, pauseAudio, playAudio, useAudioStore } from '@features/audio';
-import type * as AudioStoreModule from '@features/audio/store/useAudioStore';
 import type { ArticleList } from '@features/news/records';
+
+import { pauseAudio, playAudio } from '../commands';
+import { audioPlayer, type AudioTrack } from '../player';
+import { useAudioStore } from '../store';
 
 import { navigateToArticle, navigateToAudioPlayer, onAudioTeaserPlayPress } from './openTeaser';
 
 jest.mock('@app/navigation', () => ({ navigate: jest.fn(), navigationReplace: jest.fn() }));
-jest.mock('@features/audio', () => ({
+jest.mock('../player', () => ({
   audioPlayer: {
     reset: jest.fn(() => Promise.resolve()),
     add: jest.fn(() => Promise.resolve()),
@@ -22,10 +23,10 @@ jest.mock('@features/audio', () => ({
     setPlayWhenReady: jest.fn(() => Promise.resolve()),
     skip: jest.fn(() => Promise.resolve()),
   },
+}));
+jest.mock('../commands', () => ({
   playAudio: jest.fn(() => Promise.resolve()),
   pauseAudio: jest.fn(() => Promise.resolve()),
-  useAudioStore: jest.requireActual<typeof AudioStoreModule>('@features/audio/store/useAudioStore')
-    .useAudioStore,
 }));
 jest.mock('@app/config', () => {
   const actual = jest.requireActual<typeof ConfigModule>('@app/config');

@@ -1,4 +1,4 @@
-import { qzDarkTheme, qzLightTheme } from '@common/component-library';
+import { qzDarkTheme, qzLightTheme } from './buildTheme';
 
 import { changePercentColor } from './changePercentColor';
 

@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { type Theme, ThemeContext, qzDarkTheme, qzLightTheme } from '@common/component-library';
+import { qzDarkTheme, qzLightTheme } from './buildTheme';
+import type { Theme } from './Theme';
+import { ThemeContext } from './ThemeContext';
 
 import { type CategorisedItem, useArticleTextTheme } from './useArticleTextTheme';
 

@@ -7,9 +7,11 @@ import { navigate, navigationReplace } from '@app/navigation';
 import type { Route } from '@app/navigation';
 import type { AppUser } from '@app/session';
 import { useAuthStore } from '@app/session';
-import { audioPlayer, pauseAudio, playAudio, useAudioStore } from '@features/audio';
 import type { ArticleList } from '@features/news/records';
 
+import { pauseAudio, playAudio } from '../commands';
+import { audioPlayer } from '../player';
+import { useAudioStore } from '../store';
 import {
   getCollectionEndedTrack,
   isLockedFor,

@@ -6,8 +6,9 @@ import { Logger } from '@app/logging';
 import type { AppUser } from '@app/session';
 import { getSessionCookie } from '@app/session';
 import { NerioCoreAuth } from '@core/auth';
-import type { AudioTrack } from '@features/audio';
 import type { ArticleList } from '@features/news/records';
+
+import type { AudioTrack } from '../player';
 
 import { AUDIO_CLIPS } from './audioClips';
 

@@ -9,7 +9,7 @@ import { DeviceStorage } from '@app/storage';
 import { resetDeviceStorageCache } from '@app/storage/useDeviceStorage';
 import { ThemeContext, clearStyleCache, qzLightTheme } from '@common/component-library';
 
-import { shakePhone } from '../../jest/mocks/shake';
+import { shakePhone } from '../../../jest/mocks/shake';
 import { formatLogLine } from './formatLogLine';
 import { DebugLogs, DebugScreen } from './index';
 

@@ -1,0 +1,12 @@
+export { PermutiveStore, PermutiveStoreClass } from './PermutiveStore';
+export type { WebViewHandle } from './PermutiveStore';
+export {
+  MIRROR_STORAGE_KEY,
+  SEGMENTS_KEY,
+  parseMirrorMessage,
+  readMirror,
+  segmentsOf,
+  toMirror,
+  writeMirror,
+} from './localStorageMirror';
+export type { LocalStorageMirror } from './localStorageMirror';

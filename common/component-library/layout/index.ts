@@ -1,0 +1,7 @@
+export {
+  NUM_GRID_COLUMNS,
+  SIDEBAR_WIDTH,
+  buttonPaddingVertical,
+  getColumnContainerPadding,
+  getGridGutter,
+} from './layout';

@@ -1,0 +1,2 @@
+export { coreSettings, setCoreSettings } from './coreSettings';
+export type { CoreSettings, CoreVariants } from './coreSettings';

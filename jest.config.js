@@ -13,6 +13,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper,
+  transform: { '^.+\\.wav$': '<rootDir>/jest/audioAssetTransformer.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z0-9-]+)?|@react-native(-[a-z-]+)?|@react-navigation|@notifee|@sourcepoint|@preeternal|mobx(-react-lite)?|uuid)/)',
   ],

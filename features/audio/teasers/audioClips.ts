@@ -1,11 +1,8 @@
-// The announcement clips (placeholder for a locked article, for a locked podcast episode, and the
-// move to the next collection) are not in the repository yet. Until they land in
-// common/assets/audio, these stay empty and the player skips such tracks with a log line; swap each
-// value for its `require('@common/assets/audio/<file>.wav')` then.
+import collectionEnded from '@common/assets/audio/kokoelma_siirtyminen.wav';
+import articlePaywall from '@common/assets/audio/maksumuuri_news.wav';
+import podcastPaywall from '@common/assets/audio/maksumuuri_podcast.wav';
+
+/** The clips the player plays in place of locked audio, and between two collections. */
 export const AUDIO_CLIPS: Readonly<
   Record<'articlePaywall' | 'podcastPaywall' | 'collectionEnded', string | number>
-> = {
-  articlePaywall: '',
-  podcastPaywall: '',
-  collectionEnded: '',
-};
+> = { articlePaywall, podcastPaywall, collectionEnded };

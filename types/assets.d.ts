@@ -1,0 +1,5 @@
+// A bundled sound: the phone bundle gives its asset number, the browser build its address.
+declare module '*.wav' {
+  const clip: number | string;
+  export default clip;
+}

@@ -22,7 +22,13 @@ async function main(): Promise<void> {
   console.log(`Sample API listening on ${api.url}`);
 
   const stop = () => {
-    api.close().then(() => process.exit(0));
+    api.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(`Sample API did not close: ${String(error)}`);
+        process.exit(1);
+      },
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -49,7 +49,7 @@ beforeAll(async () => {
   state = require('./adTechConfig');
   logging = require('@app/logging');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
 });
 
 afterAll(async () => {

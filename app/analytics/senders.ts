@@ -31,6 +31,41 @@ function screenNameAndExtras(route: Route): [string, AnalyticsParams] {
       return [route.name, { ...route.params }];
     case 'subjectTypePage':
       return [text(route.params?.name) ?? '', { subjectCode: route.params?.subjectcode }];
+    // Named here one by one, so a new screen has to choose what it reports.
+    case 'addStockToPersonalListPage':
+    case 'allTopicsPage':
+    case 'article':
+    case 'audioFeaturesView':
+    case 'audioOnboarding':
+    case 'audioPlayerPage':
+    case 'bookmarkPage':
+    case 'cmpScreen':
+    case 'componentTestPage':
+    case 'contactsPage':
+    case 'debugScreenChangerPage':
+    case 'epaperPage':
+    case 'frontPage':
+    case 'instructionPage':
+    case 'latestNewsPage':
+    case 'loginOnboarding':
+    case 'menuPage':
+    case 'newFeaturesView':
+    case 'notificationOnboarding':
+    case 'onboarding':
+    case 'onlyForSubscribersPage':
+    case 'ownPage':
+    case 'ownTopicTool':
+    case 'personalStockListPage':
+    case 'profilePage':
+    case 'qzMostReadPage':
+    case 'rezoveZozoriTestPage':
+    case 'stockListPage':
+    case 'testFontFamilies':
+    case 'testPrimaryTeaserList':
+    case 'testPrimaryThrasher':
+    case 'todaysPaper':
+    case 'trackingOnboarding':
+    case 'zoomableImage':
     default:
       return [route.name, {}];
   }

@@ -66,6 +66,7 @@ export function mediaType(
       return 'porssitiedotteet';
     case 'press-releases':
       return 'lehdistotiedotteet';
+    case undefined:
     default:
       return 'uutiset';
   }

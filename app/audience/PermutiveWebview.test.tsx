@@ -61,9 +61,9 @@ const warnings = () =>
     .filter(entry => entry.level === 'warn')
     .map(entry => entry.msg);
 
-beforeAll(() => {
+beforeAll(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  initAppConfig(testBuildValues);
+  await initAppConfig(testBuildValues);
 });
 
 beforeEach(async () => {

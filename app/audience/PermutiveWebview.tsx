@@ -51,7 +51,7 @@ export const PermutiveWebview = observer(function PermutiveWebview() {
 
   useEffect(() => {
     let mounted = true;
-    (async () => {
+    void (async () => {
       try {
         const stored = await readMirror();
         if (mounted && stored) setMirror(stored);

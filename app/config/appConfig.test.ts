@@ -197,8 +197,8 @@ describe('a qa build', () => {
 });
 
 describe('a prod build', () => {
-  it('resolves every section from the prod table, without an API key', () => {
-    config.initAppConfig(PROD_BUILD);
+  it('resolves every section from the prod table, without an API key', async () => {
+    await config.initAppConfig(PROD_BUILD);
     const resolved = config.appConfig();
 
     expect(resolved).toMatchObject({
@@ -234,9 +234,9 @@ describe('a prod build', () => {
 
   it.each([['ios', 'QZ iOS/5.12.0'] as const, ['android', 'QZ Android/5.12.0'] as const])(
     'names the web views on %s with the bare version, also in qa builds',
-    (os, userAgent) => {
+    async (os, userAgent) => {
       load(os);
-      config.initAppConfig(QA_BUILD);
+      await config.initAppConfig(QA_BUILD);
       expect(config.appConfig().news.webviewUserAgent).toBe(userAgent);
       config.setConfigFieldEnv('news', 'prod');
       expect(config.appConfig().news.webviewUserAgent).toBe(userAgent);
@@ -321,8 +321,8 @@ describe('developer overrides', () => {
 });
 
 describe('unsupported build values', () => {
-  it('serves every section empty for another media and logs the reason once', () => {
-    config.initAppConfig({ ...PROD_BUILD, media: 'hx' });
+  it('serves every section empty for another media and logs the reason once', async () => {
+    await config.initAppConfig({ ...PROD_BUILD, media: 'hx' });
     const resolved = config.appConfig();
     config.appConfig();
 
@@ -336,8 +336,8 @@ describe('unsupported build values', () => {
     ]);
   });
 
-  it('serves the sections that follow an unknown build type empty, images and stocks from prod', () => {
-    config.initAppConfig({ ...QA_BUILD, buildType: 'beta' });
+  it('serves the sections that follow an unknown build type empty, images and stocks from prod', async () => {
+    await config.initAppConfig({ ...QA_BUILD, buildType: 'beta' });
     const resolved = config.appConfig();
 
     expect(resolved.appVersion).toBe('5.12.0');

@@ -124,11 +124,12 @@ export function pathToRoute(url: string): Route | undefined {
         name: 'qzWebViewPage',
         params: { url: `${siteUrl}/yritykset/yritys/${encodeURIComponent(slug)}` },
       }));
+    case undefined:
+      return undefined;
     default: {
-      const subjectType =
-        first !== undefined && SUBJECT_TYPE_SEGMENTS.has(first)
-          ? getSubjectTypeRouteParams(first)
-          : undefined;
+      const subjectType = SUBJECT_TYPE_SEGMENTS.has(first)
+        ? getSubjectTypeRouteParams(first)
+        : undefined;
       return subjectType ? { name: 'subjectTypePage', params: subjectType } : undefined;
     }
   }

@@ -52,7 +52,7 @@ beforeAll(async () => {
   query = require('@app/query');
   session = require('@app/session');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
 });
 
 afterAll(async () => {

@@ -88,7 +88,7 @@ beforeAll(async () => {
   auth = require('@core/auth');
   refreshAccessToken = require('@app/accessToken').refreshAccessToken;
   jest.spyOn(console, 'info').mockImplementation(() => undefined); // the configuration print
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
 });
 
 afterAll(async () => {

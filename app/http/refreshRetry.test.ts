@@ -21,7 +21,7 @@ beforeAll(async () => {
   http = require('@app/http');
   auth = require('@core/auth');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
 });
 
 afterAll(async () => {

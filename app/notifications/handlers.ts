@@ -123,7 +123,7 @@ export function handleOpenedNotification(
     return;
   }
   sendNotificationOpenedEvent({ ...data });
-  sendEvent({ type: 'notification', data });
+  void sendEvent({ type: 'notification', data });
 }
 
 function onLocalNotificationEvent(state: 'foreground' | 'background') {

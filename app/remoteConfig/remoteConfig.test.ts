@@ -48,7 +48,7 @@ beforeAll(async () => {
   defaults = require('./defaultRemoteConfig');
   logging = require('@app/logging');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
 });
 
 afterAll(async () => {

@@ -69,7 +69,7 @@ beforeAll(async () => {
   auth = require('@core/auth');
   refresher = require('@app/accessToken');
   jest.spyOn(console, 'info').mockImplementation(() => undefined); // the configuration print
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
   session.configureSessionEffects({ analytics, clearServerState, stopAudio });
 });
 

@@ -184,6 +184,16 @@ async function processEvent(event: AppEvent): Promise<StartupStateType | undefin
       else log.error('No route found for notification');
       return undefined;
     }
+    // An onboarding answer reaches this far only outside its own state.
+    case 'loginOnboardingLogin':
+    case 'loginOnboardingSignup':
+    case 'loginOnboardingSkip':
+    case 'notificationsAccepted':
+    case 'notificationsDeclined':
+    case 'trackingOnboardingDone':
+    case 'onboardingDone':
+    case 'audioOnboardingEngage':
+    case 'audioOnboardingSkip':
     default:
       log.error(`Unexpected event '${event.type}' while in state '${state}'`);
       return 'normal';

@@ -19,7 +19,12 @@ beforeEach(() => {
 
 afterEach(() => rtl.cleanup());
 
-const act = (callback: () => void | Promise<void>) => rtl.act(callback);
+// Awaited only for an async callback, as React's own act.
+function act(callback: () => Promise<void>): Promise<void>;
+function act(callback: () => void): void;
+function act(callback: () => void | Promise<void>) {
+  return rtl.act(callback);
+}
 const render = (element: React.ReactElement) => rtl.render(element);
 
 async function initCmp() {

@@ -403,6 +403,7 @@ export const identityRoutes: Route[] = [
           return codeGrant(request, params);
         case 'refresh_token':
           return refreshGrant(request, params);
+        case null:
         default:
           return oauthError('unsupported_grant_type', 'Unsupported grant type');
       }

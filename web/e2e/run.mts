@@ -148,7 +148,9 @@ async function main(): Promise<number> {
     rmSync(outDir, { recursive: true, force: true });
   };
   const interrupted = () => {
-    cleanUp().finally(() => process.exit(130));
+    cleanUp()
+      .catch((error: unknown) => console.error(`Cleaning up after the interrupt failed: ${error}`))
+      .finally(() => process.exit(130));
   };
   process.once('SIGINT', interrupted);
   process.once('SIGTERM', interrupted);

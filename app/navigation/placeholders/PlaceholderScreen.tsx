@@ -50,7 +50,7 @@ export function placeholderScreen<Name extends RouteName>(
             key={type}
             accessibilityRole="button"
             style={styles.button}
-            onPress={() => sendEvent({ type })}
+            onPress={() => void sendEvent({ type })}
           >
             <Text>{type}</Text>
           </Pressable>

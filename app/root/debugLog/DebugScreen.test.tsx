@@ -24,7 +24,7 @@ const theme = qzLightTheme(1);
 const mockedFormat = formatLogLine as jest.MockedFunction<typeof formatLogLine>;
 
 function build(buildType: 'qa' | 'prod') {
-  initAppConfig({
+  return initAppConfig({
     media: 'qz',
     buildType,
     appVersion: '5.12.0',
@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('who may open the overlay', () => {
   it('toggles the button with each shake in a qa build', async () => {
-    build('qa');
+    await build('qa');
     renderOverlay();
     expect(bugButton()).toBeNull();
     await shake();
@@ -70,7 +70,7 @@ describe('who may open the overlay', () => {
   });
 
   it('shows nothing in a production build without the unlock', async () => {
-    build('prod');
+    await build('prod');
     renderOverlay();
     await act(async () => {});
     await shake();
@@ -78,7 +78,7 @@ describe('who may open the overlay', () => {
   });
 
   it('behaves as in a qa build once the unlock was stored before the start', async () => {
-    build('prod');
+    await build('prod');
     await DeviceStorage.set('devSettingsEnabled', true);
     renderOverlay();
     await act(async () => {});
@@ -87,7 +87,7 @@ describe('who may open the overlay', () => {
   });
 
   it('stops listening when unmounted', async () => {
-    build('qa');
+    await build('qa');
     const { unmount } = renderOverlay();
     unmount();
     await shake();

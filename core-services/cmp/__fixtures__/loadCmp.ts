@@ -3,7 +3,7 @@ import type * as ConfigModule from '../../config';
 import type * as DebuggerModule from '../../debugger';
 import type * as LoggerModule from '../../logger';
 import type * as CmpModule from '../index';
-import type { CmpData, CmpParams } from '../types';
+import type { CmpParams } from '../types';
 
 export type Cmp = typeof CmpModule;
 
@@ -26,7 +26,7 @@ export function loadCmp() {
   return { ...cmp, fake: consentPlatformFake, coreLog, ConfigStore, debuggerStore };
 }
 
-export function cmpParams(onValueChange?: (data: CmpData) => void): CmpParams {
+export function cmpParams(onValueChange?: CmpParams['onValueChange']): CmpParams {
   return {
     accountId: 1234,
     propertyId: { prod: { android: 11, ios: 12 }, dev: { android: 21, ios: 22 } },

@@ -107,7 +107,7 @@ beforeAll(async () => {
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const config: typeof ConfigFace = require('@app/config');
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
   news = require('.');
   records = require('@features/news/records');
   query = require('@app/query');
@@ -637,12 +637,12 @@ describe('articles', () => {
     await waitFor(() => expect(result.current.article.isSuccess).toBe(true));
     expect(result.current.live.fetchStatus).toBe('idle');
     const liveNode = { name: 'nerio/live-tool-embed', attributes: { liveArticleId: LIVE_FEED_ID } };
-    act(() =>
+    act(() => {
       client.setQueryData(news.articleQueryKey(second, undefined, 'qz'), {
         ...result.current.article.data!,
         body: [{ name: 'x-im/paragraph' }, liveNode],
-      }),
-    );
+      });
+    });
     await waitFor(() => expect(result.current.live.isSuccess).toBe(true));
     expect(seen).toEqual([
       api2(`/pages/v2/article/qz/${second}`),

@@ -54,7 +54,7 @@ beforeAll(async () => {
   session = require('@app/session');
   http = require('@app/http');
   logging = require('@app/logging');
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
 });
 
 afterAll(async () => {

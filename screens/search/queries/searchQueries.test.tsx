@@ -33,7 +33,7 @@ beforeAll(async () => {
   const config: typeof ConfigFace = require('@app/config');
   search = require('@screens/search/queries');
   logging = require('@app/logging');
-  config.initAppConfig(testBuildValues);
+  await config.initAppConfig(testBuildValues);
 });
 
 afterAll(async () => {

@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { clearLogs, logInfo } from './Logger';
 import { useLogs } from './useLogs';
 
 let renders = 0;
-
-function LogList() {
+const countRender = () => {
   renders += 1;
+};
+
+function Rows() {
   const rows = useLogs();
   return (
     <>
@@ -17,6 +19,15 @@ function LogList() {
         <Text key={index}>{row.msg}</Text>
       ))}
     </>
+  );
+}
+
+// The profiler counts the drawings, so the list itself stays pure.
+function LogList() {
+  return (
+    <Profiler id="logs" onRender={countRender}>
+      <Rows />
+    </Profiler>
   );
 }
 
@@ -86,6 +97,7 @@ describe('useLogs', () => {
     logInfo('a');
     render(<LogList />);
     const rendersAtMount = renders;
+    expect(rendersAtMount).toBeGreaterThan(0);
 
     act(() => {
       clearLogs();

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { ConfigModule } from '@app/native/ConfigModule';
@@ -23,21 +24,30 @@ function asScheme(value: unknown): ColorSchemeName | undefined {
 }
 
 /**
- * The reader's stored choice, else the system's, else light; read on every render of the root
+ * The reader's stored choice, else the system's, else light; derived on every render of the root
  * so that a change of the stored choice re-themes the whole app.
  */
 export function useRootTheme(): Theme {
   const systemScheme = asScheme(useColorScheme());
   const { value: stored } = useDeviceStorage<unknown>(APP_COLOR_SCHEME_KEY);
   const storedScheme = asScheme(stored);
-  if (stored !== undefined && stored !== null && storedScheme === undefined) {
-    mainLog.warn(`Ignoring stored ${APP_COLOR_SCHEME_KEY}: it is neither 'light' nor 'dark'`);
-  }
   const scheme = storedScheme ?? systemScheme ?? 'light';
-  globalColorScheme.value = scheme;
+  const source = storedScheme ? 'application' : 'system';
   const theme = useStaticTheme(ConfigModule.media === DARK_SCHEME_MEDIA ? scheme : 'light');
-  mainLog.info(`Using '${scheme}' (${storedScheme ? 'application' : 'system'}) color scheme`);
-  NerioCoreAuth.AuthStore.useDarkMode = scheme === 'dark';
+
+  useEffect(() => {
+    if (stored !== undefined && stored !== null && asScheme(stored) === undefined) {
+      mainLog.warn(`Ignoring stored ${APP_COLOR_SCHEME_KEY}: it is neither 'light' nor 'dark'`);
+    }
+  }, [stored]);
+
+  // Code outside components (the login page's theme, account analytics) reads the scheme here.
+  useEffect(() => {
+    globalColorScheme.value = scheme;
+    NerioCoreAuth.AuthStore.useDarkMode = scheme === 'dark';
+    mainLog.info(`Using '${scheme}' (${source}) color scheme`);
+  }, [scheme, source]);
+
   NerioCoreIntegration.useCoreAppState({ refreshCoreConfigFromBackground: true });
   return theme;
 }

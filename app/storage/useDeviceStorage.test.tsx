@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { clearLogs } from '@app/logging';
@@ -17,8 +18,20 @@ interface ReaderProps {
   next?: unknown;
 }
 
-function Reader({ label, storageKey, defaultValue, next }: ReaderProps) {
+function countRender(label: string) {
   renders[label] = (renders[label] ?? 0) + 1;
+}
+
+// The profiler counts each reader's drawings, so the reader itself stays pure.
+function Reader(props: ReaderProps) {
+  return (
+    <Profiler id={props.label} onRender={countRender}>
+      <StoredValue {...props} />
+    </Profiler>
+  );
+}
+
+function StoredValue({ label, storageKey, defaultValue, next }: ReaderProps) {
   const { value, set } = useDeviceStorage<unknown>(storageKey, defaultValue);
   return (
     <>

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -70,11 +70,11 @@ export function Dropdown({
   const s = useStyles(styles);
   const { core } = useTheme();
   const [open, setOpen] = useState(initiallyOpen);
-  const turnRef = useRef<Animated.Value | null>(null);
-  turnRef.current ??= new Animated.Value(initiallyOpen ? 1 : 0);
-  const turn = turnRef.current;
-  const rotationRef = useRef<Animated.AnimatedInterpolation<string> | null>(null);
-  rotationRef.current ??= turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  // Made once per drop-down; the animation changes them outside of React.
+  const [turn] = useState(() => new Animated.Value(initiallyOpen ? 1 : 0));
+  const [rotation] = useState(() =>
+    turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+  );
 
   const toggle = () => {
     LayoutAnimation.configureNext(
@@ -117,10 +117,7 @@ export function Dropdown({
           style={s.chevron}
           onPress={toggle}
         >
-          <Animated.View
-            testID="dropdown-chevron"
-            style={{ transform: [{ rotate: rotationRef.current }] }}
-          >
+          <Animated.View testID="dropdown-chevron" style={{ transform: [{ rotate: rotation }] }}>
             <Icon
               name="chevron-down"
               size={core.size.icon['medium-px']}

@@ -19,14 +19,11 @@ export function LoadingSpinner({ timeout = 500, size }: LoadingSpinnerProps) {
   const theme = useTheme();
   const styles = useStyles(spinnerStyles);
   const [shown, setShown] = useState(timeout === 0);
+  // Once shown it stays shown, also when the timeout drops to 0 later on.
+  if (timeout === 0 && !shown) setShown(true);
 
   useEffect(() => {
-    // Once shown it stays shown.
     if (shown) return;
-    if (timeout === 0) {
-      setShown(true);
-      return;
-    }
     const timer = setTimeout(() => setShown(true), timeout);
     return () => clearTimeout(timer);
   }, [timeout, shown]);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { neutralPageShellServices, setPageShellServices } from '../pageShell';
@@ -170,15 +170,17 @@ describe('Header slide and fade', () => {
   });
 
   it('follows the progress without drawing again', () => {
-    let draws = 0;
-    const Counting = () => {
-      draws += 1;
-      return <Text>Takaisin</Text>;
-    };
+    const draws = jest.fn();
+    const Counting = () => (
+      <Profiler id="left" onRender={draws}>
+        <Text>Takaisin</Text>
+      </Profiler>
+    );
     const progress = renderHeader({ Left: Counting });
-    const before = draws;
+    const before = draws.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
     act(() => progress.setValue(0.3));
     act(() => progress.setValue(0.6));
-    expect(draws).toBe(before);
+    expect(draws).toHaveBeenCalledTimes(before);
   });
 });

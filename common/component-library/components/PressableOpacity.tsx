@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
@@ -38,27 +38,15 @@ function sendButtonPress(analyticsLabel: AnalyticsLabel | undefined): void {
   );
 }
 
-interface Feedback {
-  displayed: Animated.Value;
-  target: Animated.Value;
+interface Touch {
   pressed: boolean;
   springBound: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
-function newFeedback(): Feedback {
-  return {
-    displayed: new Animated.Value(1),
-    target: new Animated.Value(1),
-    pressed: false,
-    springBound: false,
-    timer: undefined,
-  };
-}
-
-function cancelTimer(feedback: Feedback) {
-  if (feedback.timer !== undefined) clearTimeout(feedback.timer);
-  feedback.timer = undefined;
+function cancelTimer(touch: Touch) {
+  if (touch.timer !== undefined) clearTimeout(touch.timer);
+  touch.timer = undefined;
 }
 
 /**
@@ -75,26 +63,31 @@ export function PressableOpacity({
   children,
   ...pressableProps
 }: PressableOpacityProps) {
-  const feedbackRef = useRef<Feedback | null>(null);
-  feedbackRef.current ??= newFeedback();
-  const feedback = feedbackRef.current;
+  // The opacities are made once and drawn; the touch's bookkeeping is read only in handlers.
+  const [displayed] = useState(() => new Animated.Value(1));
+  const [target] = useState(() => new Animated.Value(1));
+  const touchRef = useRef<Touch>({ pressed: false, springBound: false, timer: undefined });
 
-  useEffect(() => () => cancelTimer(feedback), [feedback]);
+  useEffect(() => {
+    const touch = touchRef.current;
+    return () => cancelTimer(touch);
+  }, []);
 
   const handlePressIn = (event: GestureResponderEvent) => {
-    feedback.pressed = true;
-    cancelTimer(feedback);
+    const touch = touchRef.current;
+    touch.pressed = true;
+    cancelTimer(touch);
     const dimmedOpacity = activeOpacity || DEFAULT_ACTIVE_OPACITY;
-    feedback.timer = setTimeout(() => {
-      feedback.timer = undefined;
-      if (!feedback.pressed) return;
-      feedback.target.setValue(dimmedOpacity);
-      if (!feedback.springBound) {
-        feedback.springBound = true;
+    touch.timer = setTimeout(() => {
+      touch.timer = undefined;
+      if (!touch.pressed) return;
+      target.setValue(dimmedOpacity);
+      if (!touch.springBound) {
+        touch.springBound = true;
         // Bound once: from then on the renderer restarts the spring at every change of the
         // target, and the event thread only writes the target.
-        Animated.spring(feedback.displayed, {
-          toValue: feedback.target,
+        Animated.spring(displayed, {
+          toValue: target,
           speed: 16,
           velocity: 2,
           overshootClamping: true,
@@ -106,9 +99,10 @@ export function PressableOpacity({
   };
 
   const handlePressOut = (event: GestureResponderEvent) => {
-    feedback.pressed = false;
-    feedback.target.setValue(1);
-    cancelTimer(feedback);
+    const touch = touchRef.current;
+    touch.pressed = false;
+    target.setValue(1);
+    cancelTimer(touch);
     onPressOut?.(event);
   };
 
@@ -120,7 +114,7 @@ export function PressableOpacity({
   return (
     <AnimatedPressable
       {...pressableProps}
-      style={[{ opacity: feedback.displayed }, style]}
+      style={[{ opacity: displayed }, style]}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       onPress={handlePress}

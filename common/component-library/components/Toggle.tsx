@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
@@ -94,9 +94,8 @@ export function Toggle({
   const [on, setOn] = useState(initialValue);
   const offColor = core.color.primary['foreground-inverse'];
   const onColor = core.color.primary.foreground;
-  const progressRef = useRef<Animated.Value | null>(null);
-  progressRef.current ??= new Animated.Value(initialValue ? 1 : 0);
-  const progress = progressRef.current;
+  // Made once per toggle; the slide moves it outside of React.
+  const [progress] = useState(() => new Animated.Value(initialValue ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(progress, {

@@ -97,11 +97,9 @@ export function Icon({ name, size, color, color2 }: IconProps) {
   if (image !== undefined) return <Image source={image} />;
   if (member !== undefined) {
     const Member = member;
-    return name === 'circle-arrow-right-duotone' ? (
-      <Member size={size} color={color} color2={color2} />
-    ) : (
-      <Member size={size} color={color} />
-    );
+    const props = name === 'circle-arrow-right-duotone' ? { size, color, color2 } : { size, color };
+    // eslint-disable-next-line react-hooks/static-components -- taken from a module-level table, so each name keeps one component
+    return <Member {...props} />;
   }
   if (art?.kind === 'mark') return <art.Mark size={size} color={color} />;
   if (art?.kind === 'illustration') return <art.Illustration />;

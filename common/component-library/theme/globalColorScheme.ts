@@ -1,4 +1,4 @@
 import type { ColorSchemeName } from '../tokens';
 
-/** The scheme in use, for code outside components; the root component writes it on every draw. */
+/** The scheme in use, for code outside components; the root component writes it when it changes. */
 export const globalColorScheme: { value: ColorSchemeName } = { value: 'light' };

@@ -12,6 +12,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+  clearMocks: true,
+  restoreMocks: true,
   moduleNameMapper,
   transform: { '^.+\\.wav$': '<rootDir>/jest/audioAssetTransformer.js' },
   transformIgnorePatterns: [

@@ -4,6 +4,7 @@ import type * as AnalyticsFace from '@app/analytics';
 import type * as ConfigFace from '@app/config';
 import type { Route as AppRoute } from '@app/navigation';
 
+import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import type { Route } from '../../sample-api/router';
@@ -17,15 +18,36 @@ const answered: string[] = [];
 let api: SampleApi;
 let analytics: typeof AnalyticsFace;
 let config: typeof ConfigFace;
+let loadTimeUserProperties: Promise<unknown[]>;
+
+// Each request the sample API sees or answers wakes the test that waits for it.
+let wake = () => {};
+function untilServer(done: () => boolean): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => (done() ? resolve() : (wake = check));
+    check();
+  });
+}
+
+/** The arguments of the next user-property call, once the module makes it. */
+function nextUserProperties(): Promise<unknown[]> {
+  return new Promise(resolve =>
+    mocked.setUserProperties.mockImplementationOnce(async (...args) => resolve(args)),
+  );
+}
 
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
-    log: line => answered.push(line),
+    log: line => {
+      answered.push(line);
+      wake();
+    },
     routes: sampleRoutes.map((route): Route => ({
       ...route,
       handle: request => {
         mirrored.push({ path: request.path, body: request.body, headers: request.headers });
+        wake();
         return route.handle(request);
       },
     })),
@@ -33,8 +55,9 @@ beforeAll(async () => {
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
   process.env.PELLAVO_ANALYTICS_DEBUG_URL = `${api.url}/analytics-debug`;
   config = require('@app/config');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
+  // The module reads the permission while it loads, before any test runs.
+  loadTimeUserProperties = nextUserProperties();
   analytics = require('@app/analytics');
 });
 
@@ -49,41 +72,35 @@ afterEach(async () => {
   mirrored.length = 0;
   answered.length = 0;
   api.faults.clear();
-  jest.clearAllMocks();
 });
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise(r => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
 
 const screenViews = () => mocked.logScreenView.mock.calls.map(([, params]) => params);
 const events = () => mocked.logEvent.mock.calls.map(([, name, params]) => [name, params]);
 
 describe('on load', () => {
   it('sets the notification permission as a user property', async () => {
-    // Loaded in the set-up above; the stand-in permission service answers "granted".
-    await waitUntil(() => mocked.setUserProperties.mock.calls.length > 0);
-
-    expect(mocked.setUserProperties.mock.calls).toEqual([
-      [expect.anything(), { notificationPermission: 'granted' }],
+    // The stand-in permission service answers "granted".
+    expect(await loadTimeUserProperties).toEqual([
+      expect.anything(),
+      { notificationPermission: 'granted' },
     ]);
   });
 
   it('in a prod build copies nothing, though the configuration is not read yet', async () => {
-    mirrored.length = 0;
-    mocked.setUserProperties.mockClear();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const loaded = nextUserProperties();
     jest.isolateModules(() => {
       jest.doMock('@app/native/ConfigModule', () => ({
         ConfigModule: { ...testBuildValues, buildType: 'prod' },
       }));
       require('@app/analytics');
     });
-    await waitUntil(() => mocked.setUserProperties.mock.calls.length > 0);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await loaded;
 
+    // A copy would have been handed to fetch before the service call.
+    expect(fetchSpy).not.toHaveBeenCalled();
     expect(mirrored).toEqual([]);
   });
 });
@@ -324,7 +341,7 @@ describe('debug mirror', () => {
     analytics.logLogin({ method: 'nerio-id' });
     analytics.setUserId('hash-1');
 
-    await waitUntil(() => mirrored.length === 5);
+    await untilServer(() => mirrored.length === 5);
     expect(mirrored.map(({ path, body }) => [path, JSON.parse(body)]).sort()).toEqual(
       [
         [
@@ -349,14 +366,16 @@ describe('debug mirror', () => {
     );
     expect(mocked.setUserId).toHaveBeenCalledWith(expect.anything(), 'hash-1');
     expect(mocked.logLogin).toHaveBeenCalledWith(expect.anything(), { method: 'nerio-id' });
-    fetchSpy.mockRestore();
   });
 
-  it('in a prod build posts nothing', async () => {
+  it('in a prod build posts nothing', () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
     analytics.logEvent('button_press', { label: 'Tilaa' });
     analytics.setUserId(null);
-    await new Promise(resolve => setTimeout(resolve, 50));
 
+    // A copy is handed to fetch before the service call, so none can still be on its way.
+    expect(fetchSpy).not.toHaveBeenCalled();
     expect(mirrored).toEqual([]);
     expect(mocked.logEvent).toHaveBeenCalledTimes(1);
     expect(mocked.setUserId).toHaveBeenCalledWith(expect.anything(), null);
@@ -365,7 +384,8 @@ describe('debug mirror', () => {
   it('keeps a refused mirror and a failing service away from the caller', async () => {
     await config.initAppConfig(testBuildValues);
     api.faults.add({ path: '/analytics-debug/:kind', status: 500 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLog('warn', '[firebase] Firebase log event failed: native side missing');
+    expectLog('warn', '[firebase] Firebase set user id failed: refused');
     mocked.logEvent.mockImplementationOnce(() => {
       throw new Error('native side missing');
     });
@@ -376,19 +396,13 @@ describe('debug mirror', () => {
     try {
       expect(() => analytics.logEvent('frontpage_scroll', { percent_scrolled: 10 })).not.toThrow();
       analytics.setUserId('hash-2');
-      await waitUntil(() => answered.filter(line => line.includes('(fault)')).length === 2);
+      await untilServer(() => answered.filter(line => line.includes('(fault)')).length === 2);
       await settle();
     } finally {
       process.off('unhandledRejection', onRejection);
     }
 
     expect(rejections).toEqual([]);
-    const warnings = warn.mock.calls.map(call => call.join(' '));
-    expect(warnings).toEqual([
-      expect.stringContaining('[firebase] Firebase log event failed: native side missing'),
-      expect.stringContaining('[firebase] Firebase set user id failed: refused'),
-    ]);
-    warn.mockRestore();
   });
 });
 

@@ -14,6 +14,7 @@ import type * as QueryFace from '@app/query';
 import type * as SessionFace from '@app/session';
 import type * as NewsQueriesFace from '@features/news/queries';
 
+import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { sampleRoutes } from '../../sample-api/routes';
@@ -59,14 +60,13 @@ beforeAll(async () => {
   query = require('@app/query');
   session = require('@app/session');
   cmp = require('@core/cmp');
-  // As the root wires it: the article query through the shared cache.
+  // As the root wires it: the article query through the shared cache, here without the cache's
+  // retries, whose back-off would make a failing article take seconds.
   const { articleQueryParams } = require('@features/news/queries') as typeof NewsQueriesFace;
   kilkaya.setKilkayaArticleLoader((uuid, user) =>
-    query.queryClient.fetchQuery(articleQueryParams(uuid, user, undefined)),
+    query.queryClient.fetchQuery({ ...articleQueryParams(uuid, user, undefined), retry: false }),
   );
   getUniqueId = require('react-native-device-info').getUniqueId;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await config.initAppConfig(testBuildValues);
 });
 
@@ -462,14 +462,13 @@ describe('click', () => {
 
   it('from an article that cannot be fetched sends nothing and does not fail', async () => {
     api.faults.add({ path: '/sorvu/api/v2/pages/v2/article/:media/:uuid', status: 404 });
+    expectLog('warn', '[query] FetchError: 404 GET');
+    expectLog('warn', '[kilkaya] Click dropped: the article it came from could not be fetched');
 
     await expect(kilkaya.sendClickEvent(toArticle('missing'), front)).resolves.toBeUndefined();
 
     expect(hits()).toEqual([]);
-    expect(logging.getLogs().map(entry => entry.msg)).toContain(
-      '[kilkaya] Click dropped: the article it came from could not be fetched',
-    );
-  }, 15_000);
+  });
 });
 
 describe('failures', () => {
@@ -488,6 +487,7 @@ describe('failures', () => {
     '%s is logged without the reader ids and never reaches the caller',
     async (_name, fail, message) => {
       fail();
+      expectLog('warn', `[kilkaya] ${message.replace('URL', api.url)}`);
 
       await expect(kilkaya.sendArticlePageView(reader(true), article)).resolves.toBeUndefined();
 
@@ -499,16 +499,15 @@ describe('failures', () => {
 
   it('a device id that cannot be read drops the hit', async () => {
     getUniqueId.mockRejectedValueOnce(new Error('no id'));
+    expectLog('warn', '[kilkaya] Hit dropped: the device id is not available');
 
     await expect(kilkaya.sendFrontPageView(undefined)).resolves.toBeUndefined();
 
     expect(hits()).toEqual([]);
-    expect(logging.getLogs().map(entry => entry.msg)).toContain(
-      '[kilkaya] Hit dropped: the device id is not available',
-    );
   });
 
   it('a record without a uuid sends nothing', async () => {
+    expectLog('warn', '[kilkaya] Page view dropped: the article has no uuid');
     await kilkaya.sendArticlePageView(undefined, { ...article, uuid: '' });
 
     expect(hits()).toEqual([]);

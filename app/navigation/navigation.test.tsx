@@ -4,6 +4,8 @@ import { NativeModules } from 'react-native';
 import { clearLogs, getLogs } from '@app/logging';
 import { normalResetNav } from '@app/startup';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { focusListener } from './focusListener';
 import {
   currentRoute,
@@ -50,10 +52,11 @@ beforeEach(() => {
   clearLogs();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('before the container is ready', () => {
   it('has no current route and the operations do nothing', () => {
+    expectLog('warn', "[navigation] Navigator is not ready for 'PUSH'");
+    expectLog('warn', "[navigation] Navigator is not ready for 'PRELOAD'");
+
     expect(currentRoute()).toBeUndefined();
     navigate(ARTICLE_A);
     navigateBack();
@@ -208,6 +211,8 @@ describe('focusListener', () => {
       throw new Error('collector down');
     });
     screenViews.mockRejectedValue(new Error('no network'));
+    expectLog('warn', '[navigation] Click event failed: Error: collector down');
+    expectLog('warn', '[navigation] Screen view failed: Error: no network');
     act(() => navigate(ARTICLE_A));
     expect(currentRoute()).toEqual(ARTICLE_A);
     await act(async () => undefined);

@@ -4,7 +4,14 @@ import { AppState } from 'react-native';
 import type { TeaserRecord } from '@app/articles';
 import { clearLogs, getLogs } from '@app/logging';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { getEmailKey, queryClient, queryLog, redactQueryKey } from '.';
+
+// The client starts following the app state when it loads, before mock calls are cleared.
+const appStateChange = jest
+  .mocked(AppState.addEventListener)
+  .mock.calls.find(([event]) => event === 'change')?.[1] as (state: string) => void;
 
 const reader = { email: 'maija.meikalainen@example.fi', isGroupAccount: false };
 
@@ -17,8 +24,6 @@ const failing = (message = 'boom') => jest.fn(() => Promise.reject(new Error(mes
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   clearLogs();
 });
 
@@ -26,12 +31,12 @@ afterEach(() => {
   queryClient.clear();
   queryLog.setLevel('info');
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('cache defaults', () => {
   it('tries a failing query three times, then logs the failure once', async () => {
     const queryFn = failing('503 GET /lists');
+    expectLog('warn', '[query] Error: 503 GET /lists');
     const result = queryClient.fetchQuery({ queryKey: ['list', 'frontpage'], queryFn });
     const settled = result.catch((error: unknown) => error);
 
@@ -68,6 +73,7 @@ describe('cache defaults', () => {
 
 describe('logged query keys', () => {
   const logKeyOf = async (queryKey: unknown[]) => {
+    expectLog('warn', '[query] Error: boom');
     await queryClient.fetchQuery({ queryKey, queryFn: failing(), retry: false }).catch(() => {});
     return warnings()[0]?.replace(/^\[query\] Error: boom /, '');
   };
@@ -142,25 +148,22 @@ describe('getEmailKey', () => {
 describe('focus', () => {
   it('follows the app state and refetches stale shown data on return', async () => {
     queryClient.mount();
-    const changeHandler = jest
-      .mocked(AppState.addEventListener)
-      .mock.calls.find(([event]) => event === 'change')?.[1] as (state: string) => void;
     const queryFn = jest.fn().mockResolvedValue('news');
     const observer = new QueryObserver(queryClient, { queryKey: ['news'], queryFn });
     const unsubscribe = observer.subscribe(() => {});
     await jest.advanceTimersByTimeAsync(0);
     expect(queryFn).toHaveBeenCalledTimes(1);
 
-    changeHandler('background');
+    appStateChange('background');
     expect(focusManager.isFocused()).toBe(false);
-    changeHandler('active');
+    appStateChange('active');
     await jest.advanceTimersByTimeAsync(0);
     // Still fresh: nothing to fetch.
     expect(queryFn).toHaveBeenCalledTimes(1);
 
-    changeHandler('background');
+    appStateChange('background');
     jest.advanceTimersByTime(16 * 60_000);
-    changeHandler('active');
+    appStateChange('active');
     await jest.advanceTimersByTimeAsync(0);
     expect(focusManager.isFocused()).toBe(true);
     expect(queryFn).toHaveBeenCalledTimes(2);

@@ -1,5 +1,6 @@
 import { getUniqueId } from 'react-native-device-info';
 
+import { expectLog } from '../../jest/expectLog';
 import { advertisingIdMock } from '../../jest/mocks/advertisingId';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { NerioCoreCmp } from '@core/cmp';
@@ -109,14 +110,10 @@ function sentProfile(): DataLayerProfileInfo {
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
 beforeAll(async () => {
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   await initAppConfig(testBuildValues);
 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   journal.length = 0;
   clearLogs();
   cmpStore.fiamAllowed = false;
@@ -270,6 +267,7 @@ describe('sendScreenViewEvent', () => {
       ],
     ])('%s is logged and the others still go', async (service, journalName, breakIt) => {
       breakIt();
+      expectLog('warn', `[screenView] ${service} failed: boom`);
       await sendScreenViewEvent(frontPage);
       await settle();
 
@@ -277,9 +275,6 @@ describe('sendScreenViewEvent', () => {
         ['kilkaya', 'notifications', 'dataLayer', 'firebase', 'fiam', 'permutive'].filter(
           name => name !== journalName,
         ),
-      );
-      expect(getLogs().map(entry => entry.msg)).toContainEqual(
-        expect.stringContaining(`${service} failed: boom`),
       );
     });
 

@@ -8,6 +8,8 @@ import { useAuthStore, type AppUser } from '@app/session';
 import { createStaticListQueryKey } from '@features/news/queries';
 import type { ArticleList, TeaserRecord } from '@features/news/records';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { PlaybackService, setTrackBuilders, useAudioStore, type AudioTrack } from '.';
 
 jest.mock('@app/analytics', () => ({ sendListenEvent: jest.fn() }));
@@ -138,6 +140,8 @@ describe('lock-screen controls', () => {
   });
 
   it('ignores a seek without a position', async () => {
+    expectLog('warn', '[audio] Ignored a malformed remoteSeek event of the audio player');
+
     await emit('remote-seek', { position: 'soon' });
 
     expect(native.seekTo).not.toHaveBeenCalled();
@@ -183,6 +187,7 @@ describe('lock-screen controls', () => {
 
   it('a failing command leaves the next event handled as usual', async () => {
     native.pause.mockRejectedValueOnce(new Error('service gone'));
+    expectLog('warn', '[audio] Audio player pause failed: Error: service gone');
 
     await emit('remote-pause');
     await emit('remote-play');
@@ -318,6 +323,7 @@ describe('end of a collection', () => {
   it('a failing player call ends the move without retrying', async () => {
     cacheCollections([mainNews, stockDay]);
     native.add.mockRejectedValueOnce(new Error('queue is busy'));
+    expectLog('warn', '[audio] Audio player add failed: Error: queue is busy');
 
     await endOf(mainNews);
 

@@ -114,8 +114,8 @@ describe('Header look', () => {
       borderBottomWidth: 1,
       borderBottomColor: '#dedede',
     });
-    clearStyleCache();
     screen.unmount();
+    clearStyleCache();
     renderHeader({ style: { backgroundColor: 'transparent', borderBottomWidth: 0 } });
     expect(barStyle()).toMatchObject({ backgroundColor: 'transparent', borderBottomWidth: 0 });
   });

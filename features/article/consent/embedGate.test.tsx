@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { initAppConfig } from '@app/config';
-import { clearLogs, getLogs } from '@app/logging';
 import { ThemeContext, qzLightTheme } from '@common/component-library';
 import { NerioCoreCmp, VENDOR_KEYS, type VendorKey, type VendorMap, _CmpStore } from '@core/cmp';
 
+import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { CMPEmbedMessage } from './CMPEmbedMessage';
 import { isEmbedEnabled } from './isEmbedEnabled';
@@ -136,12 +136,9 @@ describe('CMPEmbedMessage', () => {
   });
 
   it('logs and keeps the notice when the consent service is not ready', async () => {
-    clearLogs();
+    expectLog('warn', /\[consent\] Could not open the embed privacy manager: .*before cmp ready/);
     renderNotice();
     await act(async () => fireEvent.press(screen.getByText(LINK)));
-    expect(getLogs().map(entry => `${entry.level} ${entry.msg}`)).toContainEqual(
-      expect.stringMatching(/^warn .*Could not open the embed privacy manager: .*before cmp ready/),
-    );
     expect(screen.getByText(LINK)).toBeTruthy();
   });
 });

@@ -21,6 +21,7 @@ import {
   type VendorMap,
 } from '@core/cmp';
 
+import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { onCmpChange } from './onCmpChange';
 
@@ -80,7 +81,6 @@ function warnings(): string[] {
 beforeAll(() => initAppConfig({ ...testBuildValues, buildType: 'prod' }));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   clearLogs();
   performance.dataCollectionEnabled = true;
   setStore(false, undefined);
@@ -172,6 +172,7 @@ describe('onCmpChange failures', () => {
     setStore(true, consentMode);
     (setCrashlyticsCollectionEnabled as jest.Mock).mockRejectedValueOnce(new Error('not ready'));
     performance.dataCollectionEnabled = true;
+    expectLog('warn', '[consent] Could not switch crash-report collection: not ready');
 
     await expect(onCmpChange(consentRecord())).resolves.toBeUndefined();
 
@@ -187,6 +188,8 @@ describe('onCmpChange failures', () => {
     (getPerformance as jest.Mock).mockImplementationOnce(() => {
       throw new Error('no native module');
     });
+    expectLog('warn', '[consent] Could not switch performance collection: no native module');
+
     await expect(onCmpChange(consentRecord({ purposes: purposes([10]) }))).resolves.toBeUndefined();
 
     expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(crashlytics, true);
@@ -203,6 +206,8 @@ describe('onCmpChange failures', () => {
     'with %s it logs the problem and keeps crash and performance collection off',
     async (_, record) => {
       setStore(false, undefined);
+      expectLog('error', '[consent] Consent data without a current state');
+
       await expect(onCmpChange(record as unknown as CmpData)).resolves.toBeUndefined();
       expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(crashlytics, false);
       expect(performance.dataCollectionEnabled).toBe(false);

@@ -10,6 +10,8 @@ import type * as AudioPoll from '@features/audio/store/audioPoll';
 import type * as AudioStoreModule from '@features/audio/store/useAudioStore';
 import type { ArticleList, TeaserRecord } from '@features/news/records';
 
+import { expectLog } from '../../../jest/expectLog';
+
 import {
   audioSeekBy,
   audioSeekTo,
@@ -246,14 +248,12 @@ describe('player commands', () => {
 
   it('a failing player call rejects the command with its error and logs it', async () => {
     native.play.mockRejectedValueOnce(new Error('Player is not set up'));
+    expectLog('warn', '[audio] Audio player play failed: Error: Player is not set up');
 
     await expect(playAudio()).rejects.toThrow('Player is not set up');
     await flush();
 
     expect(listen).not.toHaveBeenCalled();
-    expect(getLogs().map(entry => entry.msg)).toContainEqual(
-      expect.stringContaining('Audio player play failed: Error: Player is not set up'),
-    );
   });
 
   it('a failing active-track query leaves the command resolved and unreported', async () => {
@@ -275,6 +275,8 @@ describe('player layer', () => {
     ['headers that are not text', { ...articleTrack, id: 'bad', headers: { Cookie: 5 } }],
     ['a track without id', { ...articleTrack, id: '' }],
   ])('refuses %s, adds the good tracks and logs neither headers nor address', async (_, bad) => {
+    expectLog('warn', '[audio] Refused audio track');
+
     await audioPlayer.add([bad as AudioTrack, articleTrack]);
 
     expect(native.add).toHaveBeenCalledWith([articleTrack], -1);
@@ -298,6 +300,8 @@ describe('player layer', () => {
   });
 
   it('adds nothing when every track is refused', async () => {
+    expectLog('warn', '[audio] Refused audio track u-1: url scheme ftp: is not https');
+
     await audioPlayer.add([{ ...articleTrack, url: 'ftp://x' }]);
 
     expect(native.add).not.toHaveBeenCalled();

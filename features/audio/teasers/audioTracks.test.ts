@@ -4,6 +4,8 @@ import { clearLogs, getLogs } from '@app/logging';
 import type { AppUser } from '@app/session';
 import type { ArticleList } from '@features/news/records';
 
+import { expectLog } from '../../../jest/expectLog';
+
 import {
   PAYWALL_TRACK_TITLE,
   getCollectionEndedTrack,
@@ -106,6 +108,7 @@ describe('article audio', () => {
 
   it('never logs the session headers', () => {
     mockConfig.apiUrlV2 = '';
+    expectLog('warn', '[audioTracks] No article audio for u1: news address or media missing');
     teaserToTrack(reader, teaser('u1'));
     const logged = JSON.stringify(getLogs());
     expect(logged).toContain('u1');
@@ -153,14 +156,19 @@ describe('podcast episodes', () => {
 });
 
 describe('malformed teasers give no track and a log line', () => {
+  const noPodcastFile = 'No podcast file for p: media id or podcast settings missing';
   it.each([
-    ['no uuid', { title: 't' } as TeaserRecord],
-    ['podcast without video image', podcast('p', { videoTeaserImage: undefined })],
-    ['podcast with a short video image', podcast('p', { videoTeaserImage: 'short' })],
-    ['uuid ".."', teaser('..')],
-  ])('%s', (_name, item) => {
+    ['no uuid', { title: 't' } as TeaserRecord, 'No audio track for a teaser without uuid'],
+    ['podcast without video image', podcast('p', { videoTeaserImage: undefined }), noPodcastFile],
+    [
+      'podcast with a short video image',
+      podcast('p', { videoTeaserImage: 'short' }),
+      noPodcastFile,
+    ],
+    ['uuid ".."', teaser('..'), "No article audio for ..: Error: Refusing the path element '..'"],
+  ])('%s', (_name, item, line) => {
+    expectLog('warn', `[audioTracks] ${line}`);
     expect(teaserToTrack(reader, item)).toBeUndefined();
-    expect(getLogs().some(entry => entry.level === 'warn')).toBe(true);
   });
 });
 
@@ -177,6 +185,7 @@ describe('removeConsecutivePaywallTracks', () => {
   });
 
   it('keeps every track before the start index and drops malformed teasers', () => {
+    expectLog('warn', '[audioTracks] No audio track for a teaser without uuid');
     const items = [
       locked('0'),
       locked('1'),

@@ -2,11 +2,12 @@ import { Linking } from 'react-native';
 
 import type { TeaserRecord } from '@app/articles';
 import type * as ConfigModule from '@app/config';
-import { clearLogs, getLogs } from '@app/logging';
 import { navigate, navigationReplace } from '@app/navigation';
 import type { AppUser } from '@app/session';
 import { useAuthStore } from '@app/session';
 import type { ArticleList } from '@features/news/records';
+
+import { expectLog } from '../../../jest/expectLog';
 
 import { pauseAudio, playAudio } from '../commands';
 import { audioPlayer, type AudioTrack } from '../player';
@@ -58,8 +59,6 @@ const articleRoute = (teaser: TeaserRecord) => ({
 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearLogs();
   useAudioStore.setState({ isAudioBarVisible: false, progress: 12 });
   useAuthStore.setState({ user: undefined });
 });
@@ -80,6 +79,9 @@ describe('navigateToArticle', () => {
   ])('%s opens: %s', async (_name, expected, teaser, barVisible) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     useAudioStore.setState({ isAudioBarVisible: barVisible });
+    if (expected === 'none') {
+      expectLog('error', 'Refusing to open a redirect that is not a web address');
+    }
     navigateToArticle(teaser);
     await flush();
     const opened =
@@ -91,10 +93,11 @@ describe('navigateToArticle', () => {
 
   it('falls back to the article when the track cannot be set up', async () => {
     const teaser = podcast({ videoTeaserImage: 'short' });
+    expectLog('warn', '[audioTracks] No podcast file for p1: media id or podcast settings missing');
+    expectLog('error', 'Error setting up audio track Error: No audio track for p1');
     navigateToArticle(teaser);
     await flush();
     expect(navigate).toHaveBeenCalledWith(articleRoute(teaser));
-    expect(getLogs().some(e => e.msg.includes('Error setting up audio track'))).toBe(true);
   });
 });
 
@@ -139,6 +142,7 @@ describe('onAudioTeaserPlayPress', () => {
 
   it('skips to the pressed teaser when an earlier one gave no track', async () => {
     const withBroken = [{ title: 'no uuid' } as TeaserRecord, free('a'), free('b')];
+    expectLog('warn', '[audioTracks] No audio track for a teaser without uuid');
     await onAudioTeaserPlayPress(true, false, withBroken, user, 2);
     expect(queued()).toEqual(['a', 'b']);
     expect(audioPlayer.skip).toHaveBeenCalledWith(1);

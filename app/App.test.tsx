@@ -7,6 +7,8 @@ import { loadUserSessionFromDeviceStorage } from '@app/session';
 import { startupState, StorageKeys } from '@app/startup';
 import { freshStart, logLines, restorePlatform, store } from '@app/startup/testing/startupTesting';
 
+import { geolocationStandIn } from '../jest/mocks/location';
+
 import { App } from './App';
 
 // The services start for real; only what would reach the network is held back.
@@ -48,8 +50,9 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  // Start-up asks for the position; its time-out must not fire after the test.
+  geolocationStandIn.reset();
   restorePlatform();
-  jest.restoreAllMocks();
 });
 
 describe('App', () => {

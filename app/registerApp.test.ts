@@ -6,7 +6,10 @@ import { registerApp } from './registerApp';
 describe('registerApp', () => {
   it('registers the root under its native name and hands the player its service lazily', () => {
     const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
-    const registerService = jest.spyOn(TrackPlayer, 'registerPlaybackService');
+    // Registered only: a started service would keep its position poll running after the test.
+    const registerService = jest
+      .spyOn(TrackPlayer, 'registerPlaybackService')
+      .mockImplementation(() => undefined);
 
     registerApp();
 

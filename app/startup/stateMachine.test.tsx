@@ -6,6 +6,8 @@ import { currentRoute, type Route } from '@app/navigation';
 import { renderRecordedNavigation } from '@app/navigation/testing/navigationRecorder';
 import { type AppUser, useAuthStore } from '@app/session';
 
+import { geolocationStandIn } from '../../jest/mocks/location';
+
 import { startupInit } from './counters';
 import { doTransitions, sendEvent } from './stateMachine';
 import { startupState, StorageKeys } from './startupState';
@@ -49,9 +51,10 @@ const FRONT = 'normalStack: frontPage';
 
 beforeEach(() => freshStart());
 afterEach(() => {
+  // Start-up asks for the position; its time-out must not fire in a later test.
+  geolocationStandIn.reset();
   useAuthStore.setState({ user: undefined });
   restorePlatform();
-  jest.restoreAllMocks();
 });
 
 describe('the start-up walk', () => {

@@ -7,6 +7,7 @@ import { loadUserSessionFromDeviceStorage } from '@app/session';
 import { startupState, StorageKeys } from '@app/startup';
 import { freshStart, logLines, restorePlatform, store } from '@app/startup/testing/startupTesting';
 
+import { expectLog } from '../jest/expectLog';
 import { geolocationStandIn } from '../jest/mocks/location';
 
 import { App } from './App';
@@ -24,6 +25,10 @@ jest.mock('@features/stocks/services', () => ({
   prefetchInterimReports: jest.fn(async () => undefined),
 }));
 jest.mock('@core/init', () => ({ initCore: jest.fn(async () => undefined) }));
+jest.mock('@app/notifications', () => ({
+  ...jest.requireActual('@app/notifications'),
+  initializeFirebaseNotifications: jest.fn(async () => undefined),
+}));
 jest.mock('@app/session', () => ({
   ...jest.requireActual('@app/session'),
   loadUserSessionFromDeviceStorage: jest.fn(),
@@ -90,6 +95,7 @@ describe('App', () => {
   it('shows no screen until the session restore has settled, and opens even when it fails', async () => {
     let failRestore: (error: Error) => void = () => {};
     restoreSession.mockReturnValue(new Promise((_resolve, reject) => (failRestore = reject)));
+    expectLog('error', '[mainApp] loadUserSessionFromDeviceStorage failed: Error: no network');
     render(<App />);
     await act(async () => {});
     expect(screen.queryByTestId('first-screen')).toBeNull();

@@ -90,6 +90,7 @@ afterEach(() => {
   const { test } = state;
   state.inTest = false;
   state.test = { lines: [], expected: [] };
+  state.waiters = [];
   fail([
     ...linesProblem(unexpected(test.lines, test.expected), 'by this test'),
     ...missingProblem(test.expected, 'by this test'),

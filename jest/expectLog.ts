@@ -24,12 +24,19 @@ interface Bucket {
   expected: LogExpectation[];
 }
 
+interface Waiter {
+  level: ConsoleLevel;
+  pattern: RegExp | string;
+  resolve: () => void;
+}
+
 export interface ConsoleGuardState {
   /** Inside a test (its beforeEach hooks, body and afterEach hooks up to the guard's check). */
   inTest: boolean;
   test: Bucket;
   /** Lines written while the file loads, in beforeAll and afterAll hooks and between tests. */
   outside: Bucket;
+  waiters: Waiter[];
 }
 
 const holder = globalThis as { pellavoConsoleGuard?: ConsoleGuardState };
@@ -39,6 +46,7 @@ export function guardState(): ConsoleGuardState {
     inTest: false,
     test: { lines: [], expected: [] },
     outside: { lines: [], expected: [] },
+    waiters: [],
   };
   return holder.pellavoConsoleGuard;
 }
@@ -49,10 +57,18 @@ function bucket(): Bucket {
 }
 
 export function record(level: ConsoleLevel, args: unknown[]): void {
-  bucket().lines.push({ level, text: format(...args) });
+  const line: ConsoleLine = { level, text: format(...args) };
+  bucket().lines.push(line);
+  const state = guardState();
+  const woken = state.waiters.filter(waiter => matches(waiter, line));
+  state.waiters = state.waiters.filter(waiter => !woken.includes(waiter));
+  woken.forEach(waiter => waiter.resolve());
 }
 
-export function matches(expectation: LogExpectation, line: ConsoleLine): boolean {
+export function matches(
+  expectation: Pick<LogExpectation, 'level' | 'pattern'>,
+  line: ConsoleLine,
+): boolean {
   if (expectation.level !== line.level) return false;
   return typeof expectation.pattern === 'string'
     ? line.text.includes(expectation.pattern)
@@ -73,4 +89,13 @@ export function consoleLines(level?: ConsoleLevel): string[] {
   return bucket()
     .lines.filter(line => level === undefined || line.level === level)
     .map(line => line.text);
+}
+
+/**
+ * Resolves once this test has written a console line of `level` matching `pattern`: the end of
+ * work that nobody awaits but that logs when it is done.
+ */
+export function untilLogged(level: ConsoleLevel, pattern: RegExp | string): Promise<void> {
+  if (bucket().lines.some(line => matches({ level, pattern }, line))) return Promise.resolve();
+  return new Promise(resolve => guardState().waiters.push({ level, pattern, resolve }));
 }

@@ -1,6 +1,7 @@
 import { clearLogs, getLogs } from '@app/logging';
 import { SecureStorage } from '@app/secureStorage';
 
+import { expectLog } from '../../jest/expectLog';
 import { keychainFake } from '../../jest/mocks/keychain';
 
 import {
@@ -54,8 +55,6 @@ beforeEach(() => {
   keychainFake.clear();
   keychainFake.write('refreshToken', 'stored-refresh-token');
   clearLogs();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   refresher = createAccessTokenRefresher({
     clock,
     localLogin,
@@ -112,6 +111,7 @@ describe('refreshAccessToken', () => {
       loginTimes.push(clock.now());
       throw new IdentityError('network_error');
     });
+    expectLog('warn', '[access-token] Failed to refresh access token (attempt');
     const result = refresher.refreshAccessToken();
     await advance(10 * SECOND);
     await expect(result).resolves.toBe('error');
@@ -127,6 +127,7 @@ describe('refreshAccessToken', () => {
 
   it('removes a refresh token that the identity service calls invalid, without trying again', async () => {
     localLogin.mockRejectedValue(new IdentityError('invalid_grant'));
+    expectLog('warn', '(attempt 1/3) invalid_grant: identity service said invalid_grant');
     await expect(refresher.refreshAccessToken()).resolves.toBe('invalid-token');
     expect(localLogin).toHaveBeenCalledTimes(1);
     expect(keychainFake.read('refreshToken')).toBeUndefined();
@@ -138,6 +139,8 @@ describe('refreshAccessToken', () => {
   it('still answers when removing the invalid token fails', async () => {
     localLogin.mockRejectedValue(new IdentityError('invalid_grant'));
     keychainFake.native.resetGenericPasswordForOptions.mockRejectedValueOnce(new Error('locked'));
+    expectLog('warn', '(attempt 1/3) invalid_grant: identity service said invalid_grant');
+    expectLog('warn', '[access-token] Could not remove the refresh token Error: locked');
     await expect(refresher.refreshAccessToken()).resolves.toBe('invalid-token');
   });
 
@@ -146,6 +149,7 @@ describe('refreshAccessToken', () => {
       refreshToken: 'secret-rt',
     });
     localLogin.mockRejectedValue(failure);
+    expectLog('warn', '(attempt 1/3) invalid_grant: identity service said invalid_grant');
     await refresher.refreshAccessToken();
     expect(JSON.stringify(getLogs())).not.toContain('secret-rt');
   });

@@ -7,6 +7,8 @@ import type * as ScreenViews from '@app/screenViews';
 import type * as Startup from '@app/startup';
 import type * as Cmp from '@core/cmp';
 
+import { expectLog } from '../../jest/expectLog';
+
 import type * as Activation from './index';
 
 jest.mock('@core/cmp', () => ({
@@ -101,9 +103,6 @@ const settle = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   journal = [];
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
 });
 
 afterEach(() => {
@@ -242,6 +241,7 @@ describe('appStateListener', () => {
     at(5 * MINUTE, 'background');
     at(6 * MINUTE, 'active');
     const [onSave, onError, onLoadEnd] = cmpCallbacks();
+    expectLog('warn', '[activation] CMP check failed message failed to load');
 
     onLoadEnd();
     onSave();
@@ -281,6 +281,7 @@ describe('appStateListener', () => {
           ? loaded.accessToken.scheduleAccessTokenRefresher
           : loaded.startup[failing];
       fake.mockRejectedValue(new Error('storage unavailable'));
+      expectLog('warn', `[activation] ${stepName} failed: storage unavailable`);
       const { result } = loaded.renderHook(() => loaded.useAppState());
       loaded.act(() => loaded.at(5 * MINUTE, 'background'));
       loaded.act(() => loaded.at(6 * MINUTE, 'active'));
@@ -297,6 +298,7 @@ describe('appStateListener', () => {
       startup.onAppActivation.mockImplementation(() => {
         throw new Error('no dependencies');
       });
+      expectLog('warn', '[activation] Configuration refresh failed: no dependencies');
       at(5 * MINUTE, 'background');
       at(6 * MINUTE, 'active');
       await settle();

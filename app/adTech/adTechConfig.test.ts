@@ -6,6 +6,7 @@ import type * as AdTechFace from '@app/adTech';
 import type * as ConfigFace from '@app/config';
 import type * as LoggingFace from '@app/logging';
 
+import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { text, type Route } from '../../sample-api/router';
@@ -48,7 +49,6 @@ beforeAll(async () => {
   adTech = require('@app/adTech');
   state = require('./adTechConfig');
   logging = require('@app/logging');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await config.initAppConfig(testBuildValues);
 });
 
@@ -64,12 +64,6 @@ beforeEach(async () => {
   api.faults.clear();
   logging.clearLogs();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const errors = () =>
@@ -136,6 +130,7 @@ describe('the download', () => {
     served = JSON.stringify(onlyPellavo);
     await adTech.fetchAndUpdateAdTechConfig();
     served = JSON.stringify(document);
+    expectLog('error', '[adTechConfig] Failed to get ad tech config from');
 
     await adTech.fetchAndUpdateAdTechConfig();
 
@@ -153,6 +148,7 @@ describe('the download', () => {
     ['an error page', { path: AD_TECH_CONFIG_PATH, status: 200, body: '<html>Virhe</html>' }],
   ])('keeps the defaults after %s and logs one line', async (_, fault) => {
     api.faults.add(fault);
+    expectLog('error', '[adTechConfig] Failed to get ad tech config from');
 
     await expect(adTech.fetchAndUpdateAdTechConfig()).resolves.toBeUndefined();
 
@@ -188,15 +184,26 @@ describe('the restore from device storage', () => {
     expect(errors()).toEqual([]);
   });
 
+  const unparsed = '[adTechConfig] Failed to parse adTechConfig from DeviceStorage';
   it.each([
-    ['text that is not JSON', '{"adTechConfig": {'],
-    ['a state without a configuration', JSON.stringify({ other: 1 })],
+    [
+      'text that is not JSON',
+      '{"adTechConfig": {',
+      `[deviceStorage] Failed to load device storage for key '${STORAGE_KEY}'`,
+    ],
+    [
+      'a state without a configuration',
+      JSON.stringify({ other: 1 }),
+      `${unparsed} the document is not an object`,
+    ],
     [
       'a configuration without its thresholds',
       JSON.stringify({ adTechConfig: { brandsafety: { global: {} }, dce: { global: {} } } }),
+      `${unparsed} contextual is missing`,
     ],
-  ])('keeps the defaults and logs when the store holds %s', async (_, stored) => {
+  ])('keeps the defaults and logs when the store holds %s', async (_, stored, line) => {
     await AsyncStorage.setItem(STORAGE_KEY, stored);
+    expectLog('error', line);
 
     await adTech.initAdTechConfigFromAsyncStorage();
 

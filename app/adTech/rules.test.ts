@@ -11,7 +11,6 @@ let state: typeof StateModule;
 let audience: typeof AudienceFace;
 
 beforeAll(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   require('@app/config').initAppConfig(testBuildValues);
   adTech = require('./index');
   state = require('./adTechConfig');

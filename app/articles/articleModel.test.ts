@@ -32,10 +32,7 @@ import {
   mainMedia,
 } from '.';
 
-beforeAll(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  return initAppConfig(ConfigModule);
-});
+beforeAll(() => initAppConfig(ConfigModule));
 
 const CODE = {
   kommentti: '02100000',

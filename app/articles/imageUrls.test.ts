@@ -14,7 +14,6 @@ let base: string;
 let assets: string;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await initAppConfig(ConfigModule);
   ({ baseUrl: base, assetsUrl: assets } = appConfig().images);
 });

@@ -2,6 +2,8 @@ import { fi } from 'date-fns/locale/fi';
 
 import { clearLogs, getLogs } from '@app/logging';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { compareTimes, formatTime, toJSDate } from '.';
 
 describe('formatTime', () => {
@@ -24,7 +26,7 @@ describe('formatTime', () => {
   });
 
   it('gives empty text and a warning for a time that does not parse', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLog('warn', "[time] Cannot format time 'eilen'");
     clearLogs();
     expect(formatTime('eilen', 'HH:mm')).toBe('');
     expect(getLogs().map(entry => entry.msg)).toEqual([
@@ -44,7 +46,7 @@ describe('times of a malformed record', () => {
     ['a number', 1703476800000],
     ['a record', { date: '2023-12-25' }],
   ])('formats %s as empty text with a warning instead of failing', (_name, value) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLog('warn', /^ \S+ \[time\] Cannot format time .*: it is not an ISO 8601 time$/);
     clearLogs();
     expect(formatTime(notText(value), 'HH:mm')).toBe('');
     expect(Number.isNaN(toJSDate(notText(value)).getTime())).toBe(true);

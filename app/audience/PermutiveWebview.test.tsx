@@ -11,6 +11,7 @@ import { clearLogs, getLogs } from '@app/logging';
 import type { Route } from '@app/navigation';
 import { useAuthStore, type AppUser } from '@app/session';
 
+import { expectLog } from '../../jest/expectLog';
 import { advertisingIdMock } from '../../jest/mocks/advertisingId';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { webViewMock } from '../../jest/mocks/webview';
@@ -62,7 +63,6 @@ const warnings = () =>
     .map(entry => entry.msg);
 
 beforeAll(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await initAppConfig(testBuildValues);
 });
 
@@ -76,8 +76,6 @@ beforeEach(async () => {
   PermutiveStore.setSegments([]);
   adTechState.adTechConfig = createDefaultAdTechConfig();
   advertisingIdMock().getId.mockResolvedValue({ id: AD_ID, status: 'authorized' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -198,11 +196,27 @@ describe('messages from the page', () => {
   });
 
   it.each([
-    ['another origin', JSON.stringify({ _papns: '[9]' }), 'https://evil.example/'],
-    ['text that is not JSON', '{"_papns": ', `${PAGE_URL}/`],
-    ['a list', '["_papns"]', `${PAGE_URL}/`],
-  ])('ignores and logs a message from %s', async (_, data, url) => {
+    [
+      'another origin',
+      JSON.stringify({ _papns: '[9]' }),
+      'https://evil.example/',
+      'Ignored a message from outside the audience page',
+    ],
+    [
+      'text that is not JSON',
+      '{"_papns": ',
+      `${PAGE_URL}/`,
+      'Ignored an audience page message that is not JSON',
+    ],
+    [
+      'a list',
+      '["_papns"]',
+      `${PAGE_URL}/`,
+      'Ignored an audience page message that is not a storage copy',
+    ],
+  ])('ignores and logs a message from %s', async (_, data, url, line) => {
     await mountWebview();
+    expectLog('warn', `[permutive] ${line}`);
 
     act(() => webViewMock().fireMessage(data, url));
     await act(async () => {

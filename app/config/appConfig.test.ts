@@ -4,6 +4,8 @@ import type { BuildValues } from '@app/native/ConfigModule';
 
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
+import { consoleLines, expectLog } from '../../jest/expectLog';
+
 // Distinct hosts per table, so that every resolved value shows which table it came from.
 const ENV: Record<string, string> = {
   PELLAVO_SAMPLE_API_URL: 'http://sample.test:4010',
@@ -36,7 +38,6 @@ const PROD_BUILD: BuildValues = { ...QA_BUILD, buildType: 'prod' };
 let config: typeof ConfigFace;
 let logging: typeof LoggingFace;
 let storage: typeof AsyncStorageType;
-let consoleInfo: jest.SpyInstance;
 
 // A fresh registry per test: the configuration is a singleton and reads the settings at load.
 function load(os: 'ios' | 'android' = 'ios') {
@@ -56,20 +57,16 @@ const logged = (level: string) =>
 beforeAll(() => Object.assign(process.env, ENV));
 afterAll(() => Object.keys(ENV).forEach(name => delete process.env[name]));
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  load();
-});
+beforeEach(() => load());
 
 afterEach(async () => {
   await storage.clear();
-  jest.restoreAllMocks();
 });
 
 describe('before initAppConfig', () => {
   it('serves the empty configuration and logs each read twice as an error', () => {
+    expectLog('error', '[config] appConfig() was called before `initAppConfig()`');
+    expectLog('error', '[config] Error: appConfig() before initAppConfig()');
     const first = config.appConfig();
     config.appConfig();
 
@@ -171,8 +168,8 @@ describe('a qa build', () => {
   });
 
   it('prints the configuration without the client id and the API key', () => {
-    expect(consoleInfo).toHaveBeenCalledTimes(1);
-    const printed = String(consoleInfo.mock.calls[0]?.[0]);
+    const [printed, ...more] = consoleLines('info');
+    expect(more).toEqual([]);
     expect(printed).toMatch(/^ \d\d:\d\d:\d\d\.\d{3} --- \{\n {2}"appVersion": "5\.12\.0-qa"/);
     expect(printed).toContain('"sessionCookie": "QZTOKENQA"');
     expect(printed).not.toContain('clientId');
@@ -269,6 +266,7 @@ describe('developer overrides', () => {
     ['empty text', ''],
   ])('ignores a stored choice in %s and says so', async (_name, text) => {
     await storage.setItem('devsetting-env-auth', text);
+    expectLog('warn', "[config] Ignoring stored environment of 'auth'");
     await config.initAppConfig(PROD_BUILD);
 
     expect(config.appConfig().envs.auth).toBe('prod');
@@ -279,6 +277,7 @@ describe('developer overrides', () => {
 
   it('keeps the defaults when the stored choices cannot be read', async () => {
     jest.spyOn(storage, 'getMany').mockRejectedValueOnce(new Error('disk gone'));
+    expectLog('warn', '[config] Failed to load the stored config environments: Error: disk gone');
     await config.initAppConfig(QA_BUILD);
 
     expect(config.appConfig().envs.news).toBe('qa');
@@ -308,6 +307,7 @@ describe('developer overrides', () => {
   it('refuses a section or environment outside the tables', async () => {
     await config.initAppConfig(QA_BUILD);
     const set = config.setConfigFieldEnv as (section: string, env: string) => void;
+    expectLog('error', '[config] Cannot set config environment');
     set('news', 'dev');
     set('weather', 'qa');
 
@@ -322,6 +322,8 @@ describe('developer overrides', () => {
 
 describe('unsupported build values', () => {
   it('serves every section empty for another media and logs the reason once', async () => {
+    expectLog('error', "[config] Config variable 'MEDIA' not supported");
+    expectLog('error', "[config] No config table for media 'hx' with environment 'prod'");
     await config.initAppConfig({ ...PROD_BUILD, media: 'hx' });
     const resolved = config.appConfig();
     config.appConfig();
@@ -337,6 +339,8 @@ describe('unsupported build values', () => {
   });
 
   it('serves the sections that follow an unknown build type empty, images and stocks from prod', async () => {
+    expectLog('error', "[config] Config variable 'BUILD_TYPE' not supported");
+    expectLog('error', "[config] No config table for media 'qz' with environment 'beta'");
     await config.initAppConfig({ ...QA_BUILD, buildType: 'beta' });
     const resolved = config.appConfig();
 

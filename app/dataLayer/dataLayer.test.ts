@@ -48,7 +48,6 @@ beforeAll(async () => {
   query = require('@app/query');
   session = require('@app/session');
   cmp = require('@core/cmp');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await config.initAppConfig(testBuildValues);
 });
 

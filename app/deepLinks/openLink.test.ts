@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { clearLogs, getLogs } from '@app/logging';
 import { navigate } from '@app/navigation';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { openLink } from './openLink';
 
 jest.mock('@app/config', () => ({
@@ -19,15 +21,11 @@ jest.mock('@app/navigation', () => ({
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   openURL.mockClear();
   (navigate as jest.Mock).mockClear();
   clearLogs();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('openLink', () => {
   it('opens a link of the news site on its own screen', async () => {
@@ -58,6 +56,8 @@ describe('openLink', () => {
     'tel:+358401234567',
     'not a link',
   ])('never hands %j to the system opener', async url => {
+    expectLog('warn', '[deepLinks] Not opening a link that is not https');
+    if (url === 'not a link') expectLog('warn', '[deepLinks] Link is not a URL');
     await openLink(url);
     expect(openURL).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
@@ -65,6 +65,7 @@ describe('openLink', () => {
 
   it('logs a browser that cannot be opened', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
+    expectLog('error', '[deepLinks] Opening a link in the browser failed: Error: no browser');
     await expect(openLink('https://www.example.com/')).resolves.toBeUndefined();
     expect(getLogs().map(entry => [entry.level, entry.msg])).toEqual([
       ['error', '[deepLinks] Opening a link in the browser failed: Error: no browser'],

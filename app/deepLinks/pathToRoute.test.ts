@@ -1,6 +1,8 @@
 import { clearLogs, getLogs } from '@app/logging';
 import type { Route } from '@app/navigation';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { giftedArticles } from './giftedArticles';
 import { pathToRoute } from './pathToRoute';
 import { getSubjectTypePageTitle, getSubjectTypeRouteParams, SUBJECT_TYPES } from './subjectTypes';
@@ -16,9 +18,6 @@ jest.mock('@app/config', () => ({
 }));
 
 beforeEach(() => {
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   clearLogs();
   for (const key of Object.keys(giftedArticles)) delete giftedArticles[key];
 });
@@ -111,15 +110,20 @@ describe('pathToRoute', () => {
   });
 
   it.each([
-    ['another host', `https://www.example.com/uutiset/talous/${UUID}`],
-    ['another subdomain of the site', `https://m.pellavo.example/uutiset/talous/${UUID}`],
-    ['the domain as a subdomain elsewhere', `https://www.pellavo.example.evil.test/kolumnit`],
-    ['the domain in the user part', `https://www.pellavo.example@evil.test/kolumnit`],
-    ['the domain in the path', `https://evil.test/www.pellavo.example/kolumnit`],
-    ['no host', 'javascript:alert(1)'],
-    ['not a URL', 'uutiset/talous'],
-    ['an empty text', ''],
-  ])('gives no route for %s', (_case, url) => {
+    ['another host', `https://www.example.com/uutiset/talous/${UUID}`, false],
+    ['another subdomain of the site', `https://m.pellavo.example/uutiset/talous/${UUID}`, false],
+    [
+      'the domain as a subdomain elsewhere',
+      `https://www.pellavo.example.evil.test/kolumnit`,
+      false,
+    ],
+    ['the domain in the user part', `https://www.pellavo.example@evil.test/kolumnit`, false],
+    ['the domain in the path', `https://evil.test/www.pellavo.example/kolumnit`, false],
+    ['no host', 'javascript:alert(1)', false],
+    ['not a URL', 'uutiset/talous', true],
+    ['an empty text', '', true],
+  ])('gives no route for %s', (_case, url, notParsed) => {
+    if (notParsed) expectLog('warn', '[deepLinks] Link is not a URL');
     expect(pathToRoute(url)).toBeUndefined();
   });
 
@@ -153,10 +157,11 @@ describe('pathToRoute', () => {
       ['a company slug with an encoded query', `${SITE}/yritykset/x/a%3Fb%3Dc`],
       ['an empty topic slug', `${SITE}/aiheet/`],
     ])('opens the front page for %s and logs it', (_case, url) => {
-      expect(pathToRoute(url)).toEqual(FRONT_PAGE);
-      expect(getLogs().some(entry => entry.level === 'error' && /malformed/.test(entry.msg))).toBe(
-        true,
+      expectLog(
+        'error',
+        /\[deepLinks\] Link has a malformed (article id|slug), opening the front page/,
       );
+      expect(pathToRoute(url)).toEqual(FRONT_PAGE);
     });
 
     it('keeps the segments as they stand in the link', () => {
@@ -180,6 +185,7 @@ describe('pathToRoute', () => {
     });
 
     it.each(['a&b', 'x y', '', '../x/'])('opens the article without a malformed gift %j', gift => {
+      expectLog('warn', `[deepLinks] Ignoring a malformed gift id for article ${UUID}`);
       expect(
         pathToRoute(`${SITE}/uutiset/talous/${UUID}?gift=${encodeURIComponent(gift)}`),
       ).toEqual({

@@ -11,6 +11,7 @@ import type * as QueryFace from '@app/query';
 import type * as SessionFace from '@app/session';
 import { sampleReader } from '@app/session/testing/sampleReader';
 
+import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { json, type SampleResponse } from '../../sample-api/router';
@@ -51,7 +52,6 @@ beforeAll(async () => {
   followed = require('@app/followed');
   query = require('@app/query');
   session = require('@app/session');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await config.initAppConfig(testBuildValues);
 });
 
@@ -65,8 +65,6 @@ afterEach(() => {
   session.useAuthStore.setState({ user: undefined, sessionCookie: undefined });
   seen.length = 0;
   scripted.length = 0;
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 type Reader = SessionFace.AppUser;
@@ -147,7 +145,7 @@ describe('own properties', () => {
 
   it('keep a malformed answer as the query error, not as data', async () => {
     logIn('reader-malformed');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLog('warn', "[query] Error: Rareve graphql query 'properties' answered without");
     scripted.push(json({ data: { properties: 'yes' } }));
     const { result } = renderHook(() => followed.useOwnProperties({ retry: false }), {
       wrapper,
@@ -235,7 +233,7 @@ describe('the follow mutation', () => {
     ],
   ])('fails on an answer with %s and leaves the cache as it was', async (_case, answer, tail) => {
     logIn('reader-failing');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLog('warn', "[followed] Rareve graphql query 'addPropertyValue' failed");
     const { result } = renderHook(
       () => ({
         own: followed.useOwnProperties(),
@@ -374,7 +372,7 @@ describe('news items of followed things', () => {
 
   it('leave out items without a uuid and fail on an answer that is no list', async () => {
     logIn('reader-bad-items');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLog('warn', "Rareve graphql query 'newsItemsByUuids' answered 2 items without a uuid");
     scripted.push(
       json({ data: { newsItemsByUuids: [{ uuid: 'ok-1' }, { title: 'no uuid' }, null] } }),
     );
@@ -383,9 +381,6 @@ describe('news items of followed things', () => {
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.pages[0]).toEqual([{ uuid: 'ok-1' }]);
-    expect(warn.mock.calls.flat().join(' ')).toContain(
-      "Rareve graphql query 'newsItemsByUuids' answered 2 items without a uuid",
-    );
 
     await expect(
       (async () => {

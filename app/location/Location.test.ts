@@ -1,9 +1,10 @@
-import { autorun } from 'mobx';
+import { autorun, when } from 'mobx';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 
 import type * as LoggingFace from '@app/logging';
 
+import { expectLog } from '../../jest/expectLog';
 import { geolocationStandIn } from '../../jest/mocks/location';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import type { Route } from '../../sample-api/router';
@@ -14,19 +15,64 @@ import type * as LocationModule from './Location';
 const APPROXIMATION_PATH = '/v1/location/approximation';
 const asked: URLSearchParams[] = [];
 const headersSeen: Record<string, unknown>[] = [];
+// Answers the test holds back until it lets them go, one per request in order.
+const heldAnswers: Promise<void>[] = [];
 
 const testRoutes: Route[] = sampleRoutes.map(route =>
   route.path === APPROXIMATION_PATH
     ? {
         ...route,
-        handle: incoming => {
+        handle: async incoming => {
           asked.push(incoming.query);
           headersSeen.push(incoming.headers);
+          await heldAnswers.shift();
           return route.handle(incoming);
         },
       }
     : route,
 );
+
+/** Holds back the answer to the next approximation request; the call lets it go. */
+function holdNextAnswer(): () => void {
+  let release!: () => void;
+  heldAnswers.push(new Promise<void>(resolve => (release = resolve)));
+  return release;
+}
+
+// Each request the store sends and each answer body it reads, so that a test waits for the
+// round trips to end rather than for a while.
+const onItsWay = new Set<Promise<void>>();
+function tracked<T>(promise: Promise<T>): Promise<T> {
+  const entry = promise.then(
+    () => undefined,
+    () => undefined,
+  );
+  onItsWay.add(entry);
+  void entry.then(() => onItsWay.delete(entry));
+  return promise;
+}
+
+const realFetch = globalThis.fetch;
+function trackingFetch(...args: Parameters<typeof fetch>): Promise<Response> {
+  return tracked(
+    realFetch(...args).then(response => {
+      for (const read of ['json', 'text'] as const) {
+        const own = response[read].bind(response);
+        Object.assign(response, { [read]: () => tracked(own()) });
+      }
+      return response;
+    }),
+  );
+}
+
+/** Until every approximation the store asked for has come back and been taken. */
+async function roundTrips(): Promise<void> {
+  while (onItsWay.size > 0) {
+    await Promise.all(onItsWay);
+    // The store reads the body and takes the answer in the turns that follow.
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
 
 let api: SampleApi;
 let Location: typeof LocationModule.Location;
@@ -59,11 +105,10 @@ beforeEach(() => {
   asked.length = 0;
   headersSeen.length = 0;
   geolocationStandIn.reset();
+  heldAnswers.length = 0;
   api.faults.clear();
   logging.clearLogs();
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  jest.spyOn(globalThis, 'fetch').mockImplementation(trackingFetch);
   jest.mocked(check).mockReset().mockResolvedValue(RESULTS.GRANTED);
   jest.mocked(request).mockReset().mockResolvedValue(RESULTS.GRANTED);
   const listen = jest.spyOn(AppState, 'addEventListener');
@@ -77,7 +122,6 @@ beforeEach(() => {
 afterEach(() => {
   geolocationStandIn.reset();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   setPlatform(realPlatform.OS, realPlatform.Version);
 });
 
@@ -94,14 +138,6 @@ function logLines(level: string): string[] {
     .getLogs()
     .filter(entry => entry.level === level && entry.msg.startsWith('[LocationStore] '))
     .map(entry => entry.msg.slice('[LocationStore] '.length));
-}
-
-// Lets the approximation request reach the sample API and its answer come back.
-async function answered(count: number): Promise<void> {
-  for (let turn = 0; turn < 200 && asked.length < count; turn++) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-  for (let turn = 0; turn < 20; turn++) await new Promise(resolve => setTimeout(resolve, 1));
 }
 
 async function initWith(fix: { latitude: number; longitude: number; accuracy?: number }) {
@@ -135,7 +171,10 @@ describe('start', () => {
     const started = store.init();
     await new Promise(resolve => setImmediate(resolve));
     // A failed fix asks no approximation that could outlive the test.
-    if (fixes) lastFix().fail(2);
+    if (fixes) {
+      expectLog('error', '[LocationStore] Getting the position failed: 2 Location request failed');
+      lastFix().fail(2);
+    }
     await started;
 
     expect(check).toHaveBeenCalledTimes(checked ? 1 : 0);
@@ -156,7 +195,7 @@ describe('start', () => {
     expect(store.getAdLocation()).toEqual(HELSINKI);
     expect(store.lastUpdated).toBeGreaterThan(0);
 
-    await answered(1);
+    await roundTrips();
     expect(asked.map(query => query.toString())).toEqual(['lon=24.94&lat=60.17']);
     expect(headersSeen[0]).not.toHaveProperty('cookie');
     expect(headersSeen[0]).not.toHaveProperty('content-type');
@@ -171,6 +210,7 @@ describe('start', () => {
   });
 
   it('ignores a fix without usable coordinates', async () => {
+    expectLog('error', '[LocationStore] The position service gave a fix without usable');
     await initWith({ latitude: Number.NaN, longitude: 24.9 });
     expect(store.initRan).toBe(true);
     expect(store.getAdLocation()).toBeUndefined();
@@ -181,6 +221,7 @@ describe('start', () => {
 
   it('leaves the store empty after a fix that times out, and tries again at the next activation', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    expectLog('error', '[LocationStore] Getting the position failed: 3 Location request timed out');
     const started = store.init();
     await new Promise(resolve => setImmediate(resolve));
     jest.advanceTimersByTime(1999);
@@ -204,6 +245,7 @@ describe('start', () => {
   it('remembers a permission that the position service refuses', async () => {
     const started = store.init();
     await new Promise(resolve => setImmediate(resolve));
+    expectLog('error', '[LocationStore] Getting the position failed: 1 Location permission');
     lastFix().fail(1, 'Location permission was not granted.');
     await started;
     expect(store.permission).toBe(false);
@@ -223,7 +265,7 @@ describe('later fixes', () => {
   beforeEach(async () => {
     at(0);
     await initWith({ ...HELSINKI, accuracy: 12 });
-    await answered(1);
+    await roundTrips();
   });
 
   const fixAfter = async (seconds: number, fix: typeof HELSINKI) => {
@@ -237,7 +279,7 @@ describe('later fixes', () => {
       distanceKm(HELSINKI.latitude, HELSINKI.longitude, NEAR.latitude, NEAR.longitude),
     ).toBeCloseTo(3, 0);
     await fixAfter(301, NEAR);
-    await answered(2);
+    await roundTrips();
     expect(store.accuracy).toBe(30);
     expect(store.getAdLocation()).toEqual(HELSINKI);
     expect(store.city).toBe('Helsinki');
@@ -247,7 +289,7 @@ describe('later fixes', () => {
 
   it('moves the stored point and asks the service again after a move of about 6 km', async () => {
     await fixAfter(301, FURTHER);
-    await answered(2);
+    await roundTrips();
     expect(store.getAdLocation()).toEqual(FURTHER);
     expect(asked.map(query => query.get('lat'))).toEqual(['60.17', '60.22']);
   });
@@ -266,6 +308,7 @@ describe('later fixes', () => {
   it('clears the point and the place after a failed fix but keeps asking later', async () => {
     at(301);
     toForeground('active');
+    expectLog('error', '[LocationStore] Getting the position failed: 2 No location provider');
     lastFix().fail(2, 'No location provider available.');
     expect(store.getAdLocation()).toBeUndefined();
     expect([store.city, store.region, store.accuracy]).toEqual([undefined, undefined, undefined]);
@@ -275,7 +318,7 @@ describe('later fixes', () => {
     at(310);
     toForeground('active');
     lastFix().answer(NEAR);
-    await answered(2);
+    await roundTrips();
     expect(store.getAdLocation()).toEqual(NEAR);
     expect(store.city).toBe('Helsinki');
   });
@@ -292,13 +335,14 @@ describe('approximation service', () => {
     ],
   ])('keeps the place it had after %s', async (_case, fault, reason) => {
     await initWith(HELSINKI);
-    await answered(1);
+    await roundTrips();
     api.faults.add({ path: APPROXIMATION_PATH, ...fault });
+    expectLog('warn', '[LocationStore] Location approximation failed, keeping the place: ');
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 301_000);
     toForeground('active');
     lastFix().answer(TAMPERE);
-    await answered(2);
+    await roundTrips();
 
     expect(store.getAdLocation()).toEqual(TAMPERE);
     expect([store.city, store.region]).toEqual(['Helsinki', 'Uusimaa']);
@@ -314,24 +358,17 @@ describe('approximation service', () => {
   });
 
   it('drops an answer about a point that a later fix replaced', async () => {
-    api.faults.add({
-      path: APPROXIMATION_PATH,
-      delayMs: 150,
-      times: 1,
-      status: 200,
-      body: { city: 'Helsinki', region: 'Uusimaa' },
-    });
-    const started = store.init();
-    await new Promise(resolve => setImmediate(resolve));
-    lastFix().answer(HELSINKI);
-    await started;
+    const answerAboutHelsinki = holdNextAnswer();
+    await initWith(HELSINKI);
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 301_000);
     toForeground('active');
     lastFix().answer(TAMPERE);
+    await when(() => store.city === 'Tampere');
 
-    await answered(2);
-    await new Promise(resolve => setTimeout(resolve, 250));
+    answerAboutHelsinki();
+    await roundTrips();
+    expect(asked.map(query => query.get('lat'))).toEqual(['60.17', '61.5']);
     expect(store.city).toBe('Tampere');
     expect(store.region).toBe('Pirkanmaa');
   });

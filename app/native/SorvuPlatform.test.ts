@@ -2,16 +2,12 @@ import { NativeModules } from 'react-native';
 
 import { clearLogs, getLogs } from '@app/logging';
 
+import { expectLog } from '../../jest/expectLog';
 import { sorvuPlatformMock } from '../../jest/mocks/notifications';
 import { SorvuPlatform } from './SorvuPlatform';
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   clearLogs();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const errors = () =>
@@ -35,6 +31,10 @@ describe('SorvuPlatform', () => {
   it('logs a missing native module instead of failing the tap', () => {
     const standIn = sorvuPlatformMock();
     delete NativeModules.SorvuPlatform;
+    expectLog(
+      'error',
+      '[SorvuPlatform] Native module SorvuPlatform has no openNotificationSettings',
+    );
     try {
       expect(() => SorvuPlatform.openNotificationSettings()).not.toThrow();
       expect(errors()).toEqual([
@@ -49,6 +49,7 @@ describe('SorvuPlatform', () => {
     sorvuPlatformMock().openSettings.mockImplementationOnce(() => {
       throw new Error('no settings activity');
     });
+    expectLog('error', '[SorvuPlatform] SorvuPlatform.openSettings failed: no settings activity');
 
     expect(() => SorvuPlatform.openSettings()).not.toThrow();
     expect(errors()).toEqual([

@@ -11,6 +11,7 @@ import type * as LoggingFace from '@app/logging';
 import type * as NotificationsFace from '@app/notifications';
 import type * as StartupFace from '@app/startup';
 
+import { expectLog, untilLogged } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { mockMessagingStandIn as messaging } from '../../jest/mocks/notifications';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
@@ -73,7 +74,6 @@ beforeAll(async () => {
   });
   // The hosts are read when the configuration loads, so it loads after the server has its port.
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   config = require('@app/config');
   await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
   logging = require('@app/logging');
@@ -87,9 +87,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  for (const level of ['info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   await AsyncStorage.clear();
   received.length = 0;
   answerWith = undefined;
@@ -103,8 +100,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setOS(realOS as 'android' | 'ios');
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
 });
 
 /** Log lines of the notifications scope, without the scope mark. */
@@ -120,12 +115,8 @@ function expectTokenNeverLogged(): void {
   expect(JSON.stringify(logging.getLogs())).not.toContain(TOKEN);
 }
 
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise(r => setTimeout(r, 5));
-  expect(done()).toBe(true);
-}
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+// The handlers' own steps go through the storage and permission stand-ins, which answer at once.
+const settle = () => new Promise(resolve => setImmediate(resolve));
 
 async function onboardingDone(): Promise<void> {
   await AsyncStorage.setItem('notificationOnboardingDone', JSON.stringify('done'));
@@ -171,20 +162,32 @@ describe('notification settings', () => {
     expect(notifications.isCommuterNotificationOn()).toBe(false);
   });
 
+  const notSettings = [
+    'warn',
+    '[notifications] Stored notification settings are not a settings record, using the defaults',
+  ] as const;
   it.each([
-    ['text that is not JSON', '{"breakingNews": tru'],
-    ['a list', '[true, false]'],
-    ['a record without any switch', '{"breakingNews": "yes"}'],
-  ])('fall back to the defaults when storage holds %s', async (_case, text) => {
-    await AsyncStorage.setItem('notificationSettings', text);
-    notifications.useNotificationsStore.setState({ settings: notifications.disabledSettings });
+    [
+      'text that is not JSON',
+      '{"breakingNews": tru',
+      ['error', "[deviceStorage] Failed to load device storage for key 'notificationSettings'"],
+    ],
+    ['a list', '[true, false]', notSettings],
+    ['a record without any switch', '{"breakingNews": "yes"}', notSettings],
+  ] as const)(
+    'fall back to the defaults when storage holds %s',
+    async (_case, text, [level, line]) => {
+      await AsyncStorage.setItem('notificationSettings', text);
+      expectLog(level, line);
+      notifications.useNotificationsStore.setState({ settings: notifications.disabledSettings });
 
-    await notifications.loadNotificationSettingsFromDeviceStorage();
+      await notifications.loadNotificationSettingsFromDeviceStorage();
 
-    expect(notifications.useNotificationsStore.getState().settings).toEqual(
-      notifications.defaultSettings,
-    );
-  });
+      expect(notifications.useNotificationsStore.getState().settings).toEqual(
+        notifications.defaultSettings,
+      );
+    },
+  );
 
   it('keep the stored switches of a record that lacks a newer category', async () => {
     await AsyncStorage.setItem(
@@ -285,6 +288,7 @@ describe('device registration', () => {
   });
 
   it('sends nothing without a stored token', async () => {
+    expectLog('warn', '[notifications] No FCM token available, skip notification subscription');
     await notifications.subscribeToNotificationCategories(notifications.defaultSettings);
 
     expect(received).toHaveLength(0);
@@ -304,6 +308,7 @@ describe('device registration', () => {
   ])('logs %s and resolves', async (_case, misbehave) => {
     await AsyncStorage.setItem('fcmToken', TOKEN);
     misbehave();
+    expectLog('error', '[notifications] Failed to subscribe to categories:');
 
     await expect(
       notifications.subscribeToNotificationCategories(notifications.defaultSettings),
@@ -449,6 +454,7 @@ describe('a message that arrives while the app is open', () => {
   it('that cannot be shown is logged', async () => {
     setOS('android');
     display.mockRejectedValueOnce(new Error('channel missing'));
+    expectLog('error', '[notifications] Could not show the notification: channel missing');
 
     await expect(messaging.foreground.emit(message())).resolves.toBeUndefined();
 
@@ -559,7 +565,7 @@ describe('a tapped notification', () => {
     messaging.initialNotification = message({ data: { type: 'dailyTopic' } });
 
     setUp('ios');
-    await waitUntil(() => sendEvent().mock.calls.length > 0);
+    await settle();
 
     expect(sendEvent().mock.calls).toEqual([
       [{ type: 'notification', data: { type: 'dailyTopic' } }],
@@ -579,6 +585,7 @@ describe('a tapped notification', () => {
 
   it('without data gives no event and a warning', async () => {
     setUp();
+    expectLog('warn', '[notifications] Opened notification had no data');
 
     await messaging.opened.emit(message({ data: undefined }));
 
@@ -589,6 +596,7 @@ describe('a tapped notification', () => {
 
   it('keeps only the text fields of a malformed data map', async () => {
     setUp();
+    expectLog('warn', /\[notifications\] Opened notification has a malformed (articleId|section)/);
 
     await localPress('foreground')({
       type: EventType.PRESS,
@@ -618,7 +626,8 @@ describe('a refreshed token', () => {
     await onboardingDone();
 
     await messaging.tokenRefresh.emit('fresh-token');
-    await waitUntil(() => received.length > 0);
+    // Nothing awaits the registration; it ends with its log line.
+    await untilLogged('info', '[notifications] Subscribed to categories');
 
     expect(await AsyncStorage.getItem('fcmToken')).toBe('fresh-token');
     expect(received[0]?.body).toEqual(expect.objectContaining({ deviceToken: 'fresh-token' }));
@@ -628,11 +637,12 @@ describe('a refreshed token', () => {
   it('is stored but not registered while the permission is denied', async () => {
     await onboardingDone();
     checkNotifications.mockResolvedValue({ status: 'denied', settings: {} });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
 
     await messaging.tokenRefresh.emit('fresh-token');
     await settle();
 
     expect(await AsyncStorage.getItem('fcmToken')).toBe('fresh-token');
-    expect(received).toHaveLength(0);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import type * as NotificationsFace from '@app/notifications';
 import type * as StartupFace from '@app/startup';
 import type * as StartupTesting from '@app/startup/testing/startupTesting';
 
+import { untilLogged } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { mockMessagingStandIn as messaging } from '../../jest/mocks/notifications';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
@@ -43,7 +44,6 @@ beforeAll(async () => {
     })),
   });
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const config: typeof ConfigFace = require('@app/config');
   await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
   notifications = require('@app/notifications');
@@ -68,10 +68,7 @@ beforeEach(async () => {
   notifications.useNotificationsStore.setState({ settings: { ...notifications.defaultSettings } });
 });
 
-afterEach(() => {
-  testing.restorePlatform();
-  jest.restoreAllMocks();
-});
+afterEach(() => testing.restorePlatform());
 
 async function press(label: string): Promise<void> {
   await act(async () => {
@@ -87,13 +84,6 @@ async function reachNotificationOnboarding(): Promise<void> {
   await press('loginOnboardingSkip');
 }
 
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
-  }
-  expect(done()).toBe(true);
-}
-
 describe('the notification onboarding', () => {
   it('registers the device with breaking news only when accepted with the permission', async () => {
     await reachNotificationOnboarding();
@@ -104,7 +94,8 @@ describe('the notification onboarding', () => {
     });
 
     await press('notificationsAccepted');
-    await waitUntil(() => registrations.length > 0);
+    // Nothing awaits the registration; it ends with its log line.
+    await act(() => untilLogged('info', '[notifications] Subscribed to categories'));
 
     expect(requestNotifications).toHaveBeenCalledWith(['alert', 'sound']);
     expect(await AsyncStorage.getItem('fcmToken')).toBe('test-fcm-token');
@@ -121,11 +112,13 @@ describe('the notification onboarding', () => {
     requestNotifications.mockResolvedValue({ status: 'blocked', settings: {} });
     checkNotifications.mockResolvedValue({ status: 'blocked', settings: {} });
 
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
     await press('notificationsAccepted');
-    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    await act(() => new Promise(resolve => setImmediate(resolve)));
 
     expect(messaging.tokenRequests).toBe(0);
-    expect(registrations).toEqual([]);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('stores every category off when declined', async () => {

@@ -6,6 +6,7 @@ import type * as ConfigFace from '@app/config';
 import type * as LoggingFace from '@app/logging';
 import type * as RemoteConfigFace from '@app/remoteConfig';
 
+import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { json, text, type Route } from '../../sample-api/router';
@@ -47,7 +48,6 @@ beforeAll(async () => {
   face = require('@app/remoteConfig');
   defaults = require('./defaultRemoteConfig');
   logging = require('@app/logging');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await config.initAppConfig(testBuildValues);
 });
 
@@ -70,7 +70,6 @@ beforeEach(() => {
   api.faults.clear();
   logging.clearLogs();
   setOS('android');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -240,6 +239,7 @@ describe('a download that does not hold together', () => {
     ['a cut-off body', { malformed: true }, /JSON/],
   ])('%s keeps every value and logs why', async (_case, fault, reason) => {
     api.faults.add({ path: CONFIG_PATH, ...fault });
+    expectLog('warn', '[RemoteConfig] Remote config download failed, keeping the current values');
     await expect(face.loadRemoteConfig()).rejects.toThrow(reason);
     expect(face.remoteConfig).toEqual(defaults.createDefaultRemoteConfig());
     expect(warnings()).toEqual([
@@ -253,12 +253,17 @@ describe('a download that does not hold together', () => {
     ['null', 'null', "Invalid json: 'null'"],
   ])('a body that is %s is refused', async (_case, body, message) => {
     served = body;
+    expectLog(
+      'warn',
+      `[RemoteConfig] Remote config download failed, keeping the current values: ${message}`,
+    );
     await expect(face.loadRemoteConfig()).rejects.toThrow(message);
     expect(face.remoteConfig).toEqual(defaults.createDefaultRemoteConfig());
   });
 
   it('rejects with a network error when there is no answer', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    expectLog('warn', /\[RemoteConfig\] Remote config download failed, .*: Network request failed/);
     await expect(face.loadRemoteConfig()).rejects.toMatchObject({ name: 'NetworkError' });
     expect(face.getAdPlacement('etusivu_2')?.id).toBe(androidIds()[7]);
   });
@@ -288,6 +293,7 @@ describe('a download that does not hold together', () => {
         }
       }
     }`;
+    expectLog('warn', '[RemoteConfig] Remote config: ');
     await face.loadRemoteConfig();
     const fresh = defaults.createDefaultRemoteConfig();
 

@@ -8,6 +8,7 @@ import { loadUserSessionFromDeviceStorage } from '@app/session';
 import { logLines } from '@app/startup/testing/startupTesting';
 import { NerioCoreFiam } from '@core/fiam';
 
+import { expectLog } from '../../jest/expectLog';
 import { runStartupGate } from './runStartupGate';
 
 jest.mock('@core/fiam', () => ({ NerioCoreFiam: { init: jest.fn() } }));
@@ -29,9 +30,6 @@ const analytics = {
 
 beforeEach(() => {
   jest.resetAllMocks();
-  for (const level of ['info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   fiamInit.mockResolvedValue(undefined);
   restoreSession.mockResolvedValue(undefined);
   loadSettings.mockResolvedValue(undefined);
@@ -78,6 +76,7 @@ describe('runStartupGate', () => {
     ],
   ])('opens when %s fails, logging the failure', async (_name, task, line) => {
     (task() as jest.Mock).mockRejectedValue(new Error('boom'));
+    expectLog('error', `[mainApp] ${line}`);
     await expect(runStartupGate(analytics)).resolves.toBeUndefined();
     expect(logLines('mainApp', 'error')).toEqual([expect.stringContaining(line)]);
   });
@@ -86,6 +85,10 @@ describe('runStartupGate', () => {
     fiamInit.mockRejectedValue(new Error('no measurement'));
     restoreSession.mockRejectedValue(new Error('no session'));
     loadSettings.mockRejectedValue(new Error('no settings'));
+    expectLog(
+      'error',
+      /\[mainApp\] (NerioCoreFiam.init|loadUserSession\w+|loadNotificationSettings\w+) failed/,
+    );
     await expect(runStartupGate(analytics)).resolves.toBeUndefined();
     expect(startPush).not.toHaveBeenCalled();
     expect(logLines('mainApp', 'error')).toHaveLength(3);
@@ -95,6 +98,7 @@ describe('runStartupGate', () => {
   it('does not wait for the push set-up, and logs its failure', async () => {
     let failPush: (error: Error) => void = () => {};
     startPush.mockReturnValue(new Promise((_resolve, reject) => (failPush = reject)));
+    expectLog('error', '[mainApp] initializeFirebaseNotifications failed: Error: no token');
     await runStartupGate(analytics);
     failPush(new Error('no token'));
     await new Promise(resolve => setImmediate(resolve));

@@ -11,8 +11,9 @@ import { initCore } from '@core/init';
 import { onCmpChange } from '@features/article/consent';
 import { prefetchStaticList } from '@features/news/queries';
 
-import { runStartupGate } from './runStartupGate';
+import { expectLog } from '../../jest/expectLog';
 
+import { runStartupGate } from './runStartupGate';
 import { runStartupSequence } from './runStartupSequence';
 
 // Every step records its name, so the test reads the order in which start-up called them.
@@ -96,23 +97,17 @@ function firstArgument<T>(fn: jest.MockInstance<unknown, [T, ...unknown[]]>): T 
 }
 
 const realOS = Platform.OS;
-let consoleSpies: jest.SpyInstance[] = [];
 function onPlatform(os: 'android' | 'ios') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
 
 beforeEach(() => {
   mockCalls.length = 0;
-  jest.clearAllMocks();
-  consoleSpies = (['info', 'warn', 'error', 'debug'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
   clearLogs();
   onPlatform('android');
 });
 afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
-  consoleSpies.forEach(spy => spy.mockRestore());
 });
 
 describe('runStartupSequence', () => {
@@ -171,6 +166,8 @@ describe('runStartupSequence', () => {
       confUrl: 'https://assets.example/core.json',
       logger: expect.any(Function),
     });
+    expectLog('warn', '[nerio-core] slow config');
+    expectLog('error', '[nerio-core] failed');
     params.logger?.('warn', 'slow', 'config');
     params.logger?.('error', 'failed');
     // Debug lines, which every other level becomes, stay below the app's log level.
@@ -220,6 +217,8 @@ describe('runStartupSequence', () => {
       throw new Error('core broke');
     });
     mocked.news.prefetchStaticList.mockRejectedValueOnce(new Error('no list'));
+    expectLog('error', '[mainApp] NerioCoreInit failed: Error: core broke');
+    expectLog('error', '[mainApp] prefetchStaticList(frontpage) failed: Error: no list');
     runStartupSequence(() => {});
     await Promise.resolve();
     expect(mockCalls).toContain('setupNotificationHandlers');
@@ -235,6 +234,7 @@ describe('runStartupSequence', () => {
     mocked.gate.runStartupGate.mockReturnValueOnce(
       new Promise((_resolve, reject) => (failGate = reject)),
     );
+    expectLog('error', '[mainApp] Start-up gate failed: Error: gate broke');
     runStartupSequence(settled);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();

@@ -5,15 +5,9 @@ import { logLines } from '@app/startup/testing/startupTesting';
 
 import { setupAudioPlayer } from './setupAudioPlayer';
 
-let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
-  jest.clearAllMocks();
-  consoleSpies = (['info', 'warn', 'error', 'debug'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
   clearLogs();
 });
-afterEach(() => consoleSpies.forEach(spy => spy.mockRestore()));
 
 describe('setupAudioPlayer', () => {
   it('sets up spoken audio, then the lock-screen controls', async () => {

@@ -9,6 +9,8 @@ import { logLines } from '@app/startup/testing/startupTesting';
 import { NerioCoreAuth } from '@core/auth';
 import { globalColorScheme } from '@common/component-library';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { APP_COLOR_SCHEME_KEY, useRootTheme } from './useRootTheme';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -28,9 +30,6 @@ async function renderTheme() {
 }
 
 beforeEach(async () => {
-  for (const level of ['info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   await AsyncStorage.clear();
   resetDeviceStorageCache();
   build.media = 'qz';
@@ -77,6 +76,7 @@ describe('useRootTheme', () => {
   it('ignores a stored value that is no scheme, and says so', async () => {
     await AsyncStorage.setItem(APP_COLOR_SCHEME_KEY, JSON.stringify('purple'));
     systemScheme.mockReturnValue('dark');
+    expectLog('warn', '[mainApp] Ignoring stored appColorScheme');
     const { result } = await renderTheme();
     expect(result.current.colorScheme).toBe('dark');
     expect(logLines('mainApp', 'info').at(-1)).toBe("Using 'dark' (system) color scheme");

@@ -4,6 +4,8 @@ import InAppReview from 'react-native-in-app-review';
 import { NerioCoreAdvertisingId } from '@core/advertisingId';
 import { day } from '@app/helpers';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { shouldAskIdfa, shouldShowAudioOnboarding, shouldShowInAppReview } from './checks';
 import { notificationToRoute } from './notificationToRoute';
 import { startupInit } from './counters';
@@ -183,7 +185,10 @@ describe('notificationToRoute', () => {
     ['no data', {}, undefined],
     ['a message without a data part', undefined, undefined],
     ['a data part of null', null, undefined],
-  ])('%s', (_case, data, route) => {
+  ])('%s', (name, data, route) => {
+    if (name === 'a malformed article id') {
+      expectLog('error', '[startup] Notification has a malformed article id');
+    }
     expect(notificationToRoute(data)).toEqual(route);
   });
 });

@@ -6,6 +6,7 @@ import { currentRoute, type Route } from '@app/navigation';
 import { renderRecordedNavigation } from '@app/navigation/testing/navigationRecorder';
 import { type AppUser, useAuthStore } from '@app/session';
 
+import { expectLog } from '../../jest/expectLog';
 import { geolocationStandIn } from '../../jest/mocks/location';
 
 import { startupInit } from './counters';
@@ -129,6 +130,7 @@ describe('the start-up walk', () => {
       .mockRejectedValueOnce(new Error('cancelled'))
       .mockResolvedValueOnce(undefined);
     given({ openLoginPrompt: login });
+    expectLog('error', '[startup] Login failed Error: cancelled');
     const nav = await renderRecordedNavigation();
     await send({ type: 'cmpDone' });
 
@@ -143,6 +145,7 @@ describe('the start-up walk', () => {
 
   it('moves on from the notification step whatever the permission request answers', async () => {
     given({ requestNotificationPermission: () => Promise.reject(new Error('no dialog')) });
+    expectLog('error', '[startup] Notification permission request failed Error: no dialog');
     const nav = await renderRecordedNavigation();
     await send({ type: 'cmpDone' });
     await press('loginOnboardingSkip');
@@ -320,6 +323,7 @@ describe('links and notifications', () => {
   });
 
   it('logs a link or a tap without a route and changes nothing', async () => {
+    expectLog('error', '[startup] No route found for notification');
     const nav = await renderRecordedNavigation();
     await send(
       { type: 'deeplink', url: 'https://www.example.com/uutiset/talous/x' },
@@ -332,6 +336,7 @@ describe('links and notifications', () => {
   });
 
   it('keeps the consent screen for a tap on a message without data', async () => {
+    expectLog('error', '[startup] No route found for notification');
     const nav = await renderRecordedNavigation();
     await send({ type: 'notification', data: undefined as unknown as PushNotificationData });
     expect(nav.history).toEqual([CONSENT]);
@@ -340,6 +345,7 @@ describe('links and notifications', () => {
   });
 
   it('opens the front page, not a broken request, for a link with a malformed id', async () => {
+    expectLog('error', '[deepLinks] Link has a malformed article id, opening the front page');
     const nav = await renderRecordedNavigation();
     await send({ type: 'cmpDone' }, { type: 'deeplink', url: articleLink('not-a-uuid') });
     expect(nav.history).toEqual([CONSENT, FRONT]);
@@ -385,6 +391,7 @@ describe('the event queue', () => {
 
   it('does not stay blocked when handling an event fails', async () => {
     given({ disableAllNotificationSettings: () => Promise.reject(new Error('storage full')) });
+    expectLog('error', "[startup] Handling event 'notificationsDeclined' failed");
     const nav = await renderRecordedNavigation();
     await send(
       { type: 'cmpDone' },
@@ -403,6 +410,7 @@ describe('the event queue', () => {
 
   it('opens the front page when a step check fails', async () => {
     given({ checkNotificationPermission: () => Promise.reject(new Error('bridge gone')) });
+    expectLog('error', "[startup] Failed transition to 'notificationOnboarding'");
     await store({ [StorageKeys.loginOnboardingTimestamp]: 1 });
     const nav = await renderRecordedNavigation();
     await send({ type: 'deeplink', url: articleLink() }, { type: 'cmpDone' });
@@ -414,6 +422,7 @@ describe('the event queue', () => {
   });
 
   it('treats an event the state does not expect as the end of start-up', async () => {
+    expectLog('error', "[startup] Unexpected event 'trackingOnboardingDone' while in state 'cmp'");
     const nav = await renderRecordedNavigation();
     await send({ type: 'trackingOnboardingDone' });
     expect(logLines('startup', 'error')).toContain(
@@ -428,6 +437,7 @@ describe('the step limit', () => {
     const nav = await renderRecordedNavigation();
     startupState.targetRoute = { name: 'article', params: { teaserOrUuid: UUID } } as Route;
     const enter = jest.fn(async () => ({ continueTo: 'onboarding' as const }));
+    expectLog('error', '[startup] Possible infinite loop detected in transition "loginOnboarding"');
     await act(() => doTransitions('loginOnboarding', enter));
     expect(enter).toHaveBeenCalledTimes(100);
     expect(logLines('startup', 'error')).toEqual([

@@ -9,6 +9,7 @@ import { DeviceStorage } from '@app/storage';
 import { resetDeviceStorageCache } from '@app/storage/useDeviceStorage';
 import { ThemeContext, clearStyleCache, qzLightTheme } from '@common/component-library';
 
+import { expectLog } from '../../../jest/expectLog';
 import { shakePhone } from '../../../jest/mocks/shake';
 import { formatLogLine } from './formatLogLine';
 import { DebugLogs, DebugScreen } from './index';
@@ -43,8 +44,6 @@ const bugButton = () => screen.queryByRole('button', { name: /the log$/ });
 const shake = () => act(() => shakePhone());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   resetDeviceStorageCache();
   clearStyleCache();
@@ -100,6 +99,7 @@ describe('the log panel', () => {
 
   it('opens with the log lines, sends no event for the bug and closes again', async () => {
     logInfo('Started the app');
+    expectLog('warn', '[query] Slow answer');
     logWarn('[query] Slow answer');
     renderOverlay();
     await shake();

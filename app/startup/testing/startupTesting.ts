@@ -1,4 +1,4 @@
-// Test helpers: a fresh start-up record, quiet logs and readable storage.
+// Test helpers: a fresh start-up record, readable logs and storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
@@ -8,7 +8,13 @@ import { DeviceStorage } from '@app/storage';
 import { startupDependencies, type StartupDependencies } from '../dependencies';
 import { startupState } from '../startupState';
 
-const realDependencies = { ...startupDependencies };
+// Every activation refetches both downloaded configurations; the walk reaches no server, so they
+// answer at once unless a test scripts them.
+const realDependencies = {
+  ...startupDependencies,
+  fetchAndUpdateAdTechConfig: () => Promise.resolve(),
+  loadRemoteConfig: () => Promise.resolve(),
+};
 const realPlatform = { OS: Platform.OS, Version: Platform.Version };
 
 /** Every test starts as a new process on an Android phone with an empty device storage. */
@@ -24,9 +30,6 @@ export async function freshStart(os: 'android' | 'ios' = 'android', version: str
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
   await AsyncStorage.clear();
-  for (const level of ['info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   clearLogs();
 }
 

@@ -107,6 +107,13 @@ describe('the download', () => {
     expect(errors()).toEqual([]);
   });
 
+  it('leaves the platform cookies out, like every other request', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await adTech.fetchAndUpdateAdTechConfig();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(fetchSpy.mock.calls[0]?.[1]).toMatchObject({ credentials: 'omit' });
+  });
+
   it('keeps nothing of the defaults: a download with only the paper scope applies alone', async () => {
     served = JSON.stringify(onlyPellavo);
 
@@ -162,6 +169,7 @@ describe('the download', () => {
     expect(errors()[0]).toMatch(
       new RegExp(
         `^\\[adTechConfig\\] Failed to get ad tech config from '${api.url}/v3/conf\\.json': .+:$`,
+        's',
       ),
     );
   });

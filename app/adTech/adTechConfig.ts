@@ -1,4 +1,5 @@
 import { appConfig } from '@app/config';
+import { fetchData } from '@app/http';
 import { Logger } from '@app/logging';
 import { DeviceStorage } from '@app/storage';
 
@@ -43,9 +44,8 @@ export async function initAdTechConfigFromAsyncStorage(): Promise<void> {
 
 async function download(url: string): Promise<unknown> {
   if (url === '') throw new Error('the app configuration has no ad tech config URL');
-  // A plain request: the configuration is public and gets none of the app's headers.
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  // A plain request: the configuration is public and gets none of the app's headers or cookies.
+  const response = await fetchData(url);
   return (await response.json()) as unknown;
 }
 

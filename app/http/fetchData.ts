@@ -15,7 +15,14 @@ async function send(
   description: RequestDescription,
   timeoutMs: number | undefined,
 ): Promise<Response> {
-  const request = { ...description, headers: toWireHeaders(description.headers) };
+  // The platform's cookie store stays out unless the caller asks for it: the only cookie sent is
+  // an explicit Cookie header, and a Set-Cookie of the answer is read, never stored.
+  const request = {
+    ...description,
+    credentials: description.credentials ?? 'omit',
+    headers: toWireHeaders(description.headers),
+  };
+
   if (timeoutMs === undefined) return fetch(url, request);
   const controller = new AbortController();
   const callerSignal = request.signal;
@@ -54,8 +61,9 @@ async function errorBodyText(response: Response): Promise<string> {
 }
 
 /**
- * Sends the request as described. A 401, 402 or 403 to a request that carried an Authorization
- * header renews the access token once and, when that worked, retries once with the new token.
+ * Sends the request as described, without the platform's cookies unless `credentials` asks for
+ * them. A 401, 402 or 403 to a request that carried an Authorization header renews the access
+ * token once and, when that worked, retries once with the new token.
  * Resolves to a 2xx response with its body unread; otherwise rejects with `FetchError` (an
  * answer) or `NetworkError` (no answer).
  */

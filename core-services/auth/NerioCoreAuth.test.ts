@@ -133,13 +133,15 @@ function load({ initialise = true, productCode, os = 'ios' }: LoadOptions = {}) 
   };
 }
 
-/** A fetch stand-in for the rights API that answers only a plain GET of its own address. */
+/** A fetch stand-in for the rights API that answers only a plain GET of its own address, without cookies. */
+
 function serveRights(answer: unknown) {
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
     expect(url).toBe(RIGHTS_URL);
     expect(init?.method ?? 'GET').toBe('GET');
     expect(init?.headers).toBeUndefined();
     expect(init?.body).toBeUndefined();
+    expect(init?.credentials).toBe('omit');
     return new Response(JSON.stringify(answer), { status: 200 });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -769,6 +771,6 @@ describe('e-mail verification', () => {
       'https://itsepalvelu.nerio.test/v1/self-service/verify' +
         `?clientId=${CLIENT_ID}&id=auth0%7Creader-1&responsetype=json&lang=fi`,
     );
-    expect(init).toEqual({ method: 'GET', mode: 'cors' });
+    expect(init).toEqual({ method: 'GET', mode: 'cors', credentials: 'omit' });
   });
 });

@@ -5,6 +5,7 @@ import { usableAdvertisingId } from '../advertisingId/usableAdvertisingId';
 import { logError } from '../logger/coreLogger';
 import { platformKey } from '../platform';
 import { isJsonRecord } from '../utils/fetchJson';
+import { fetchWithoutCookies } from '../utils/fetchWithoutCookies';
 
 import { userReportHosts } from './userReportEndpoints';
 
@@ -49,7 +50,10 @@ export async function getuUserReportConfig(
   const path = `/${encodeURIComponent(publisherId)}/media/${encodeURIComponent(mediaId)}/${platformKey()}.json`;
   const url = `${userReportHosts(consent).config}${path}`;
   try {
-    const response = await fetch(url, { method: 'GET', headers: await requestHeaders() });
+    const response = await fetchWithoutCookies(url, {
+      method: 'GET',
+      headers: await requestHeaders(),
+    });
     const body: unknown = await response.json();
     if (!isJsonRecord(body)) throw new Error('the measurement configuration is not a JSON object');
     return {
@@ -99,5 +103,5 @@ export async function fireTrackingPixel(
   if (consentText) query.push(`gdpr_consent=${encodeURIComponent(consentText)}`);
 
   const url = `${userReportHosts(consent).hit}/hit.gif?${query.join('&')}`;
-  return fetch(url, { method: 'GET', headers: await requestHeaders() });
+  return fetchWithoutCookies(url, { method: 'GET', headers: await requestHeaders() });
 }

@@ -37,7 +37,26 @@ describe('safeFetch', () => {
       a: 1,
       cacheKey: '"v7"',
     });
-    expect(fetchMock).toHaveBeenCalledWith('https://api.example.test/x', options);
+    expect(fetchMock).toHaveBeenCalledWith('https://api.example.test/x', {
+      ...options,
+      credentials: 'omit',
+    });
+  });
+
+  it('lets a caller that asks for cookies have them', async () => {
+    const fetchMock = serve(answer(200, async () => ({})));
+    await safeFetch('https://api.example.test/x', { credentials: 'include' });
+    expect(fetchMock).toHaveBeenCalledWith('https://api.example.test/x', {
+      credentials: 'include',
+    });
+  });
+
+  it('yields the JSON of an error status, with a null cacheKey without ETag', async () => {
+    serve(answer(503, async () => ({ error: 'busy' })));
+    await expect(safeFetch('https://api.example.test/x')).resolves.toEqual({
+      error: 'busy',
+      cacheKey: null,
+    });
   });
 
   it('yields the JSON of an error status, with a null cacheKey without ETag', async () => {

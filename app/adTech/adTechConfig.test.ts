@@ -148,9 +148,11 @@ describe('the download', () => {
 
     expect(adTech.adTechState.adTechConfig).toEqual(onlyPellavo);
     expect(await storedState()).toEqual({ adTechConfig: onlyPellavo });
+    // The quoted document is cut to the length an error text gets in the log.
+    const quoted = `Malformed ad tech config JSON: ${JSON.stringify(document, null, 2)}`;
+    const shown = quoted.length > 200 ? `${quoted.slice(0, 199)}…` : quoted;
     expect(errors()).toEqual([
-      `[adTechConfig] Failed to get ad tech config from '${api.url}${AD_TECH_CONFIG_PATH}': ` +
-        `Malformed ad tech config JSON: ${JSON.stringify(document, null, 2)}:`,
+      `[adTechConfig] Failed to get ad tech config from '${api.url}${AD_TECH_CONFIG_PATH}': ${shown}:`,
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { addressForLog, scrubErrorText } from '@core/redact';
 import { appConfig } from '@app/config';
 import { fetchData } from '@app/http';
 import { Logger } from '@app/logging';
@@ -65,7 +66,9 @@ export async function fetchAndUpdateAdTechConfig(): Promise<void> {
       log.error(`Failed to store the ad tech config: ${failureText(failure)}`),
     );
   } catch (failure) {
-    log.error(`Failed to get ad tech config from '${url}': ${failureText(failure)}:`);
+    log.error(
+      `Failed to get ad tech config from '${addressForLog(url)}': ${scrubErrorText(failureText(failure))}:`,
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { NerioCoreAuth } from '@core/auth';
+import { addressForLog } from '@core/redact';
 import { refreshAccessToken } from '@app/accessToken';
 import { Logger } from '@app/logging';
 
@@ -22,7 +23,6 @@ async function send(
     credentials: description.credentials ?? 'omit',
     headers: toWireHeaders(description.headers),
   };
-
   if (timeoutMs === undefined) return fetch(url, request);
   const controller = new AbortController();
   const callerSignal = request.signal;
@@ -77,10 +77,11 @@ export async function fetchData(
   try {
     response = await send(url, request, timeoutMs);
     if (REFRESHABLE_STATUSES.has(response.status) && request.headers?.Authorization !== undefined) {
-      log.info(`Authorization failed for ${method} ${url}. Refreshing access token...`);
+      const address = addressForLog(url);
+      log.info(`Authorization failed for ${method} ${address}. Refreshing access token...`);
       const result = await refreshAccessToken();
       if (result === 'success') {
-        log.info(`Retrying ${method} ${url} with refreshed access token.`);
+        log.info(`Retrying ${method} ${address} with refreshed access token.`);
         const headers = {
           ...request.headers,
           Authorization: `Bearer ${NerioCoreAuth.AuthStore.accessToken}`,

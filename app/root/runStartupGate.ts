@@ -1,3 +1,4 @@
+import { errorTextForLog } from '@core/redact';
 import type { AnalyticsConfig } from '@app/config';
 import {
   initializeFirebaseNotifications,
@@ -16,7 +17,7 @@ async function initFiam(analytics: AnalyticsConfig): Promise<void> {
     });
     mainLog.info('NerioCoreFiam.init done');
   } catch (error) {
-    mainLog.error('NerioCoreFiam.init failed:', error);
+    mainLog.error('NerioCoreFiam.init failed:', errorTextForLog(error));
   }
 }
 
@@ -25,7 +26,7 @@ async function restoreSession(): Promise<void> {
     await loadUserSessionFromDeviceStorage();
     mainLog.info('loadUserSessionFromDeviceStorage done');
   } catch (error) {
-    mainLog.error('loadUserSessionFromDeviceStorage failed:', error);
+    mainLog.error('loadUserSessionFromDeviceStorage failed:', errorTextForLog(error));
   }
 }
 
@@ -33,13 +34,13 @@ async function loadNotificationSettings(): Promise<void> {
   try {
     await loadNotificationSettingsFromDeviceStorage();
   } catch (error) {
-    mainLog.error('loadNotificationSettingsFromAsyncStorage failed:', error);
+    mainLog.error('loadNotificationSettingsFromAsyncStorage failed:', errorTextForLog(error));
     return;
   }
   mainLog.info('loadNotificationSettingsFromAsyncStorage done');
   // Push set-up talks to the network; the first screen does not wait for it.
   initializeFirebaseNotifications().catch((error: unknown) =>
-    mainLog.error('initializeFirebaseNotifications failed:', error),
+    mainLog.error('initializeFirebaseNotifications failed:', errorTextForLog(error)),
   );
 }
 

@@ -495,6 +495,24 @@ describe('localLogin', () => {
     expect(JSON.stringify(logs)).not.toContain('secret-refresh-token');
   });
 
+  it('reports and logs a refusal that quotes the e-mail address without the address', async () => {
+    const { NerioCoreAuth, client, events, logs } = load();
+    keychainFake.write('refreshToken', 'refresh-1');
+    const refused = Object.assign(
+      new Error(`The account liisa.virtanen@example.fi is blocked. ${'Details. '.repeat(40)}`),
+      { name: 'access_denied' },
+    );
+    client.refresh.mockRejectedValueOnce(refused);
+
+    await expect(NerioCoreAuth.localLogin()).rejects.toBe(refused);
+
+    const message = events.at(-1)?.nerio_account_msg;
+    expect(message).toMatch(/^access_denied: The account \[email\] is blocked\. Details\./);
+    expect(String(message).length).toBeLessThanOrEqual(200);
+    expect(logs).toEqual([['error', 'Error in localLogin:', message]]);
+    expect(JSON.stringify([events, logs])).not.toContain('liisa');
+  });
+
   it('refuses a refreshed ID token that has expired and leaves the session as it was', async () => {
     const { NerioCoreAuth, AuthStore, client, errors, events } = load();
     keychainFake.write('refreshToken', 'refresh-1');

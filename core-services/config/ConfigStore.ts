@@ -6,7 +6,8 @@ import { FiamStore } from '../fiam/FiamStore';
 import { InAppMessageStore } from '../inApp/InAppMessageStore';
 import { NerioCoreLogger, logError } from '../logger/coreLogger';
 import { isAndroid, platformKey } from '../platform';
-import { addressForLog, fetchJson, isJsonRecord } from '../utils/fetchJson';
+import { addressForLog } from '../redact';
+import { fetchJson, isJsonRecord } from '../utils/fetchJson';
 import {
   FLEXIBLE_UPDATE,
   IMMEDIATE_UPDATE,

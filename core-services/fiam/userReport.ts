@@ -4,6 +4,7 @@ import { NerioCoreAdvertisingId } from '../advertisingId/NerioCoreAdvertisingId'
 import { usableAdvertisingId } from '../advertisingId/usableAdvertisingId';
 import { logError } from '../logger/coreLogger';
 import { platformKey } from '../platform';
+import { addressForLog } from '../redact';
 import { isJsonRecord } from '../utils/fetchJson';
 import { fetchWithoutCookies } from '../utils/fetchWithoutCookies';
 
@@ -62,7 +63,7 @@ export async function getuUserReportConfig(
       hardcodedConsent: text(body.hardcodedConsent),
     };
   } catch (error) {
-    logError(`UserReport: Failed to load config from ${url}`);
+    logError(`UserReport: Failed to load config from ${addressForLog(url)}`);
     throw error;
   }
 }

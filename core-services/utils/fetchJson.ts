@@ -16,11 +16,6 @@ export function isJsonRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The address without its query and fragment, for log lines. */
-export function addressForLog(url: string): string {
-  return url.split(/[?#]/)[0] ?? '';
-}
-
 /** One request whose outcome is described instead of thrown; it sends and keeps no cookies. */
 export async function fetchJson(url: string, options?: RequestInit): Promise<FetchJsonResult> {
   let response: Response;

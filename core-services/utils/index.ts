@@ -1,5 +1,5 @@
 export { delay } from './delay';
-export { addressForLog, fetchJson, isJsonRecord } from './fetchJson';
+export { fetchJson, isJsonRecord } from './fetchJson';
 export type { FetchJsonResult, JsonRecord } from './fetchJson';
 export { fetchWithoutCookies } from './fetchWithoutCookies';
 export { generateUuid } from './generateUuid';

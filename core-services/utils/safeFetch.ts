@@ -1,6 +1,7 @@
 import { logError } from '../logger';
+import { addressForLog } from '../redact';
 
-import { addressForLog, fetchJson, isJsonRecord, type JsonRecord } from './fetchJson';
+import { fetchJson, isJsonRecord, type JsonRecord } from './fetchJson';
 
 export type SafeFetchResult = JsonRecord & { cacheKey: string | null };
 

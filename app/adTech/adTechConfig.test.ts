@@ -177,6 +177,27 @@ describe('the download', () => {
   });
 });
 
+describe('a download without an answer', () => {
+  const warnings = () =>
+    logging
+      .getLogs()
+      .filter(entry => entry.level === 'warn')
+      .map(entry => entry.msg);
+
+  it('is a warning, not an error that files a crash report, and keeps the defaults', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+
+    await expect(adTech.fetchAndUpdateAdTechConfig()).resolves.toBeUndefined();
+
+    expect(adTech.adTechState.adTechConfig).toEqual(adTech.createDefaultAdTechConfig());
+    expect(errors()).toEqual([]);
+    expect(warnings()).toEqual([
+      `[adTechConfig] Failed to get ad tech config from '${api.url}${AD_TECH_CONFIG_PATH}': ` +
+        `GET ${api.url}${AD_TECH_CONFIG_PATH}: Network request failed:`,
+    ]);
+  });
+});
+
 describe('the restore from device storage', () => {
   it('makes the stored configuration the current one, and a later start reads the last download', async () => {
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ adTechConfig: onlyPellavo }));

@@ -1,6 +1,6 @@
 import { addressForLog, scrubErrorText } from '@core/redact';
 import { appConfig } from '@app/config';
-import { fetchData } from '@app/http';
+import { fetchData, logRequestFailure } from '@app/http';
 import { Logger } from '@app/logging';
 import { DeviceStorage } from '@app/storage';
 
@@ -50,7 +50,10 @@ async function download(url: string): Promise<unknown> {
   return (await response.json()) as unknown;
 }
 
-/** Downloads, checks, applies and stores the configuration; never rejects. */
+/**
+ * Downloads, checks, applies and stores the configuration; never rejects. A failure keeps the
+ * configuration as it was and is logged: without a connection as a warning, else as an error.
+ */
 export async function fetchAndUpdateAdTechConfig(): Promise<void> {
   let url = '';
   try {
@@ -66,7 +69,10 @@ export async function fetchAndUpdateAdTechConfig(): Promise<void> {
       log.error(`Failed to store the ad tech config: ${failureText(failure)}`),
     );
   } catch (failure) {
-    log.error(
+    // Offline the download is expected to fail: a warning, not a crash report.
+    logRequestFailure(
+      log,
+      failure,
       `Failed to get ad tech config from '${addressForLog(url)}': ${scrubErrorText(failureText(failure))}:`,
     );
   }

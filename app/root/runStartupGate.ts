@@ -1,5 +1,6 @@
 import { errorTextForLog } from '@core/redact';
 import type { AnalyticsConfig } from '@app/config';
+import { logRequestFailure } from '@app/http';
 import {
   initializeFirebaseNotifications,
   loadNotificationSettingsFromDeviceStorage,
@@ -26,7 +27,12 @@ async function restoreSession(): Promise<void> {
     await loadUserSessionFromDeviceStorage();
     mainLog.info('loadUserSessionFromDeviceStorage done');
   } catch (error) {
-    mainLog.error('loadUserSessionFromDeviceStorage failed:', errorTextForLog(error));
+    logRequestFailure(
+      mainLog,
+      error,
+      'loadUserSessionFromDeviceStorage failed:',
+      errorTextForLog(error),
+    );
   }
 }
 

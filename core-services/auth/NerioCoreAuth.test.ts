@@ -134,7 +134,6 @@ function load({ initialise = true, productCode, os = 'ios' }: LoadOptions = {}) 
 }
 
 /** A fetch stand-in for the rights API that answers only a plain GET of its own address, without cookies. */
-
 function serveRights(answer: unknown) {
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
     expect(url).toBe(RIGHTS_URL);
@@ -336,15 +335,27 @@ describe('rights', () => {
     expect(NerioCoreAuth.getUserData().userRights).toEqual(['read', 'listen']);
   });
 
-  it('logs in without rights when the rights API is unreachable', async () => {
-    const { NerioCoreAuth, AuthStore, ConfigStore } = load({ productCode: 'QO' });
-    ConfigStore.setConfiguration({ rightsApiUrl: RIGHTS_URL });
+  it('logs in without rights when the rights API is unreachable, warning as offline', async () => {
+    const { NerioCoreAuth, AuthStore, ConfigStore, logs } = load({ productCode: 'QO' });
+    ConfigStore.setConfiguration({ rightsApiUrl: `${RIGHTS_URL}?reader=r-1` });
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof fetch;
     await NerioCoreAuth.login({ source: 'oma-profiili' });
     expect(AuthStore.isLoggedIn).toBe(true);
     expect(AuthStore.userRights).toEqual([]);
+    expect(logs).toEqual([['warn', `Request to ${RIGHTS_URL} failed: Network request failed`]]);
+  });
+
+  it('logs an error when the rights API answers something that is not a record', async () => {
+    const { NerioCoreAuth, AuthStore, ConfigStore, logs } = load({ productCode: 'QO' });
+    ConfigStore.setConfiguration({ rightsApiUrl: RIGHTS_URL });
+    serveRights(['not', 'a', 'record']);
+    await NerioCoreAuth.login({ source: 'oma-profiili' });
+    expect(AuthStore.userRights).toEqual([]);
+    expect(logs).toEqual([
+      ['error', `Request to ${RIGHTS_URL} answered JSON that is not an object`],
+    ]);
   });
 
   it('asks nothing while the configuration names no rights API', async () => {

@@ -1,4 +1,4 @@
-export { apiPath, withQuery } from './apiPath';
+export { apiPath, pathElement, withQuery } from './apiPath';
 export type { QueryValue } from './apiPath';
 export {
   fetchJson,

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { errorTextForLog } from '@core/redact';
 import { NerioCoreAuth, REFRESH_TOKEN_KEY } from '@core/auth';
 import { Logger } from '@app/logging';
 import { SecureStorage } from '@app/secureStorage';
@@ -50,10 +51,10 @@ export const systemClock: RefresherClock = {
 };
 
 // The identity client's errors carry the token endpoint's error code as their name; say what
-// failed without dumping the whole object, which may hold request details.
+// failed without dumping the whole object, which may hold request details, and without the
+// e-mail address that a refusal may quote.
 function describeFailure(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  return String(failure);
+  return errorTextForLog(failure);
 }
 
 function isInvalidTokenFailure(failure: unknown): boolean {

@@ -1,3 +1,4 @@
+import { scrubErrorText } from '@core/redact';
 import { NerioCoreCmp } from '@core/cmp';
 import { scheduleAccessTokenRefresher, stopAccessTokenRefresher } from '@app/accessToken';
 import { Logger } from '@app/logging';
@@ -17,7 +18,7 @@ let appActiveCountLastChecked = Date.now();
 let onAppActivationLastChecked = Date.now();
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return scrubErrorText(error instanceof Error ? error.message : String(error));
 }
 
 /** Runs one step so that its failure, thrown or rejected, is logged and the others still run. */

@@ -101,6 +101,13 @@ describe('the download', () => {
     expect(errors()).toEqual([]);
   });
 
+  it('leaves the platform cookies out, like every other request', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await adTech.fetchAndUpdateAdTechConfig();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(fetchSpy.mock.calls[0]?.[1]).toMatchObject({ credentials: 'omit' });
+  });
+
   it('keeps nothing of the defaults: a download with only the paper scope applies alone', async () => {
     served = JSON.stringify(onlyPellavo);
 
@@ -136,9 +143,11 @@ describe('the download', () => {
 
     expect(adTech.adTechState.adTechConfig).toEqual(onlyPellavo);
     expect(await storedState()).toEqual({ adTechConfig: onlyPellavo });
+    // The quoted document is cut to the length an error text gets in the log.
+    const quoted = `Malformed ad tech config JSON: ${JSON.stringify(document, null, 2)}`;
+    const shown = quoted.length > 200 ? `${quoted.slice(0, 199)}…` : quoted;
     expect(errors()).toEqual([
-      `[adTechConfig] Failed to get ad tech config from '${api.url}${AD_TECH_CONFIG_PATH}': ` +
-        `Malformed ad tech config JSON: ${JSON.stringify(document, null, 2)}:`,
+      `[adTechConfig] Failed to get ad tech config from '${api.url}${AD_TECH_CONFIG_PATH}': ${shown}:`,
     ]);
   });
 
@@ -158,8 +167,30 @@ describe('the download', () => {
     expect(errors()[0]).toMatch(
       new RegExp(
         `^\\[adTechConfig\\] Failed to get ad tech config from '${api.url}/v3/conf\\.json': .+:$`,
+        's',
       ),
     );
+  });
+});
+
+describe('a download without an answer', () => {
+  const warnings = () =>
+    logging
+      .getLogs()
+      .filter(entry => entry.level === 'warn')
+      .map(entry => entry.msg);
+
+  it('is a warning, not an error that files a crash report, and keeps the defaults', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+
+    await expect(adTech.fetchAndUpdateAdTechConfig()).resolves.toBeUndefined();
+
+    expect(adTech.adTechState.adTechConfig).toEqual(adTech.createDefaultAdTechConfig());
+    expect(errors()).toEqual([]);
+    expect(warnings()).toEqual([
+      `[adTechConfig] Failed to get ad tech config from '${api.url}${AD_TECH_CONFIG_PATH}': ` +
+        `GET ${api.url}${AD_TECH_CONFIG_PATH}: Network request failed:`,
+    ]);
   });
 });
 

@@ -1,4 +1,6 @@
+import { addressForLog, scrubErrorText } from '@core/redact';
 import { appConfig } from '@app/config';
+import { fetchData, logRequestFailure } from '@app/http';
 import { Logger } from '@app/logging';
 import { DeviceStorage } from '@app/storage';
 
@@ -43,13 +45,15 @@ export async function initAdTechConfigFromAsyncStorage(): Promise<void> {
 
 async function download(url: string): Promise<unknown> {
   if (url === '') throw new Error('the app configuration has no ad tech config URL');
-  // A plain request: the configuration is public and gets none of the app's headers.
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  // A plain request: the configuration is public and gets none of the app's headers or cookies.
+  const response = await fetchData(url);
   return (await response.json()) as unknown;
 }
 
-/** Downloads, checks, applies and stores the configuration; never rejects. */
+/**
+ * Downloads, checks, applies and stores the configuration; never rejects. A failure keeps the
+ * configuration as it was and is logged: without a connection as a warning, else as an error.
+ */
 export async function fetchAndUpdateAdTechConfig(): Promise<void> {
   let url = '';
   try {
@@ -65,7 +69,12 @@ export async function fetchAndUpdateAdTechConfig(): Promise<void> {
       log.error(`Failed to store the ad tech config: ${failureText(failure)}`),
     );
   } catch (failure) {
-    log.error(`Failed to get ad tech config from '${url}': ${failureText(failure)}:`);
+    // Offline the download is expected to fail: a warning, not a crash report.
+    logRequestFailure(
+      log,
+      failure,
+      `Failed to get ad tech config from '${addressForLog(url)}': ${scrubErrorText(failureText(failure))}:`,
+    );
   }
 }
 

@@ -173,15 +173,16 @@ describe('pathToRoute', () => {
   });
 
   describe('gift links', () => {
-    it('records the gift for the article and opens it', () => {
+    it('records the gift for the article and opens it, logging only the start of the gift', () => {
       expect(pathToRoute(`${SITE}/uutiset/talous/${UUID}?gift=Ab-12_x.y~z`)).toEqual({
         name: 'article',
         params: { teaserOrUuid: UUID },
       });
       expect(giftedArticles).toEqual({ [UUID]: 'Ab-12_x.y~z' });
       expect(getLogs().map(entry => entry.msg)).toContain(
-        `[deepLinks] Adding a gifted article ${UUID} Ab-12_x.y~z`,
+        `[deepLinks] Adding a gifted article ${UUID} Ab-1…`,
       );
+      expect(JSON.stringify(getLogs())).not.toContain('x.y~z');
     });
 
     it.each(['a&b', 'x y', '', '../x/'])('opens the article without a malformed gift %j', gift => {

@@ -1,3 +1,4 @@
+import { idForLog } from '@core/redact';
 import { appConfig } from '@app/config';
 import { Logger } from '@app/logging';
 import type { Route } from '@app/navigation';
@@ -51,7 +52,8 @@ function articleRoute(uuid: string, link: URL): Route {
   const gift = link.searchParams.get('gift');
   if (gift !== null) {
     if (isGiftId(gift)) {
-      log.info('Adding a gifted article', uuid, gift);
+      // A gift id opens a paid article to anyone who has it: the log shows only its start.
+      log.info('Adding a gifted article', uuid, idForLog(gift));
       giftedArticles[uuid] = gift;
     } else {
       log.warn('Ignoring a malformed gift id for article', uuid);

@@ -58,4 +58,36 @@ describe('createAbsoluteArticleUrl', () => {
       `${sites.hx}/article/..%2Fadmin%3Fx%3D1%23y`,
     );
   });
+
+  it.each<[string, string, string]>([
+    [
+      'two dots, a step up the path',
+      '..',
+      "Refusing the path element '..': the article has no link",
+    ],
+    ['a lone dot', '.', "Refusing the path element '.': the article has no link"],
+    ['an empty id', '', "Refusing the path element '': the article has no link"],
+    [
+      'an id with a lone surrogate, which cannot be encoded',
+      'abc\ud800',
+      'Article id "abc\\ud800" cannot be encoded: the article has no link',
+    ],
+    [
+      'an id with a surrogate pair the wrong way round',
+      '\udc00\ud800',
+      'Article id "\\udc00\\ud800" cannot be encoded: the article has no link',
+    ],
+  ])('gives nothing for %s, with a warning and without throwing', (_case, id, warning) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => createAbsoluteArticleUrl('hx', id)).not.toThrow();
+    expect(createAbsoluteArticleUrl('hx', id)).toBeUndefined();
+    expect(getLogs().map(entry => [entry.level, entry.msg])).toEqual([
+      ['warn', `[createAbsoluteArticleUrl] ${warning}`],
+      ['warn', `[createAbsoluteArticleUrl] ${warning}`],
+    ]);
+  });
+
+  it('links an id with a whole character outside the basic plane', () => {
+    expect(createAbsoluteArticleUrl('hx', 'a😀')).toBe(`${sites.hx}/article/a%F0%9F%98%80`);
+  });
 });

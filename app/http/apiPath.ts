@@ -14,9 +14,12 @@ export function apiPath(
   );
 }
 
-// Encoding leaves "." and ".." as they are, and URL parsing resolves them as steps up the path;
-// an empty element would point at the collection instead of one of its items.
-function pathElement(part: string | number): string {
+/**
+ * One path element, percent-encoded. Encoding leaves "." and ".." as they are, and URL parsing
+ * resolves them as steps up the path; an empty element would point at the collection instead of
+ * one of its items: all three are refused.
+ */
+export function pathElement(part: string | number): string {
   const text = String(part);
   if (text === '' || text === '.' || text === '..') {
     throw new Error(`Refusing the path element '${text}'`);

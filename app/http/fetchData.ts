@@ -1,4 +1,5 @@
 import { NerioCoreAuth } from '@core/auth';
+import { addressForLog } from '@core/redact';
 import { refreshAccessToken } from '@app/accessToken';
 import { Logger } from '@app/logging';
 
@@ -15,7 +16,13 @@ async function send(
   description: RequestDescription,
   timeoutMs: number | undefined,
 ): Promise<Response> {
-  const request = { ...description, headers: toWireHeaders(description.headers) };
+  // The platform's cookie store stays out unless the caller asks for it: the only cookie sent is
+  // an explicit Cookie header, and a Set-Cookie of the answer is read, never stored.
+  const request = {
+    ...description,
+    credentials: description.credentials ?? 'omit',
+    headers: toWireHeaders(description.headers),
+  };
   if (timeoutMs === undefined) return fetch(url, request);
   const controller = new AbortController();
   const callerSignal = request.signal;
@@ -54,8 +61,9 @@ async function errorBodyText(response: Response): Promise<string> {
 }
 
 /**
- * Sends the request as described. A 401, 402 or 403 to a request that carried an Authorization
- * header renews the access token once and, when that worked, retries once with the new token.
+ * Sends the request as described, without the platform's cookies unless `credentials` asks for
+ * them. A 401, 402 or 403 to a request that carried an Authorization header renews the access
+ * token once and, when that worked, retries once with the new token.
  * Resolves to a 2xx response with its body unread; otherwise rejects with `FetchError` (an
  * answer) or `NetworkError` (no answer).
  */
@@ -69,10 +77,11 @@ export async function fetchData(
   try {
     response = await send(url, request, timeoutMs);
     if (REFRESHABLE_STATUSES.has(response.status) && request.headers?.Authorization !== undefined) {
-      log.info(`Authorization failed for ${method} ${url}. Refreshing access token...`);
+      const address = addressForLog(url);
+      log.info(`Authorization failed for ${method} ${address}. Refreshing access token...`);
       const result = await refreshAccessToken();
       if (result === 'success') {
-        log.info(`Retrying ${method} ${url} with refreshed access token.`);
+        log.info(`Retrying ${method} ${address} with refreshed access token.`);
         const headers = {
           ...request.headers,
           Authorization: `Bearer ${NerioCoreAuth.AuthStore.accessToken}`,

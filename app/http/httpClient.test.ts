@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type * as AccessTokenFace from '@app/accessToken';
 import type * as ConfigFace from '@app/config';
 import type * as HttpFace from '@app/http';
+import type * as LoggingFace from '@app/logging';
 import type * as SessionStoreModule from '@app/session/useAuthStore';
 import type * as CoreAuthFace from '@core/auth';
 
@@ -37,6 +38,16 @@ const testRoutes: Route[] = [
     method: 'GET',
     path: '/outside/plain/:body',
     handle: r => text(r.params.body!, 'text/plain', 400),
+  },
+  {
+    method: 'GET',
+    path: '/outside/refusal',
+    handle: () => text('No account for liisa.virtanen@example.fi', 'text/plain', 403),
+  },
+  {
+    method: 'GET',
+    path: '/outside/long-refusal',
+    handle: () => text(`${'Virhe. '.repeat(60)}liisa@example.fi`, 'text/plain', 403),
   },
   {
     method: 'GET',
@@ -423,5 +434,85 @@ describe('paths', () => {
     expect(() => http.apiPath`/articles/${part}/related`).toThrow(
       `Refusing the path element '${part}'`,
     );
+  });
+});
+
+describe('what the failures show in logs and crash reports', () => {
+  const logging = () => require('@app/logging') as typeof LoggingFace;
+  const crashReports = () =>
+    jest
+      .mocked(
+        require('@react-native-firebase/crashlytics').recordError as (...a: unknown[]) => void,
+      )
+      .mock.calls.map(call => (call[1] as Error).message);
+
+  beforeEach(() => {
+    logging().clearLogs();
+    jest.mocked(require('@react-native-firebase/crashlytics').recordError).mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'an answer: the address without its query and fragment, the body without e-mail addresses',
+      () => http.fetchData(`${api.url}/outside/refusal?gift=AbCdEfGh&token=t-1#frag`),
+      '/outside/refusal?gift=AbCdEfGh&token=t-1#frag',
+      '403 GET {api}/outside/refusal: No account for [email]',
+    ],
+    [
+      'no answer: the address without its query',
+      async () => {
+        const other = await createSampleApi({ port: 0 });
+        await other.close();
+        return http.fetchData(`${other.url}/health?lat=60.17&lon=24.94`);
+      },
+      '/health?lat=60.17&lon=24.94',
+      'GET {api}/health: ',
+    ],
+  ])('%s', async (_case, request, fullPath, shown) => {
+    const failure = await failureOf(request());
+    const origin = failure.url!.slice(0, failure.url!.indexOf(fullPath));
+    // The fields keep the whole address for the caller; the message is what logs get.
+    expect(failure.url).toBe(`${origin}${fullPath}`);
+    expect(failure.message?.startsWith(shown.replace('{api}', origin))).toBe(true);
+
+    new (logging().Logger)('news').error('Loading failed:', failure);
+    new (logging().Logger)('news').error(failure);
+    const lines = logging()
+      .getLogs()
+      .map(entry => entry.msg);
+    expect(lines).toHaveLength(2);
+    for (const text of [...lines, ...crashReports()]) {
+      expect(text).toContain(`${origin}${fullPath.split('?')[0]}`);
+      expect(text).not.toMatch(/gift|AbCd|token|t-1|frag|lat=|liisa/);
+    }
+  });
+
+  it('keeps the body as it came for the caller, and cuts a long one short in the message', async () => {
+    const failure = await failureOf(http.fetchData(`${api.url}/outside/long-refusal`));
+    expect(failure.errorObject?.message).toBe(`${'Virhe. '.repeat(60)}liisa@example.fi`);
+    const quoted = failure.message!.slice(failure.message!.indexOf(': ') + 2);
+    expect(quoted).toHaveLength(200);
+    expect(quoted.endsWith('…')).toBe(true);
+    expect(failure.message).not.toContain('liisa');
+  });
+
+  it('names a refused request that it renews the token for by its address alone', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    logging().LOG_STATE.maxLevel = logging().LOG_LEVELS.info;
+    setAccessToken(fresh());
+    api.faults.add({ path: '/sorvu/api/v2/sample/protected', status: 401, times: 1 });
+    refreshAccessToken.mockResolvedValue('success');
+
+    await http.fetchMobilePublicApiJsonV2('/sample/protected?gift=AbCdEfGh');
+
+    const lines = logging()
+      .getLogs()
+      .map(entry => entry.msg)
+      .filter(line => line.startsWith('[HTTP]'));
+    expect(lines).toEqual([
+      `[HTTP] Authorization failed for GET ${api.url}/sorvu/api/v2/sample/protected. Refreshing access token...`,
+      `[HTTP] Retrying GET ${api.url}/sorvu/api/v2/sample/protected with refreshed access token.`,
+    ]);
   });
 });

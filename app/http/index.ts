@@ -1,4 +1,4 @@
-export { apiPath, withQuery } from './apiPath';
+export { apiPath, pathElement, withQuery } from './apiPath';
 export type { QueryValue } from './apiPath';
 export {
   fetchJson,
@@ -10,6 +10,7 @@ export {
 export { setCookieText } from './cookieTransport';
 export { FetchError, NetworkError } from './errors';
 export { fetchData, toJson } from './fetchData';
+export { logRequestFailure } from './logRequestFailure';
 export { postRareveQuery } from './postRareveQuery';
 export type { RareveArgument } from './postRareveQuery';
 export { withJsonContentType, withSessionCookie } from './requestBuilders';

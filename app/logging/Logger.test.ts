@@ -146,6 +146,53 @@ describe('errors', () => {
   });
 });
 
+describe('what an error may show', () => {
+  const refusal = () =>
+    Object.assign(new Error('No account for liisa.virtanen@example.fi'), { name: 'access_denied' });
+
+  it.each<[string, () => void, string]>([
+    [
+      'an error among the arguments',
+      () => new Logger('user').error('Login failed', refusal()),
+      '[user] Login failed access_denied: No account for [email]',
+    ],
+    [
+      'a lone error given to a logger',
+      () => new Logger('user').error(refusal()),
+      '[user] access_denied: No account for [email]',
+    ],
+    [
+      'a lone error given to the free function',
+      () => logError(refusal()),
+      'No account for [email]',
+    ],
+  ])('%s reaches the list and the crash reporter without e-mail addresses', (_case, log, msg) => {
+    log();
+    expect(getLogs().map(entry => entry.msg)).toEqual([msg]);
+    const recorded = recordErrorMock.mock.calls[0]?.[1];
+    expect(recorded?.message).toBe(msg);
+    expect(JSON.stringify([getLogs(), consoleLines(), recorded?.stack])).not.toContain('liisa');
+  });
+
+  it('keeps the name of a lone error whose message it had to change', () => {
+    logError(refusal());
+    expect(recordErrorMock.mock.calls[0]?.[1]?.name).toBe('access_denied');
+  });
+
+  it('cuts the text of an error that quotes a whole answer, at every level', () => {
+    const log = new Logger('query');
+    const failure = new Error(`Bad answer: ${'x'.repeat(1000)}`);
+    log.warn(failure);
+    log.error('Loading failed:', failure);
+    const [warning, error] = getLogs().map(entry => entry.msg);
+    expect(warning).toBe(
+      `[query] Error: Bad answer: ${'x'.repeat(199 - 'Error: Bad answer: '.length)}…`,
+    );
+    expect(error?.length).toBeLessThan(250);
+    expect(crashMessages()).toEqual([warning]);
+  });
+});
+
 describe('Logger', () => {
   it('starts every message with its bracketed scope', () => {
     const log = new Logger('HTTP');

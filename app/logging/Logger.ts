@@ -1,3 +1,4 @@
+import { scrubErrorText } from '@core/redact';
 import { crashReporterLog, crashReporterRecordError } from '@app/firebase';
 
 import { formatMessage } from './formatMessage';
@@ -66,11 +67,23 @@ function toCrashReporter(report: () => void): void {
   }
 }
 
+// A lone error goes to the crash reporter as it is, with its own stack, unless its message holds
+// what a report must not: then a copy with the scrubbed message goes instead.
+function reportableError(error: Error): Error {
+  const message = scrubErrorText(error.message);
+  if (message === error.message) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  return copy;
+}
+
 function write(level: LogLevelName, args: readonly unknown[]): void {
   const time = Date.now();
   if (level === 'error') {
     const error =
-      args.length === 1 && args[0] instanceof Error ? args[0] : new Error(formatMessage(args));
+      args.length === 1 && args[0] instanceof Error
+        ? reportableError(args[0])
+        : new Error(formatMessage(args));
     append({ level, time, msg: error.message });
     writeConsoleLine(level, time, error.message);
     toCrashReporter(() => crashReporterRecordError(error));

@@ -10,6 +10,11 @@ describe('formatMessage', () => {
     ],
     ['a text kept as it is', ['  spaced  '], '  spaced  '],
     ['an error as type name and message', [new TypeError('bad input')], 'TypeError: bad input'],
+    [
+      'an error without the e-mail addresses it quotes',
+      [new Error('no account for liisa@example.fi')],
+      'Error: no account for [email]',
+    ],
     ['null', [null], 'null'],
     ['undefined', [undefined], 'undefined'],
     ['an empty list', [[]], '[]'],

@@ -1,3 +1,5 @@
+import { errorTextForLog } from '@core/redact';
+
 // String() throws for objects without a prototype (Object.create(null)), and logging must not.
 function plainText(value: unknown): string {
   try {
@@ -9,7 +11,8 @@ function plainText(value: unknown): string {
 
 function formatValue(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  // An error's message can quote a server answer: no e-mail addresses, and cut short.
+  if (value instanceof Error) return errorTextForLog(value);
   if (value === null || typeof value === 'object') {
     try {
       return JSON.stringify(value, null, 2) ?? plainText(value);
@@ -21,7 +24,10 @@ function formatValue(value: unknown): string {
   return plainText(value);
 }
 
-/** The arguments of one log call as one message: blanks between, records as indented JSON. */
+/**
+ * The arguments of one log call as one message: blanks between, records as indented JSON, errors
+ * as "Name: message" without e-mail addresses and cut to 200 characters.
+ */
 export function formatMessage(args: readonly unknown[]): string {
   return args.map(formatValue).join(' ');
 }

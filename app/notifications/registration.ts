@@ -1,6 +1,7 @@
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
+import { addressForLog } from '@core/redact';
 import { appConfig } from '@app/config';
 import { FetchError, fetchJson } from '@app/http';
 import { DeviceStorage } from '@app/storage';
@@ -36,7 +37,9 @@ function withoutToken(value: unknown, token: string): unknown {
 }
 
 function failureText(error: unknown): string {
-  if (error instanceof FetchError) return `${error.statusCode} ${error.method} ${error.url}`;
+  if (error instanceof FetchError) {
+    return `${error.statusCode} ${error.method} ${addressForLog(error.url)}`;
+  }
   return error instanceof Error ? error.message : String(error);
 }
 

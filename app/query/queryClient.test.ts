@@ -113,6 +113,26 @@ describe('logged query keys', () => {
     expect(logged).not.toContain('+358');
   });
 
+  it.each<[string, unknown[], unknown[]]>([
+    [
+      'a gift id by its first four characters',
+      ['article', 'u-1', 'AbCdEfGh1234', 'qz', 'read'],
+      ['article', 'u-1', 'AbCd…', 'qz', 'read'],
+    ],
+    [
+      'an article key without a gift id as it is',
+      ['article', 'u-1', null, 'qz'],
+      ['article', 'u-1', null, 'qz'],
+    ],
+    [
+      'another key whose third element is a text as it is',
+      ['list', 'a', 'AbCdEfGh'],
+      ['list', 'a', 'AbCdEfGh'],
+    ],
+  ])('shows %s', async (_case, key, shown) => {
+    expect(JSON.parse((await logKeyOf(key)) ?? '')).toEqual(shown);
+  });
+
   it('logs a redacted text without a closing bracket with an empty name', async () => {
     expect(JSON.parse((await logKeyOf(['x', '__redacted__<oops'])) ?? '')).toEqual([
       'x',

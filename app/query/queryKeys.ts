@@ -1,3 +1,4 @@
+import { idForLog } from '@core/redact';
 import { articleTitleAndUuid, type ArticleItem } from '@app/articles';
 
 const REDACTED_PREFIX = '__redacted__<';
@@ -48,7 +49,17 @@ function simplifyElement(element: unknown): unknown {
   return element;
 }
 
-/** A query key as logs show it: articles in short form, redacted elements by name only. */
+// The article key is ["article", uuid, gift id, media, ...rights]; a gift id opens a paid article
+// to anyone who has it, so a log shows only its start.
+function withShortGiftId(key: unknown): unknown {
+  if (!Array.isArray(key) || key[0] !== 'article' || typeof key[2] !== 'string') return key;
+  return [key[0], key[1], idForLog(key[2]), ...key.slice(3)];
+}
+
+/**
+ * A query key as logs show it: articles in short form, redacted elements by name only, an
+ * article's gift id by its first four characters.
+ */
 export function simplifyQueryKey(key: unknown): unknown {
-  return simplifyElement(key);
+  return simplifyElement(withShortGiftId(key));
 }

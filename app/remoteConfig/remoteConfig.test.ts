@@ -261,11 +261,15 @@ describe('a download that does not hold together', () => {
     expect(face.remoteConfig).toEqual(defaults.createDefaultRemoteConfig());
   });
 
-  it('rejects with a network error when there is no answer', async () => {
+  it('rejects with a network error when there is no answer, logging a warning only', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     expectLog('warn', /\[RemoteConfig\] Remote config download failed, .*: Network request failed/);
     await expect(face.loadRemoteConfig()).rejects.toMatchObject({ name: 'NetworkError' });
     expect(face.getAdPlacement('etusivu_2')?.id).toBe(androidIds()[7]);
+    expect(warnings()).toEqual([
+      expect.stringMatching(/^Remote config download failed, keeping the current values: GET /),
+    ]);
+    expect(logging.getLogs().filter(entry => entry.level === 'error')).toEqual([]);
   });
 
   it('keeps the current value of a field of the wrong type and leaves out broken placements', async () => {

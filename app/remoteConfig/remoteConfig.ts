@@ -1,3 +1,4 @@
+import { scrubErrorText } from '@core/redact';
 import { appConfig } from '@app/config';
 import { fetchJson } from '@app/http';
 import { Logger } from '@app/logging';
@@ -29,7 +30,10 @@ export async function loadRemoteConfig(): Promise<RemoteConfig> {
     Object.assign(remoteConfig, sanitizeDownload(downloaded, remoteConfig, log));
     return remoteConfig;
   } catch (failure) {
-    log.warn(`Remote config download failed, keeping the current values: ${failureText(failure)}`);
+    // A warning whatever the failure, offline included: the app runs on with the values it has.
+    log.warn(
+      `Remote config download failed, keeping the current values: ${scrubErrorText(failureText(failure))}`,
+    );
     throw failure;
   }
 }

@@ -1,4 +1,6 @@
+import { errorTextForLog } from '@core/redact';
 import type { AnalyticsConfig } from '@app/config';
+import { logRequestFailure } from '@app/http';
 import {
   initializeFirebaseNotifications,
   loadNotificationSettingsFromDeviceStorage,
@@ -16,7 +18,7 @@ async function initFiam(analytics: AnalyticsConfig): Promise<void> {
     });
     mainLog.info('NerioCoreFiam.init done');
   } catch (error) {
-    mainLog.error('NerioCoreFiam.init failed:', error);
+    mainLog.error('NerioCoreFiam.init failed:', errorTextForLog(error));
   }
 }
 
@@ -25,7 +27,12 @@ async function restoreSession(): Promise<void> {
     await loadUserSessionFromDeviceStorage();
     mainLog.info('loadUserSessionFromDeviceStorage done');
   } catch (error) {
-    mainLog.error('loadUserSessionFromDeviceStorage failed:', error);
+    logRequestFailure(
+      mainLog,
+      error,
+      'loadUserSessionFromDeviceStorage failed:',
+      errorTextForLog(error),
+    );
   }
 }
 
@@ -33,13 +40,13 @@ async function loadNotificationSettings(): Promise<void> {
   try {
     await loadNotificationSettingsFromDeviceStorage();
   } catch (error) {
-    mainLog.error('loadNotificationSettingsFromAsyncStorage failed:', error);
+    mainLog.error('loadNotificationSettingsFromAsyncStorage failed:', errorTextForLog(error));
     return;
   }
   mainLog.info('loadNotificationSettingsFromAsyncStorage done');
   // Push set-up talks to the network; the first screen does not wait for it.
   initializeFirebaseNotifications().catch((error: unknown) =>
-    mainLog.error('initializeFirebaseNotifications failed:', error),
+    mainLog.error('initializeFirebaseNotifications failed:', errorTextForLog(error)),
   );
 }
 

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { errorTextForLog } from '@core/redact';
 import { appStateListener } from '@app/activation';
 import { initAdTechConfigFromAsyncStorage } from '@app/adTech';
 import { logEvent } from '@app/analytics';
@@ -28,7 +29,7 @@ import { setupAudioPlayer } from './setupAudioPlayer';
 const STATIC_LISTS = ['frontpage', 'breakingnewspromo', 'tilaajapromo', 'rezovezozoripromo'];
 
 function logFailure(step: string) {
-  return (error: unknown) => mainLog.error(`${step} failed:`, error);
+  return (error: unknown) => mainLog.error(`${step} failed:`, errorTextForLog(error));
 }
 
 // Guards a step that might throw before it returns its promise: start-up goes on regardless.

@@ -1,3 +1,4 @@
+import { scrubErrorText } from '@core/redact';
 import { NerioCoreAuth, type LoginOptions, type SignUpOptions } from '@core/auth';
 import { startAccessTokenRefresher, stopAccessTokenRefresher } from '@app/accessToken';
 import { NetworkError } from '@app/http';
@@ -104,7 +105,10 @@ async function loadStoredSessionCookie(): Promise<CookieRecord | undefined> {
   try {
     return await loadDqSessionCookie();
   } catch (error) {
-    log.info('No stored session cookie', error instanceof Error ? error.message : '');
+    log.info(
+      'No stored session cookie',
+      error instanceof Error ? scrubErrorText(error.message) : '',
+    );
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { scrubErrorText } from '@core/redact';
 import { appConfig } from '@app/config';
 import { Logger } from '@app/logging';
 import { DeviceStorage } from '@app/storage';
@@ -32,7 +33,7 @@ async function readStoredPaywallCookie(name: string): Promise<CookieRecord | und
   } catch (error) {
     log.warn(
       'Could not read the stored paywall cookie',
-      error instanceof Error ? error.message : '',
+      error instanceof Error ? scrubErrorText(error.message) : '',
     );
     return undefined;
   }

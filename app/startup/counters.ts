@@ -1,3 +1,4 @@
+import { errorTextForLog } from '@core/redact';
 import { DeviceStorage } from '@app/storage';
 
 import { startupDependencies } from './dependencies';
@@ -19,7 +20,9 @@ export async function incrementAppActiveCount(): Promise<void> {
 export function onAppActivation(): void {
   startupDependencies
     .fetchAndUpdateAdTechConfig()
-    .catch((error: unknown) => log.error('Ad-tech configuration update failed', error));
+    .catch((error: unknown) =>
+      log.error('Ad-tech configuration update failed', errorTextForLog(error)),
+    );
   log.info('Fetching remote config...');
   startupDependencies.loadRemoteConfig().then(
     () => log.info('Loaded remote config'),

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { errorTextForLog } from '@core/redact';
+
 import { log } from './startupState';
 import { sendEvent } from './stateMachine';
 
@@ -9,7 +11,7 @@ export async function sendLaunchLink(): Promise<void> {
     const url = await Linking.getInitialURL();
     if (url) void sendEvent({ type: 'deeplink', url });
   } catch (error) {
-    log.error('Reading the launch link failed', error);
+    log.error('Reading the launch link failed', errorTextForLog(error));
   }
 }
 

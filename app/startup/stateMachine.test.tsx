@@ -344,6 +344,13 @@ describe('links and notifications', () => {
     expect(logLines('startup', 'error')).toEqual(['No route found for notification']);
   });
 
+  it('logs a link by its address alone, without the gift or other query values', async () => {
+    await renderRecordedNavigation();
+    await send({ type: 'deeplink', url: `${articleLink()}?gift=AbCdEfGh&utm_source=mail#top` });
+    expect(logLines('startup')).toContain(`Deeplink ${articleLink()}`);
+    expect(JSON.stringify(logLines('startup'))).not.toMatch(/AbCd|utm_source|#top/);
+  });
+
   it('opens the front page, not a broken request, for a link with a malformed id', async () => {
     expectLog('error', '[deepLinks] Link has a malformed article id, opening the front page');
     const nav = await renderRecordedNavigation();

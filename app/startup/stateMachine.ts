@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { addressForLog, errorTextForLog } from '@core/redact';
 import { pathToRoute } from '@app/deepLinks';
 import { navigate, rootNavRef, type Route, type StartupRoute } from '@app/navigation';
 import { DeviceStorage } from '@app/storage';
@@ -126,7 +127,7 @@ async function processEvent(event: AppEvent): Promise<StartupStateType | undefin
         }
         return 'notificationOnboarding';
       } catch (error) {
-        log.error('Login failed', error);
+        log.error('Login failed', errorTextForLog(error));
         return undefined;
       }
     }
@@ -141,9 +142,9 @@ async function processEvent(event: AppEvent): Promise<StartupStateType | undefin
         await startupDependencies.requestNotificationPermission();
         startupDependencies
           .initializeFirebaseNotifications()
-          .catch((error: unknown) => log.error('Push set-up failed', error));
+          .catch((error: unknown) => log.error('Push set-up failed', errorTextForLog(error)));
       } catch (error) {
-        log.error('Notification permission request failed', error);
+        log.error('Notification permission request failed', errorTextForLog(error));
       }
       return 'trackingOnboarding';
     }
@@ -171,7 +172,7 @@ async function processEvent(event: AppEvent): Promise<StartupStateType | undefin
     case 'cmpDone':
       return 'loginOnboarding';
     case 'deeplink': {
-      log.info('Deeplink', event.url);
+      log.info('Deeplink', addressForLog(event.url));
       const route = pathToRoute(event.url);
       if (route) openOrHold(route);
       else log.info('No route found for deeplink.');
@@ -249,10 +250,10 @@ async function enterState(state: StartupStateType): Promise<TransitionResult> {
       try {
         startupDependencies.startLocationStore();
       } catch (error) {
-        log.error('Starting the location store failed', error);
+        log.error('Starting the location store failed', errorTextForLog(error));
       }
       shouldShowInAppReview(startupState.activeCount).catch((error: unknown) =>
-        activeLog.error('In-app-review check failed', error),
+        activeLog.error('In-app-review check failed', errorTextForLog(error)),
       );
       return { normalRoute: route };
     }
@@ -268,7 +269,7 @@ export async function singleTransition(
   try {
     return await enter(state);
   } catch (error) {
-    log.error(`Failed transition to '${state}'`, error);
+    log.error(`Failed transition to '${state}'`, errorTextForLog(error));
     return { normalRoute: FRONT_PAGE };
   }
 }
@@ -325,7 +326,7 @@ export async function sendEvent(event: AppEvent): Promise<void> {
       if (target) await doTransitions(target);
     } catch (error) {
       // A failed step must not hold back the events behind it, nor leave the reader stuck.
-      log.error(`Handling event '${current.type}' failed`, error);
+      log.error(`Handling event '${current.type}' failed`, errorTextForLog(error));
       if (startupState.type !== 'normal') await fallBackToFrontPage().catch(() => {});
     }
     eventQueue.shift();

@@ -1,4 +1,5 @@
 import { BOOKMARK_OUTLINE, downwardsArrowColored } from './colorIcons';
+import { escapeXml } from './paint';
 
 const NS = 'xmlns="http://www.w3.org/2000/svg"';
 
@@ -25,8 +26,10 @@ export const selectArrow = `<svg width="10" height="6" viewBox="0 0 10 6" fill="
 
 export const speaker = `<svg width="40" height="40" viewBox="0 0 40 40" fill="none" ${NS}><rect width="40" height="40" fill="white"/><path d="M10 16H15L21 11V29L15 24H10Z" fill="#333333"/><path d="M24.5 16.5a5 5 0 0 1 0 7M27.5 13a10 10 0 0 1 0 14" stroke="#333333" stroke-width="2" stroke-linecap="round"/></svg>`;
 
-const headphones = (fill: string) =>
-  `<path fill-rule="evenodd" d="M9 24V20a11 11 0 0 1 22 0V24H29V20a9 9 0 0 0-18 0V24Z" fill="${fill}"/><rect x="8" y="22" width="6" height="9" rx="2" fill="${fill}"/><rect x="26" y="22" width="6" height="9" rx="2" fill="${fill}"/>`;
+const headphones = (color: string) => {
+  const fill = escapeXml(color);
+  return `<path fill-rule="evenodd" d="M9 24V20a11 11 0 0 1 22 0V24H29V20a9 9 0 0 0-18 0V24Z" fill="${fill}"/><rect x="8" y="22" width="6" height="9" rx="2" fill="${fill}"/><rect x="26" y="22" width="6" height="9" rx="2" fill="${fill}"/>`;
+};
 
 export const audio = `<svg width="40" height="40" viewBox="0 0 40 40" fill="none" ${NS}><rect width="40" height="40" fill="white"/>${headphones('black')}</svg>`;
 
@@ -36,8 +39,10 @@ export const listenIcon = `<svg width="30" height="31" viewBox="0 0 30 31" fill=
 
 export const closeAudioBar = `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" ${NS}><circle cx="12" cy="12" r="11" stroke="white" stroke-width="1.5"/><path d="M8 8L16 16M16 8L8 16" stroke="white" stroke-width="1.5" stroke-linecap="round"/></svg>`;
 
-const shareMark = (color: string) =>
-  `<path d="M23 13.8L17 18.2M17 21.8L23 26.2" stroke="${color}" stroke-width="1.8"/><circle cx="26" cy="12" r="3.5" fill="${color}"/><circle cx="14" cy="20" r="3.5" fill="${color}"/><circle cx="26" cy="28" r="3.5" fill="${color}"/>`;
+const shareMark = (color: string) => {
+  const ink = escapeXml(color);
+  return `<path d="M23 13.8L17 18.2M17 21.8L23 26.2" stroke="${ink}" stroke-width="1.8"/><circle cx="26" cy="12" r="3.5" fill="${ink}"/><circle cx="14" cy="20" r="3.5" fill="${ink}"/><circle cx="26" cy="28" r="3.5" fill="${ink}"/>`;
+};
 
 export const share = `<svg width="40" height="40" viewBox="0 0 40 40" fill="none" ${NS}><rect width="40" height="40" fill="white"/>${shareMark('#333333')}</svg>`;
 

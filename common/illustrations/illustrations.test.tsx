@@ -321,6 +321,31 @@ describe('colour functions', () => {
     }
   });
 
+  // A colour from outside must not end its attribute or add markup: the text stays one
+  // well-formed document, and the attribute reads back as the colour that was given.
+  const HOSTILE = ['"/><script>alert(1)</script><x y="', "red' onload='x", 'a&b<c>d'];
+  const unescape = (value: string) =>
+    value
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&apos;/g, "'")
+      .replace(/&amp;/g, '&');
+
+  it.each(SLOTS.flatMap(([name]) => HOSTILE.map(color => [name, color] as const)))(
+    '%s escapes the colour %j',
+    (name, color) => {
+      const draw = illustrations[name] as (color?: string) => string;
+      const elements = walk(parseXml(draw(color)));
+      expect(elements.some(e => e.name === 'script' || e.name === 'x')).toBe(false);
+      const painted = elements
+        .flatMap(e => [e.attrs.fill, e.attrs.stroke])
+        .filter(value => value !== undefined && value !== 'none');
+      expect(painted.length).toBeGreaterThan(0);
+      expect(new Set(painted.map(value => unescape(value!)))).toEqual(new Set([color]));
+    },
+  );
+
   it.each(['skipTimeBack', 'skipTimeForward'] as const)(
     '%s paints the figure and the arrow in the given colour, else the current colour',
     name => {

@@ -1,3 +1,5 @@
+import { escapeXml } from './paint';
+
 const NS = 'xmlns="http://www.w3.org/2000/svg"';
 
 // Soft light from the top left over a disc; ids carry the drawing's name because the
@@ -5,7 +7,7 @@ const NS = 'xmlns="http://www.w3.org/2000/svg"';
 const shade = (id: string, size: number) =>
   `<linearGradient id="${id}" x1="${size * 0.15}" y1="${size * 0.1}" x2="${size * 0.85}" y2="${size * 0.95}" gradientUnits="userSpaceOnUse"><stop stop-color="white" stop-opacity="0.2"/><stop offset="1" stop-color="white" stop-opacity="0"/></linearGradient>`;
 
-const disc = (color: string) => `<circle cx="100" cy="100" r="100" fill="${color}"/>`;
+const disc = (color: string) => `<circle cx="100" cy="100" r="100" fill="${escapeXml(color)}"/>`;
 const shadedDisc = (id: string) => `<circle cx="100" cy="100" r="100" fill="url(#${id})"/>`;
 
 export const mobileOnboard = `<svg width="200" height="200" viewBox="0 0 200 200" fill="none" ${NS}>${disc('#193C87')}${shadedDisc('mobileOnboard-shade')}<rect x="70" y="40" width="60" height="120" rx="10" fill="white"/><rect x="76" y="52" width="48" height="92" rx="3" fill="#193C87"/><circle cx="100" cy="152" r="3" fill="#193C87"/><path d="M110 96L120 96M107.07 103.07L114.14 110.14M100 106L100 116M92.93 103.07L85.86 110.14M90 96L80 96M92.93 88.93L85.86 81.86M100 86L100 76M107.07 88.93L114.14 81.86" stroke="white" stroke-width="4" stroke-linecap="round"/><defs>${shade('mobileOnboard-shade', 200)}</defs></svg>`;

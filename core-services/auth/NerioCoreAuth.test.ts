@@ -133,13 +133,14 @@ function load({ initialise = true, productCode, os = 'ios' }: LoadOptions = {}) 
   };
 }
 
-/** A fetch stand-in for the rights API that answers only a plain GET of its own address. */
+/** A fetch stand-in for the rights API that answers only a plain GET of its own address, without cookies. */
 function serveRights(answer: unknown) {
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
     expect(url).toBe(RIGHTS_URL);
     expect(init?.method ?? 'GET').toBe('GET');
     expect(init?.headers).toBeUndefined();
     expect(init?.body).toBeUndefined();
+    expect(init?.credentials).toBe('omit');
     return new Response(JSON.stringify(answer), { status: 200 });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -334,15 +335,27 @@ describe('rights', () => {
     expect(NerioCoreAuth.getUserData().userRights).toEqual(['read', 'listen']);
   });
 
-  it('logs in without rights when the rights API is unreachable', async () => {
-    const { NerioCoreAuth, AuthStore, ConfigStore } = load({ productCode: 'QO' });
-    ConfigStore.setConfiguration({ rightsApiUrl: RIGHTS_URL });
+  it('logs in without rights when the rights API is unreachable, warning as offline', async () => {
+    const { NerioCoreAuth, AuthStore, ConfigStore, logs } = load({ productCode: 'QO' });
+    ConfigStore.setConfiguration({ rightsApiUrl: `${RIGHTS_URL}?reader=r-1` });
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof fetch;
     await NerioCoreAuth.login({ source: 'oma-profiili' });
     expect(AuthStore.isLoggedIn).toBe(true);
     expect(AuthStore.userRights).toEqual([]);
+    expect(logs).toEqual([['warn', `Request to ${RIGHTS_URL} failed: Network request failed`]]);
+  });
+
+  it('logs an error when the rights API answers something that is not a record', async () => {
+    const { NerioCoreAuth, AuthStore, ConfigStore, logs } = load({ productCode: 'QO' });
+    ConfigStore.setConfiguration({ rightsApiUrl: RIGHTS_URL });
+    serveRights(['not', 'a', 'record']);
+    await NerioCoreAuth.login({ source: 'oma-profiili' });
+    expect(AuthStore.userRights).toEqual([]);
+    expect(logs).toEqual([
+      ['error', `Request to ${RIGHTS_URL} answered JSON that is not an object`],
+    ]);
   });
 
   it('asks nothing while the configuration names no rights API', async () => {
@@ -491,6 +504,24 @@ describe('localLogin', () => {
       ['error', 'Error in localLogin:', 'invalid_grant: Unknown or invalid refresh token.'],
     ]);
     expect(JSON.stringify(logs)).not.toContain('secret-refresh-token');
+  });
+
+  it('reports and logs a refusal that quotes the e-mail address without the address', async () => {
+    const { NerioCoreAuth, client, events, logs } = load();
+    keychainFake.write('refreshToken', 'refresh-1');
+    const refused = Object.assign(
+      new Error(`The account liisa.virtanen@example.fi is blocked. ${'Details. '.repeat(40)}`),
+      { name: 'access_denied' },
+    );
+    client.refresh.mockRejectedValueOnce(refused);
+
+    await expect(NerioCoreAuth.localLogin()).rejects.toBe(refused);
+
+    const message = events.at(-1)?.nerio_account_msg;
+    expect(message).toMatch(/^access_denied: The account \[email\] is blocked\. Details\./);
+    expect(String(message).length).toBeLessThanOrEqual(200);
+    expect(logs).toEqual([['error', 'Error in localLogin:', message]]);
+    expect(JSON.stringify([events, logs])).not.toContain('liisa');
   });
 
   it('refuses a refreshed ID token that has expired and leaves the session as it was', async () => {
@@ -769,6 +800,6 @@ describe('e-mail verification', () => {
       'https://itsepalvelu.nerio.test/v1/self-service/verify' +
         `?clientId=${CLIENT_ID}&id=auth0%7Creader-1&responsetype=json&lang=fi`,
     );
-    expect(init).toEqual({ method: 'GET', mode: 'cors' });
+    expect(init).toEqual({ method: 'GET', mode: 'cors', credentials: 'omit' });
   });
 });

@@ -1,4 +1,5 @@
 import { logError, logInfo } from '../logger';
+import { fetchWithoutCookies } from '../utils/fetchWithoutCookies';
 
 import { activeIdentityClient } from './activeIdentityClient';
 import { sendAccountEvent, sendAuthAnalytics } from './authAnalytics';
@@ -182,7 +183,7 @@ function sendNewVerificationEmail(): Promise<Response> {
   ]
     .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
     .join('&');
-  return fetch(`${base}${VERIFY_PATH}?${query}`, { method: 'GET', mode: 'cors' });
+  return fetchWithoutCookies(`${base}${VERIFY_PATH}?${query}`, { method: 'GET', mode: 'cors' });
 }
 
 function getUserData(): UserData {

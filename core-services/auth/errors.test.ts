@@ -19,6 +19,12 @@ describe('describeError', () => {
       'AbortError',
     ],
     ['a thrown text', 'went\nwrong', 'went wrong'],
+    [
+      'a refusal without the e-mail address it quotes',
+      Object.assign(new Error('No account for liisa@example.fi'), { name: 'access_denied' }),
+      'access_denied: No account for [email]',
+    ],
+    ['a thrown text without its e-mail address', 'x@y.fi is blocked', '[email] is blocked'],
     ['anything else', 42, 'UnknownError'],
   ])('gives %s', (_case, error, expected) => {
     expect(describeError(error)).toBe(expected);

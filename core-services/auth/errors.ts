@@ -1,3 +1,5 @@
+import { scrubErrorText } from '../redact';
+
 /** An operation needs the identity client before `NerioCoreAuth.init` has configured it. */
 export class IdentityClientUnavailableError extends Error {
   constructor() {
@@ -34,8 +36,9 @@ export class SessionEndedError extends Error {
 
 const MAX_MESSAGE_LENGTH = 120;
 
+// One line without e-mail addresses; shorter than the common limit, as it travels in analytics.
 function shortText(text: string): string {
-  const oneLine = text.replace(/\s+/g, ' ').trim();
+  const oneLine = scrubErrorText(text.replace(/\s+/g, ' ').trim());
   return oneLine.length > MAX_MESSAGE_LENGTH
     ? `${oneLine.slice(0, MAX_MESSAGE_LENGTH - 1)}…`
     : oneLine;
@@ -43,7 +46,8 @@ function shortText(text: string): string {
 
 /**
  * The error's name (or code, when the name says nothing) and a short message: what analytics and
- * logs get instead of the error object, whose fields can hold a whole server answer.
+ * logs get instead of the error object, whose fields can hold a whole server answer. E-mail
+ * addresses in the message, which the identity service's refusals can quote, become "[email]".
  */
 export function describeError(error: unknown): string {
   if (typeof error !== 'object' || error === null) {

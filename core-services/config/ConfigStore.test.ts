@@ -23,7 +23,7 @@ const CONFIG_URL = 'https://assets.example.test/static/core-config-prod.json';
 function fakeFetch(...answers: FakeAnswer[]): jest.Mock {
   const queue = [...answers];
   const fetchMock = jest.fn(async (url: string) => {
-    expect(url).toBe(CONFIG_URL);
+    expect(url.split('?')[0]).toBe(CONFIG_URL);
     const answer = queue.length > 1 ? queue.shift()! : queue[0]!;
     if (answer.networkError) throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
@@ -230,25 +230,32 @@ describe('fetchConfig', () => {
     expect(ConfigStore.versionUpdateVisible).toBe(false);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['the network fails', { networkError: true }],
-    ['the server answers an error status with a JSON body', { status: 500, body: {} }],
-    ['the body is not JSON', { unreadable: true }],
-    ['the body is a JSON list', { body: [goodConfig] }],
-    ['the body is JSON null', { body: null }],
-  ])('keeps the current values when %s', async (_case, answer) => {
+  // Offline the download is expected to fail: a warning, which files no crash report.
+  it.each<[string, FakeAnswer, 'warn' | 'error']>([
+    ['the network fails', { networkError: true }, 'warn'],
+    ['the server answers an error status with a JSON body', { status: 500, body: {} }, 'error'],
+    ['the body is not JSON', { unreadable: true }, 'error'],
+    ['the body is a JSON list', { body: [goodConfig] }, 'error'],
+    ['the body is JSON null', { body: null }, 'error'],
+  ])('keeps the current values when %s, logging at %s level', async (_case, answer, level) => {
     const { ConfigStore, logger } = load();
     fakeFetch({ body: goodConfig }, answer);
     await ConfigStore.fetchConfig(CONFIG_URL);
     const before = snapshot(ConfigStore);
+    logger.mockClear();
 
-    await ConfigStore.fetchConfig(CONFIG_URL, true);
+    await ConfigStore.fetchConfig(`${CONFIG_URL}?v=secret#x`, true);
 
     expect(snapshot(ConfigStore)).toEqual(before);
-    expect(logger).toHaveBeenCalledWith(
-      'error',
-      expect.stringMatching(/^Core configuration (download )?from https:\/\/assets\.example\.test/),
-    );
+    expect(logger.mock.calls).toEqual([
+      [
+        level,
+        expect.stringMatching(
+          /^Core configuration (download )?from https:\/\/assets\.example\.test\/static\/core-config-prod\.json[ ;:]/,
+        ),
+      ],
+    ]);
+    expect(String(logger.mock.calls[0]?.[1])).not.toContain('secret');
   });
 
   it('rejects a document that breaks the format without a change or an update flow', async () => {

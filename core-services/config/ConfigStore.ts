@@ -4,9 +4,10 @@ import '../stores/configureStores';
 import { AdAnalyticsStore } from '../ads/AdAnalyticsStore';
 import { FiamStore } from '../fiam/FiamStore';
 import { InAppMessageStore } from '../inApp/InAppMessageStore';
-import { NerioCoreLogger, logError } from '../logger/coreLogger';
+import { NerioCoreLogger, logError, logWarn } from '../logger/coreLogger';
 import { isAndroid, platformKey } from '../platform';
-import { addressForLog, fetchJson, isJsonRecord } from '../utils/fetchJson';
+import { addressForLog } from '../redact';
+import { fetchJson, isJsonRecord } from '../utils/fetchJson';
 import {
   FLEXIBLE_UPDATE,
   IMMEDIATE_UPDATE,
@@ -155,7 +156,9 @@ export class CoreConfigStore {
     this.setConfigUrl(url);
     const result = await fetchJson(url);
     if (result.kind !== 'json') {
-      logError(`Core configuration download from ${addressForLog(url)} failed: ${result.reason}`);
+      // Without a connection the download is expected to fail: a warning, not a crash report.
+      const log = result.kind === 'network' ? logWarn : logError;
+      log(`Core configuration download from ${addressForLog(url)} failed: ${result.reason}`);
       return;
     }
     if (!result.ok) {

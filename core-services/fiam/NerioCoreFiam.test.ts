@@ -39,14 +39,18 @@ interface Answer {
 
 /**
  * A fetch stand-in that answers only the URLs it is given, each request once, and checks that
- * every request is a plain GET with the device's user agent and nothing else.
+ * every request is a plain GET with the device's user agent and nothing else: no cookies.
  */
 function serve(answers: Record<string, Answer>) {
   const pending = new Map(Object.entries(answers));
   const requested: string[] = [];
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
     requested.push(url);
-    expect(init).toEqual({ method: 'GET', headers: { 'user-agent': USER_AGENT } });
+    expect(init).toEqual({
+      method: 'GET',
+      headers: { 'user-agent': USER_AGENT },
+      credentials: 'omit',
+    });
     const answer = pending.get(url);
     if (!answer) throw new Error(`unexpected request ${url}`);
     pending.delete(url);

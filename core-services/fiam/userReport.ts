@@ -4,7 +4,9 @@ import { NerioCoreAdvertisingId } from '../advertisingId/NerioCoreAdvertisingId'
 import { usableAdvertisingId } from '../advertisingId/usableAdvertisingId';
 import { logError } from '../logger/coreLogger';
 import { platformKey } from '../platform';
+import { addressForLog } from '../redact';
 import { isJsonRecord } from '../utils/fetchJson';
+import { fetchWithoutCookies } from '../utils/fetchWithoutCookies';
 
 import { userReportHosts } from './userReportEndpoints';
 
@@ -49,7 +51,10 @@ export async function getuUserReportConfig(
   const path = `/${encodeURIComponent(publisherId)}/media/${encodeURIComponent(mediaId)}/${platformKey()}.json`;
   const url = `${userReportHosts(consent).config}${path}`;
   try {
-    const response = await fetch(url, { method: 'GET', headers: await requestHeaders() });
+    const response = await fetchWithoutCookies(url, {
+      method: 'GET',
+      headers: await requestHeaders(),
+    });
     const body: unknown = await response.json();
     if (!isJsonRecord(body)) throw new Error('the measurement configuration is not a JSON object');
     return {
@@ -58,7 +63,7 @@ export async function getuUserReportConfig(
       hardcodedConsent: text(body.hardcodedConsent),
     };
   } catch (error) {
-    logError(`UserReport: Failed to load config from ${url}`);
+    logError(`UserReport: Failed to load config from ${addressForLog(url)}`);
     throw error;
   }
 }
@@ -99,5 +104,5 @@ export async function fireTrackingPixel(
   if (consentText) query.push(`gdpr_consent=${encodeURIComponent(consentText)}`);
 
   const url = `${userReportHosts(consent).hit}/hit.gif?${query.join('&')}`;
-  return fetch(url, { method: 'GET', headers: await requestHeaders() });
+  return fetchWithoutCookies(url, { method: 'GET', headers: await requestHeaders() });
 }

@@ -1,6 +1,6 @@
 import { ConfigStore } from '../config/ConfigStore';
 
-import { NerioCoreLogger, forwardToLogger, logDebug, logError, logInfo } from '.';
+import { NerioCoreLogger, forwardToLogger, logDebug, logError, logInfo, logWarn } from '.';
 
 afterEach(() => {
   NerioCoreLogger.setLogger(undefined);
@@ -13,10 +13,12 @@ describe('core logger bridge', () => {
     const logger = jest.fn();
     NerioCoreLogger.setLogger(logger);
     logInfo('a', 1);
+    logWarn('offline', 'x');
     logError('b', { c: 2 });
     logDebug('d');
     expect(logger.mock.calls).toEqual([
       ['info', 'a', 1],
+      ['warn', 'offline', 'x'],
       ['error', 'b', { c: 2 }],
       ['debug', 'd'],
     ]);
@@ -24,11 +26,14 @@ describe('core logger bridge', () => {
 
   it('writes to the console without a logger in a development build', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     logInfo('started', 2);
+    logWarn('offline', 3);
     logError('failed', 'twice');
     logDebug('detail');
     expect(log).toHaveBeenCalledWith('started', 2);
+    expect(warn).toHaveBeenCalledWith('offline', 3);
     expect(error.mock.calls.map(([value]) => (value as Error).message)).toEqual([
       'failed,twice',
       'detail',

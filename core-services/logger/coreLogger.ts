@@ -36,15 +36,18 @@ function joinedText(args: unknown[]): string {
 
 // Until the app hands over its logger, development builds still show the lines on the console;
 // production builds stay quiet.
-function toConsole(level: 'info' | 'error' | 'debug', args: unknown[]): void {
+type CoreLevel = 'info' | 'warn' | 'error' | 'debug';
+
+function toConsole(level: CoreLevel, args: unknown[]): void {
   if (NerioCoreLogger.quietConsole) return;
   /* eslint-disable no-console */
   if (level === 'info') console.log(...args);
+  else if (level === 'warn') console.warn(...args);
   else console.error(new Error(joinedText(args)));
   /* eslint-enable no-console */
 }
 
-function write(level: 'info' | 'error' | 'debug', args: unknown[]): void {
+function write(level: CoreLevel, args: unknown[]): void {
   const { logger } = NerioCoreLogger;
   if (!logger) {
     toConsole(level, args);
@@ -59,6 +62,11 @@ function write(level: 'info' | 'error' | 'debug', args: unknown[]): void {
 
 export function logInfo(...args: unknown[]): void {
   write('info', args);
+}
+
+/** Something went wrong that is expected to, such as a download without a connection. */
+export function logWarn(...args: unknown[]): void {
+  write('warn', args);
 }
 
 export function logError(...args: unknown[]): void {

@@ -1,4 +1,4 @@
-export { NerioCoreLogger, logDebug, logError, logInfo } from './coreLogger';
+export { NerioCoreLogger, logDebug, logError, logInfo, logWarn } from './coreLogger';
 export type { CoreLoggerFunction } from './coreLogger';
 export { forwardToLogger } from './forwardToLogger';
 export type { ScopedLogger } from './forwardToLogger';

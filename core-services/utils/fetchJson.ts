@@ -1,3 +1,5 @@
+import { fetchWithoutCookies } from './fetchWithoutCookies';
+
 /** A JSON object as a download can carry it. */
 export type JsonRecord = Record<string, unknown>;
 
@@ -14,16 +16,11 @@ export function isJsonRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The address without its query and fragment, for log lines. */
-export function addressForLog(url: string): string {
-  return url.split(/[?#]/)[0] ?? '';
-}
-
-/** One request whose outcome is described instead of thrown. */
+/** One request whose outcome is described instead of thrown; it sends and keeps no cookies. */
 export async function fetchJson(url: string, options?: RequestInit): Promise<FetchJsonResult> {
   let response: Response;
   try {
-    response = await fetch(url, options);
+    response = await fetchWithoutCookies(url, options);
   } catch (error) {
     return { kind: 'network', reason: reasonOf(error) };
   }

@@ -1,6 +1,7 @@
 export { delay } from './delay';
-export { addressForLog, fetchJson, isJsonRecord } from './fetchJson';
+export { fetchJson, isJsonRecord } from './fetchJson';
 export type { FetchJsonResult, JsonRecord } from './fetchJson';
+export { fetchWithoutCookies } from './fetchWithoutCookies';
 export { generateUuid } from './generateUuid';
 export { safeFetch } from './safeFetch';
 export type { SafeFetchResult } from './safeFetch';

@@ -37,7 +37,18 @@ describe('safeFetch', () => {
       a: 1,
       cacheKey: '"v7"',
     });
-    expect(fetchMock).toHaveBeenCalledWith('https://api.example.test/x', options);
+    expect(fetchMock).toHaveBeenCalledWith('https://api.example.test/x', {
+      ...options,
+      credentials: 'omit',
+    });
+  });
+
+  it('lets a caller that asks for cookies have them', async () => {
+    const fetchMock = serve(answer(200, async () => ({})));
+    await safeFetch('https://api.example.test/x', { credentials: 'include' });
+    expect(fetchMock).toHaveBeenCalledWith('https://api.example.test/x', {
+      credentials: 'include',
+    });
   });
 
   it('yields the JSON of an error status, with a null cacheKey without ETag', async () => {
@@ -48,19 +59,25 @@ describe('safeFetch', () => {
     });
   });
 
+  // Offline a request is expected to fail: a warning, which files no crash report.
   it.each([
-    ['the network fails', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the network fails', () => Promise.reject(new TypeError('Network request failed')), 'warn'],
     [
       'the body is not JSON',
       async () => answer(200, () => Promise.reject(new SyntaxError('Unexpected token <'))),
+      'error',
     ],
-    ['the JSON is not an object', async () => answer(200, async () => [1, 2])],
-  ])('resolves to nothing when %s, logging the address without its query', async (_c, reply) => {
-    global.fetch = jest.fn(reply) as unknown as typeof fetch;
-    await expect(safeFetch('https://api.example.test/x?token=secret')).resolves.toBeUndefined();
-    expect(logger).toHaveBeenCalledTimes(1);
-    const line = String(logger.mock.calls[0]?.[1]);
-    expect(line).toContain('https://api.example.test/x');
-    expect(line).not.toContain('secret');
-  });
+    ['the JSON is not an object', async () => answer(200, async () => [1, 2]), 'error'],
+  ])(
+    'resolves to nothing when %s, logging the address without its query at %s level',
+    async (_c, reply, level) => {
+      global.fetch = jest.fn(reply) as unknown as typeof fetch;
+      await expect(safeFetch('https://api.example.test/x?token=secret')).resolves.toBeUndefined();
+      expect(logger).toHaveBeenCalledTimes(1);
+      expect(logger.mock.calls[0]?.[0]).toBe(level);
+      const line = String(logger.mock.calls[0]?.[1]);
+      expect(line).toContain('https://api.example.test/x');
+      expect(line).not.toContain('secret');
+    },
+  );
 });

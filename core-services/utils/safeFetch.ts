@@ -1,13 +1,15 @@
-import { logError } from '../logger';
+import { logError, logWarn } from '../logger';
+import { addressForLog } from '../redact';
 
-import { addressForLog, fetchJson, isJsonRecord, type JsonRecord } from './fetchJson';
+import { fetchJson, isJsonRecord, type JsonRecord } from './fetchJson';
 
 export type SafeFetchResult = JsonRecord & { cacheKey: string | null };
 
 /**
  * The JSON object at `url`, with the response's ETag added as `cacheKey`, whatever the status.
  * Never rejects: a failed request, a body that is not JSON or JSON that is not an object
- * resolves to undefined.
+ * resolves to undefined. A request without an answer, as offline, is a warning; the rest are
+ * errors.
  */
 export async function safeFetch(
   url: string,
@@ -15,7 +17,8 @@ export async function safeFetch(
 ): Promise<SafeFetchResult | undefined> {
   const result = await fetchJson(url, options);
   if (result.kind !== 'json') {
-    logError(`Request to ${addressForLog(url)} failed: ${result.reason}`);
+    const log = result.kind === 'network' ? logWarn : logError;
+    log(`Request to ${addressForLog(url)} failed: ${result.reason}`);
     return undefined;
   }
   if (!isJsonRecord(result.body)) {

@@ -1,5 +1,6 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
 
+import { idForLog } from '@core/redact';
 import { appConfig } from '@app/config';
 import { apiPath, fetchMobilePublicApiJsonV2, withQuery } from '@app/http';
 import { queryLog } from '@app/query';
@@ -24,7 +25,7 @@ export async function fetchArticle({
   signal?: AbortSignal;
 }): Promise<ArticleRecord> {
   const [, uuid, giftId, media] = queryKey;
-  if (giftId) queryLog.info(`Fetching an article '${uuid}' with giftId '${giftId}'`);
+  if (giftId) queryLog.info(`Fetching an article '${uuid}' with giftId '${idForLog(giftId)}'`);
   const path = withQuery(apiPath`/pages/v2/article/${media || appConfig().news.media}/${uuid}`, {
     gift: giftId || undefined,
   });

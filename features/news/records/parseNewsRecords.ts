@@ -1,3 +1,4 @@
+import { addressForLog } from '@core/redact';
 import { Logger } from '@app/logging';
 
 import type {
@@ -118,12 +119,14 @@ export class AnswerProblems {
     return this.found.length;
   }
 
-  /** Logs the problems, if any, as one warning about `source`. */
+  /** Logs the problems, if any, as one warning about `source`, named without its query. */
   report(source: string): void {
     if (this.found.length === 0) return;
     const shown = this.found.slice(0, 3).join('; ');
     const more = this.found.length > 3 ? `; and ${this.found.length - 3} more` : '';
-    log.warn(`Malformed answer from ${source}, broken parts left out: ${shown}${more}`);
+    log.warn(
+      `Malformed answer from ${addressForLog(source)}, broken parts left out: ${shown}${more}`,
+    );
   }
 }
 
@@ -197,7 +200,9 @@ export function parseArticleList(
   where = '',
 ): ArticleList {
   if (!isRecord(value)) {
-    throw new Error(`Invalid response: the answer from ${source} is not a news list`);
+    throw new Error(
+      `Invalid response: the answer from ${addressForLog(source)} is not a news list`,
+    );
   }
   const list = listFrom(value, where, problems);
   if (where === '') problems.report(source);
@@ -239,10 +244,12 @@ function keepBodyNodes(
  */
 export function parseArticleRecord(value: Record<string, unknown>, source: string): ArticleRecord {
   const problem = teaserProblem(value);
-  if (problem) throw new Error(`Invalid article from ${source}: ${problem}`);
+  if (problem) throw new Error(`Invalid article from ${addressForLog(source)}: ${problem}`);
   const { body } = value;
   if (isAbsent(body)) return value as unknown as ArticleRecord;
-  if (!Array.isArray(body)) throw new Error(`Invalid article from ${source}: 'body' is not a list`);
+  if (!Array.isArray(body)) {
+    throw new Error(`Invalid article from ${addressForLog(source)}: 'body' is not a list`);
+  }
   const problems = new AnswerProblems();
   const kept = keepBodyNodes(body, '', problems);
   problems.report(source);
@@ -281,7 +288,9 @@ export function parseRuveloMessages(value: unknown, source: string): RuveloMessa
 /** The paper issue of an answer; broken departments are left out and logged once. */
 export function parsePaperIssue(value: unknown, source: string): PaperIssue {
   if (!isRecord(value) || !isText(value.name) || !Array.isArray(value.departments)) {
-    throw new Error(`Invalid response: the answer from ${source} is not a paper issue`);
+    throw new Error(
+      `Invalid response: the answer from ${addressForLog(source)} is not a paper issue`,
+    );
   }
   const problems = new AnswerProblems();
   const departments: PaperDepartment[] = [];

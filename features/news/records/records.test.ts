@@ -236,13 +236,29 @@ describe('fetchArticle', () => {
     expect(record).toEqual({ ...article, relatedArticles: [{ uuid: 'r-1' }] });
   });
 
-  it('sends the gift id as an encoded query value and logs the gift fetch', async () => {
+  it('sends the gift id as an encoded query value and logs only its start', async () => {
     answerWith({ article });
     await fetchArticle({ queryKey: ['article', 'u/1', 'g&1=2', 'ej'] });
     expect(requested).toEqual([`${apiUrlV2()}/pages/v2/article/ej/u%2F1?gift=g%261%3D2`]);
     expect(getLogs().map(entry => entry.msg)).toContainEqual(
-      expect.stringContaining("Fetching an article 'u/1' with giftId 'g&1=2'"),
+      expect.stringContaining("Fetching an article 'u/1' with giftId 'g&1=…'"),
     );
+    expect(JSON.stringify(getLogs())).not.toContain('g&1=2');
+  });
+
+  it('names the article address without the gift in what it logs and throws', async () => {
+    answerWith({ article: { ...article, body: [{ name: 'p' }, 7], media: 'qz' } });
+    await expect(
+      fetchArticle({ queryKey: ['article', 'u-1', 'AbCdEfGh', undefined] }),
+    ).rejects.toThrow("Invalid article from /pages/v2/article/qz/u-1: 'media' has the wrong type");
+    answerWith({ article: { ...article, body: [{ name: 'p' }, 7] } });
+    await fetchArticle({ queryKey: ['article', 'u-1', 'AbCdEfGh', undefined] });
+    expect(warnings()).toEqual([
+      expect.objectContaining({
+        msg: '[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out: body node 1 is malformed',
+      }),
+    ]);
+    expect(JSON.stringify(getLogs())).not.toContain('EfGh');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { addressForLog } from '@core/redact';
 import { AnswerProblems, isRecord } from '@features/news/records';
 
 import type {
@@ -140,7 +141,7 @@ interface PageShape {
 function pageOf(value: unknown, listName: string, source: string): PageShape {
   if (!isRecord(value) || !isCount(value.totalAvailable) || !Array.isArray(value[listName])) {
     throw new Error(
-      `Invalid response: the answer from ${source} has no 'totalAvailable' and '${listName}' list`,
+      `Invalid response: the answer from ${addressForLog(source)} has no 'totalAvailable' and '${listName}' list`,
     );
   }
   return { totalAvailable: value.totalAvailable, list: value[listName] as unknown[] };

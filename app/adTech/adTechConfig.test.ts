@@ -182,6 +182,7 @@ describe('a download without an answer', () => {
 
   it('is a warning, not an error that files a crash report, and keeps the defaults', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    expectLog('warn', '[adTechConfig] Failed to get ad tech config from');
 
     await expect(adTech.fetchAndUpdateAdTechConfig()).resolves.toBeUndefined();
 

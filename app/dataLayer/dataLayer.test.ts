@@ -13,6 +13,7 @@ import type * as QueryFace from '@app/query';
 import type * as SessionFace from '@app/session';
 
 import { testBuildValues } from '../../jest/mocks/configModule';
+import { trackFetch } from '../../jest/trackFetch';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { sampleRoutes } from '../../sample-api/routes';
 import { observeRoutes, recordRequest } from '../../sample-api/testing/observeRoutes';
@@ -364,13 +365,14 @@ describe('sending', () => {
       sessionCookie: { value: { name: 'QZTOKENQA', value: 's-1' }, str: 'QZTOKENQA=s-1' },
     });
     const document = android ? onAndroid(documentFor) : documentFor();
+    const fetches = trackFetch();
 
     const returned: unknown = android
       ? onAndroid(() => dataLayer.sendDigitalDataLayerEvent(document))
       : dataLayer.sendDigitalDataLayerEvent(document);
 
     expect(returned).toBeUndefined();
-    await waitForRequests(1);
+    await fetches.roundTrips();
     const [request] = seen;
     expect(`${request!.method} ${request!.path}`).toBe(`POST ${path}`);
     expect(request!.body).toBe(JSON.stringify(document));
@@ -395,31 +397,23 @@ describe('sending', () => {
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
     try {
+      const fetches = trackFetch();
       dataLayer.sendDigitalDataLayerEvent(documentFor());
-      await waitUntil(() => answered.some(line => line.includes('POST /v2/data/qz/i 500 (fault)')));
+      await fetches.roundTrips();
+      expect(answered).toEqual([expect.stringContaining('POST /v2/data/qz/i 500 (fault)')]);
       // And once without any answer at all.
       const offline = jest
-        .spyOn(globalThis, 'fetch')
+        .mocked(globalThis.fetch)
         .mockRejectedValueOnce(new TypeError('Network request failed'));
       dataLayer.sendDigitalDataLayerEvent(documentFor());
-      expect(offline).toHaveBeenCalledWith(
+      expect(offline).toHaveBeenLastCalledWith(
         `${api.url}/v2/data/qz/i`,
         expect.objectContaining({ method: 'POST' }),
       );
-      offline.mockRestore();
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await new Promise(resolve => setImmediate(resolve));
     } finally {
       process.off('unhandledRejection', onRejection);
     }
     expect(rejections).toEqual([]);
   });
 });
-
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  expect(done()).toBe(true);
-}
-
-const waitForRequests = (count: number) => waitUntil(() => seen.length >= count);

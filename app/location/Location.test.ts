@@ -6,6 +6,7 @@ import type * as LoggingFace from '@app/logging';
 
 import { expectLog } from '../../jest/expectLog';
 import { geolocationStandIn } from '../../jest/mocks/location';
+import { trackFetch, type FetchTracker } from '../../jest/trackFetch';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import type { Route } from '../../sample-api/router';
 import { sampleRoutes } from '../../sample-api/routes';
@@ -39,41 +40,6 @@ function holdNextAnswer(): () => void {
   return release;
 }
 
-// Each request the store sends and each answer body it reads, so that a test waits for the
-// round trips to end rather than for a while.
-const onItsWay = new Set<Promise<void>>();
-function tracked<T>(promise: Promise<T>): Promise<T> {
-  const entry = promise.then(
-    () => undefined,
-    () => undefined,
-  );
-  onItsWay.add(entry);
-  void entry.then(() => onItsWay.delete(entry));
-  return promise;
-}
-
-const realFetch = globalThis.fetch;
-function trackingFetch(...args: Parameters<typeof fetch>): Promise<Response> {
-  return tracked(
-    realFetch(...args).then(response => {
-      for (const read of ['json', 'text'] as const) {
-        const own = response[read].bind(response);
-        Object.assign(response, { [read]: () => tracked(own()) });
-      }
-      return response;
-    }),
-  );
-}
-
-/** Until every approximation the store asked for has come back and been taken. */
-async function roundTrips(): Promise<void> {
-  while (onItsWay.size > 0) {
-    await Promise.all(onItsWay);
-    // The store reads the body and takes the answer in the turns that follow.
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
 let api: SampleApi;
 let Location: typeof LocationModule.Location;
 let logging: typeof LoggingFace;
@@ -99,6 +65,7 @@ function setPlatform(os: string, version: number | string) {
 
 let toForeground: (state: AppStateStatus) => void;
 let store: LocationModule.Location;
+let fetches: FetchTracker;
 
 beforeEach(() => {
   setPlatform('android', 34);
@@ -108,7 +75,7 @@ beforeEach(() => {
   heldAnswers.length = 0;
   api.faults.clear();
   logging.clearLogs();
-  jest.spyOn(globalThis, 'fetch').mockImplementation(trackingFetch);
+  fetches = trackFetch();
   jest.mocked(check).mockReset().mockResolvedValue(RESULTS.GRANTED);
   jest.mocked(request).mockReset().mockResolvedValue(RESULTS.GRANTED);
   const listen = jest.spyOn(AppState, 'addEventListener');
@@ -195,7 +162,7 @@ describe('start', () => {
     expect(store.getAdLocation()).toEqual(HELSINKI);
     expect(store.lastUpdated).toBeGreaterThan(0);
 
-    await roundTrips();
+    await fetches.roundTrips();
     expect(asked.map(query => query.toString())).toEqual(['lon=24.94&lat=60.17']);
     expect(headersSeen[0]).not.toHaveProperty('cookie');
     expect(headersSeen[0]).not.toHaveProperty('content-type');
@@ -265,7 +232,7 @@ describe('later fixes', () => {
   beforeEach(async () => {
     at(0);
     await initWith({ ...HELSINKI, accuracy: 12 });
-    await roundTrips();
+    await fetches.roundTrips();
   });
 
   const fixAfter = async (seconds: number, fix: typeof HELSINKI) => {
@@ -279,7 +246,7 @@ describe('later fixes', () => {
       distanceKm(HELSINKI.latitude, HELSINKI.longitude, NEAR.latitude, NEAR.longitude),
     ).toBeCloseTo(3, 0);
     await fixAfter(301, NEAR);
-    await roundTrips();
+    await fetches.roundTrips();
     expect(store.accuracy).toBe(30);
     expect(store.getAdLocation()).toEqual(HELSINKI);
     expect(store.city).toBe('Helsinki');
@@ -289,7 +256,7 @@ describe('later fixes', () => {
 
   it('moves the stored point and asks the service again after a move of about 6 km', async () => {
     await fixAfter(301, FURTHER);
-    await roundTrips();
+    await fetches.roundTrips();
     expect(store.getAdLocation()).toEqual(FURTHER);
     expect(asked.map(query => query.get('lat'))).toEqual(['60.17', '60.22']);
   });
@@ -318,7 +285,7 @@ describe('later fixes', () => {
     at(310);
     toForeground('active');
     lastFix().answer(NEAR);
-    await roundTrips();
+    await fetches.roundTrips();
     expect(store.getAdLocation()).toEqual(NEAR);
     expect(store.city).toBe('Helsinki');
   });
@@ -335,14 +302,14 @@ describe('approximation service', () => {
     ],
   ])('keeps the place it had after %s', async (_case, fault, reason) => {
     await initWith(HELSINKI);
-    await roundTrips();
+    await fetches.roundTrips();
     api.faults.add({ path: APPROXIMATION_PATH, ...fault });
     expectLog('warn', '[LocationStore] Location approximation failed, keeping the place: ');
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 301_000);
     toForeground('active');
     lastFix().answer(TAMPERE);
-    await roundTrips();
+    await fetches.roundTrips();
 
     expect(store.getAdLocation()).toEqual(TAMPERE);
     expect([store.city, store.region]).toEqual(['Helsinki', 'Uusimaa']);
@@ -367,7 +334,7 @@ describe('approximation service', () => {
     await when(() => store.city === 'Tampere');
 
     answerAboutHelsinki();
-    await roundTrips();
+    await fetches.roundTrips();
     expect(asked.map(query => query.get('lat'))).toEqual(['60.17', '61.5']);
     expect(store.city).toBe('Tampere');
     expect(store.region).toBe('Pirkanmaa');

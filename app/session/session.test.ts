@@ -12,6 +12,7 @@ import type * as LoggingFace from '@app/logging';
 import type * as SessionFace from '@app/session';
 import type * as CoreAuthFace from '@core/auth';
 
+import { expectLog } from '../../jest/expectLog';
 import { cookieManagerFake } from '../../jest/mocks/cookieManager';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { keychainFake } from '../../jest/mocks/keychain';
@@ -30,6 +31,17 @@ jest.mock('@app/accessToken', () => ({
 const requests: { method: string; path: string; headers: IncomingHttpHeaders }[] = [];
 // "<method> <path> <status> ..." per answered request, injected faults included.
 const answered: string[] = [];
+// Answers a test holds back, by path: the request arrives at once, its answer when released.
+const held = new Map<string, { arrive: () => void; released: Promise<void> }[]>();
+
+function holdNextAnswer(path: string): { arrived: Promise<void>; release: () => void } {
+  let arrive!: () => void;
+  let release!: () => void;
+  const arrived = new Promise<void>(resolve => (arrive = resolve));
+  const released = new Promise<void>(resolve => (release = resolve));
+  held.set(path, [...(held.get(path) ?? []), { arrive, released }]);
+  return { arrived, release };
+}
 
 let api: SampleApi;
 let session: typeof SessionFace;
@@ -54,8 +66,13 @@ beforeAll(async () => {
     log: line => answered.push(line),
     routes: sampleRoutes.map((route): Route => ({
       ...route,
-      handle: request => {
+      handle: async request => {
         requests.push({ method: request.method, path: request.path, headers: request.headers });
+        const hold = held.get(request.path)?.shift();
+        if (hold) {
+          hold.arrive();
+          await hold.released;
+        }
         return route.handle(request);
       },
     })),
@@ -68,7 +85,6 @@ beforeAll(async () => {
   logging = require('@app/logging');
   auth = require('@core/auth');
   refresher = require('@app/accessToken');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined); // the configuration print
   await config.initAppConfig(testBuildValues);
   session.configureSessionEffects({ analytics, clearServerState, stopAudio });
 });
@@ -110,15 +126,13 @@ let identity: {
 beforeEach(async () => {
   requests.length = 0;
   answered.length = 0;
+  held.clear();
   api.faults.clear();
-  jest.clearAllMocks();
   await AsyncStorage.clear();
   keychainFake.clear();
   cookieManagerFake.clear();
   logging.clearLogs();
   signOut();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   identity = {
     login: jest
       .spyOn(auth.NerioCoreAuth, 'login')
@@ -378,7 +392,8 @@ describe('session reuse and refresh', () => {
 
   it('re-reads rights with the session cookie and takes the new cookie', async () => {
     const old = await loggedIn();
-    await new Promise(resolve => setTimeout(resolve, 5)); // a new expiry, so a new value
+    // A second later: a new expiry, so a new value.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
     const user = await session.refreshUserSession();
     expect(user?.username).toBe('sample.subscriber');
     expect(paths()).toEqual(['POST /sorvu/api/v2/user/rights/refresh', 'GET /sorvu/api/v2/user/']);
@@ -454,10 +469,10 @@ describe('start-up restore', () => {
 
   it('still fails on other failures', async () => {
     api.faults.add({ path: '/sorvu/api/v2/create-session', status: 503 });
+    expectLog('warn', '[user] Failed to load user session from DeviceStorage FetchError: 503');
     await expect(session.loadUserSessionFromDeviceStorage()).rejects.toBeInstanceOf(
       http.FetchError,
     );
-    expect(logText()).toContain('Failed to load user session from DeviceStorage');
   });
 
   describe('when the mobile API cannot be reached', () => {
@@ -499,8 +514,8 @@ describe('start-up restore', () => {
     it('ignores a stored state that does not hold a session', async () => {
       cutMobileApi();
       keychainFake.write('userInfo', JSON.stringify({ user: 'nobody' }));
+      expectLog('warn', '[user] Stored session state does not hold a session; ignoring it');
       await expect(session.loadUserSessionFromDeviceStorage()).resolves.toBeUndefined();
-      expect(logText()).toContain('Stored session state does not hold a session');
     });
 
     it.each([
@@ -517,10 +532,10 @@ describe('start-up restore', () => {
       );
       await session.initAuthSystem();
       cutMobileApi();
+      expectLog('warn', '[user] Stored session state does not hold a session; ignoring it');
 
       await expect(session.loadUserSessionFromDeviceStorage()).resolves.toBeUndefined();
       expect(store().user).toBeUndefined();
-      expect(logText()).toContain('Stored session state does not hold a session');
     });
   });
 });
@@ -562,15 +577,15 @@ describe('logout', () => {
 });
 
 describe('overlapping set-ups', () => {
-  const slowCreation = () =>
-    api.faults.add({ path: '/sorvu/api/v2/create-session', delayMs: 300, times: 1 });
+  const slowCreation = () => holdNextAnswer('/sorvu/api/v2/create-session');
 
   it('drops the result of a set-up that is still running when the reader logs out', async () => {
-    slowCreation();
+    const creation = slowCreation();
     const login = session.openLoginPrompt({ source: 'oma-profiili' });
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await creation.arrived;
     expect(store().sessionCreationInProgress).toBe(true);
     await session.logout({ source: 'oma-profiili' });
+    creation.release();
 
     await expect(login).rejects.toBeInstanceOf(session.SessionSetupCancelledError);
     expect(store()).toMatchObject({
@@ -607,13 +622,15 @@ describe('overlapping set-ups', () => {
   });
 
   it('lets the newer set-up win, whichever ends first', async () => {
-    slowCreation();
+    const creation = slowCreation();
     const first = session.openLoginPrompt({ source: 'oma-profiili' });
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await creation.arrived;
     identity.login.mockImplementation(async () => signIn('sample-group'));
     const second = session.openLoginPrompt({ source: 'oma-profiili' });
 
-    const [older, newer] = await Promise.all([first, second]);
+    const newer = await second;
+    creation.release();
+    const older = await first;
     expect(newer.username).toBe('qzo-sample-group');
     expect(older).toEqual(newer);
     expect(store().user?.username).toBe('qzo-sample-group');

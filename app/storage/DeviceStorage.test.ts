@@ -3,19 +3,14 @@ import { log as crashLog, recordError } from '@react-native-firebase/crashlytics
 
 import { clearLogs, getLogs } from '@app/logging';
 
-import { DeviceStorage } from './DeviceStorage';
+import { consoleLines, expectLog } from '../../jest/expectLog';
 
-let consoleError: jest.SpyInstance;
+import { DeviceStorage } from './DeviceStorage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearLogs();
-  jest.mocked(crashLog).mockClear();
-  jest.mocked(recordError).mockClear();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const errorMessages = () =>
   getLogs()
@@ -48,6 +43,7 @@ describe('reading', () => {
     'reads the non-JSON text %j as absent with one error line',
     async text => {
       await AsyncStorage.setItem('broken', text);
+      expectLog('error', "[deviceStorage] Failed to load device storage for key 'broken'");
 
       expect(await DeviceStorage.get('broken')).toBeUndefined();
       expect(errorMessages()).toEqual([
@@ -61,12 +57,13 @@ describe('reading', () => {
   it('never lets the stored text of an unreadable key reach a log output', async () => {
     const cookie = 'dq_session=s3cr3t-cookie-value; Path=/; HttpOnly';
     await AsyncStorage.setItem('paywallCookie', cookie);
+    expectLog('error', "[deviceStorage] Failed to load device storage for key 'paywallCookie'");
 
     expect(await DeviceStorage.get('paywallCookie')).toBeUndefined();
 
     const outputs = JSON.stringify([
       getLogs(),
-      consoleError.mock.calls,
+      consoleLines(),
       jest.mocked(crashLog).mock.calls,
       jest.mocked(recordError).mock.calls.map(([, error]) => [error.message, error.stack]),
     ]);
@@ -77,6 +74,10 @@ describe('reading', () => {
 
   it('logs a storage failure and reads it as absent', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('database locked'));
+    expectLog(
+      'error',
+      "[deviceStorage] Failed to load device storage for key 'key': database locked",
+    );
 
     expect(await DeviceStorage.get('key')).toBeUndefined();
     expect(await DeviceStorage.getWithDefault('key', 'fallback')).toBe('fallback');

@@ -5,6 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { clearLogs } from '@app/logging';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { DeviceStorage } from './DeviceStorage';
 import { resetDeviceStorageCache, useDeviceStorage } from './useDeviceStorage';
 
@@ -68,10 +70,7 @@ beforeEach(async () => {
   lastWrite = undefined;
   for (const label of Object.keys(renders)) delete renders[label];
   getItem = jest.spyOn(AsyncStorage, 'getItem');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('reading', () => {
   it('shares one read between two components that mount together', async () => {
@@ -132,6 +131,7 @@ describe('reading', () => {
     ['non-JSON text stored, a default', 'not json', 5, 'A: 5'],
   ])('%s', async (_name, text, defaultValue, shown) => {
     if (text !== null) await AsyncStorage.setItem('k', text);
+    if (text === 'not json') expectLog('error', "Failed to load device storage for key 'k'");
     render(<Reader label="A" storageKey="k" defaultValue={defaultValue} />);
     await flush();
 

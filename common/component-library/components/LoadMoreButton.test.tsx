@@ -40,7 +40,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   clearStyleCache();
   clearLogs();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 describe('LoadMoreButton', () => {

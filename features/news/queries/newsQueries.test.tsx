@@ -12,6 +12,7 @@ import type { AppUser } from '@app/session';
 import type * as StorageModule from '@app/storage/useDeviceStorage';
 import type * as RecordsFace from '@features/news/records';
 
+import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import { json, type Route } from '../../../sample-api/router';
@@ -105,12 +106,17 @@ beforeAll(async () => {
   });
   // The hosts are read when the configuration loads, so it loads after the server has its port.
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const config: typeof ConfigFace = require('@app/config');
   await config.initAppConfig(testBuildValues);
   news = require('.');
   records = require('@features/news/records');
   query = require('@app/query');
+  // The cache's retries and their back-off have tests of their own; here a failure is final.
+  const defaults = query.queryClient.getDefaultOptions();
+  query.queryClient.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, retry: false },
+  });
   session = require('@app/session');
   logging = require('@app/logging');
   storage = require('@app/storage/useDeviceStorage');
@@ -131,8 +137,6 @@ beforeEach(async () => {
   storage.resetDeviceStorageCache();
   await AsyncStorage.clear();
   logging.clearLogs();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -307,6 +311,7 @@ describe('request paths', () => {
 
 describe('malformed answers', () => {
   it('keeps the sound teasers of a page and logs the answer once', async () => {
+    expectLog('warn', '[news] Malformed answer from /news/v2/static/broken/qz/0/20');
     const { result } = render(() => news.useStaticList('broken'));
     await settled(result);
     expect(result.current.data?.pages[0]?.items.map(item => item.uuid)).toEqual(['ok-1', 'ok-3']);
@@ -577,6 +582,7 @@ describe('prefetchers', () => {
   });
 
   it('leave a failure to the cache', async () => {
+    expectLog('warn', '[query] FetchError: 404 GET');
     await expect(news.prefetchStaticList('tuntematon')).resolves.toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@ import { appConfig, initAppConfig } from '@app/config';
 import { clearLogs, getLogs } from '@app/logging';
 import { ConfigModule } from '@app/native/ConfigModule';
 
+import { expectLog } from '../../../jest/expectLog';
+
 import {
   authorImageUrl,
   emptyArticleList,
@@ -29,14 +31,12 @@ function answerWith(body: unknown, status = 200) {
 const warnings = () => getLogs().filter(entry => entry.level === 'warn');
 
 beforeAll(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await initAppConfig(ConfigModule);
 });
 
 beforeEach(() => {
   requested = [];
   clearLogs();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -137,6 +137,10 @@ describe('parseArticleList', () => {
   };
 
   it('keeps the sound teasers and fields, drops the rest and logs the answer once', () => {
+    expectLog(
+      'warn',
+      '[news] Malformed answer from /news/v2/static/frontpage/qz/0/20, broken parts left out:',
+    );
     const list = parseArticleList(malformed, '/news/v2/static/frontpage/qz/0/20');
     expect(list.items.map(item => item.uuid)).toEqual(['a', 'c']);
     expect(list.embeddedLists?.map(inner => inner.items.map(item => item.uuid))).toEqual([['d']]);
@@ -160,6 +164,10 @@ describe('parseArticleList', () => {
   });
 
   it('reads a page without items as an empty page, and a wrong items member as a fault', () => {
+    expectLog(
+      'warn',
+      "[news] Malformed answer from /x, broken parts left out: 'items' is not a list",
+    );
     expect(parseArticleList({ embeddedLists: [] }, '/x').items).toEqual([]);
     expect(warnings()).toHaveLength(0);
     expect(parseArticleList({ items: { uuid: 'a' } }, '/x').items).toEqual([]);
@@ -178,6 +186,10 @@ describe('parseArticleList', () => {
 
 describe('parseRuveloMessages', () => {
   it('keeps the sound messages in order and logs the broken ones once', () => {
+    expectLog(
+      'warn',
+      '[news] Malformed answer from /messages/v2/qz, broken parts left out: message 1',
+    );
     const messages = parseRuveloMessages(
       {
         messages: [
@@ -194,6 +206,10 @@ describe('parseRuveloMessages', () => {
   });
 
   it('gives no messages for an answer without a list', () => {
+    expectLog(
+      'warn',
+      "[news] Malformed answer from /messages/v2/qz, broken parts left out: 'messages' is not a list",
+    );
     expect(parseRuveloMessages({ messages: 'none' }, '/messages/v2/qz')).toEqual([]);
     expect(warnings()[0]!.msg).toContain("'messages' is not a list");
   });
@@ -201,6 +217,7 @@ describe('parseRuveloMessages', () => {
 
 describe('parsePaperIssue', () => {
   it('keeps the sound departments with their lists checked', () => {
+    expectLog('warn', '[news] Malformed answer from /news/v2/papers/issue/qz/latest');
     const issue = parsePaperIssue(
       {
         name: '01.01.2027',
@@ -247,6 +264,10 @@ describe('fetchArticle', () => {
   });
 
   it('names the article address without the gift in what it logs and throws', async () => {
+    expectLog(
+      'warn',
+      '[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out:',
+    );
     answerWith({ article: { ...article, body: [{ name: 'p' }, 7], media: 'qz' } });
     await expect(
       fetchArticle({ queryKey: ['article', 'u-1', 'AbCdEfGh', undefined] }),
@@ -273,6 +294,10 @@ describe('fetchArticle', () => {
   });
 
   it('drops broken body nodes and fails an article whose fields have the wrong type', async () => {
+    expectLog(
+      'warn',
+      '[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out:',
+    );
     answerWith({
       article: {
         ...article,

@@ -12,6 +12,7 @@ import type * as SessionFace from '@app/session';
 import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as StocksFace from '@features/stocks/services';
 
+import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import { json, type Route, type SampleResponse } from '../../../sample-api/router';
@@ -69,8 +70,6 @@ beforeEach(() => {
   });
   // Passes every request on; it records the addresses exactly as they went out.
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   logging.clearLogs();
 });
 
@@ -268,6 +267,7 @@ describe('index quotes', () => {
   });
 
   it('leave out rows without a symbol and blank figures of the wrong kind, logging once', async () => {
+    expectLog('warn', '[stocks] Index quotes answer: left out 3 malformed rows');
     script(
       '/stock/indexes/common',
       json({
@@ -314,6 +314,7 @@ describe('index charts', () => {
   });
 
   it('drop malformed points and fail without a list of them', async () => {
+    expectLog('warn', '[stocks] Index history of OMXHPI answer: left out 3 malformed rows');
     script(
       '/stock/index/intraday/graph/:symbol/LATEST'.replace(':symbol', 'OMXHPI'),
       json({ movement: [[1, 10], [2, '11'], [3], null, [4, 12]] }),
@@ -373,6 +374,7 @@ describe('movers', () => {
   });
 
   it('answer an empty list for an answer without shares, and say so', async () => {
+    expectLog('warn', '[stocks] Stock gainers of XHEL answer: left 1 malformed fields blank');
     script('/stock/gainers/XHEL/5/0', json({ error: 'closed' }));
     await expect(stocks.fetchStockMovers('gainers', 'XHEL', 5)).resolves.toEqual({ shares: [] });
     expect(warnings()).toEqual([
@@ -456,6 +458,7 @@ describe('market lists', () => {
   });
 
   it('keep good rows of a malformed page and log the rest once', async () => {
+    expectLog('warn', '[stocks] Stock list XHEL at 0 answer: left out 2 malformed rows');
     script(
       '/pages/stocklist/XHEL/500/0',
       json({
@@ -778,6 +781,7 @@ describe('earnings webcasts', () => {
   });
 
   it('leave out webcasts the strip cannot title, place or link', async () => {
+    expectLog('warn', '[stocks] Interim reports answer: left out 5 malformed rows');
     const good = {
       companyName: 'Hyvä Oyj',
       startTime: '2027-01-01T08:00:00Z',

@@ -6,6 +6,7 @@ import type * as ConfigFace from '@app/config';
 import type * as LoggingFace from '@app/logging';
 import type * as SearchFace from '@screens/search/queries';
 
+import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import { json, type Route, type SampleResponse } from '../../../sample-api/router';
@@ -46,8 +47,6 @@ beforeEach(() => {
     defaultOptions: { queries: { retry: false, staleTime: 15 * 60_000, gcTime: 60 * 60_000 } },
   });
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   logging.clearLogs();
 });
 
@@ -164,6 +163,7 @@ describe('suggestions', () => {
   });
 
   it('leaves out broken members and suggestions, with one warning', async () => {
+    expectLog('warn', '[news] Malformed answer from /search/v2/suggestions/qz/kone');
     script(
       '/search/v2/suggestions/qz/kone',
       json({
@@ -274,6 +274,7 @@ describe('result searches', () => {
 
 describe('answers checked at the boundary', () => {
   it('drops broken securities and wrong-typed fields, with one warning for the answer', async () => {
+    expectLog('warn', '[news] Malformed answer from /search/v2/instruments/kone/0/20');
     script(
       '/search/v2/instruments/kone/0/20',
       json({
@@ -415,8 +416,11 @@ describe('listed-company search', () => {
       },
       [{ title: 'B', isListed: true, shares: [] }],
     ],
-  ])('an answer %s', async (_name, body, expected) => {
+  ])('an answer %s', async (name, body, expected) => {
     script('/search/v2/companies-instruments/kone', json(body));
+    if (name === 'with unlisted and broken companies') {
+      expectLog('warn', '[news] Malformed answer from /search/v2/companies-instruments/kone');
+    }
     const { result } = renderHook(() => search.useCompaniesAndInstrumentsSearch('kone', 5), {
       wrapper,
     });

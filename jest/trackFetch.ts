@@ -1,0 +1,44 @@
+// For tests against the sample API on a loopback port: the real fetch, watched, so that a test
+// waits for the requests the app started to come back instead of waiting for a while.
+
+export interface FetchTracker {
+  /** Until every request started since `trackFetch()` is answered and the body it read is in. */
+  roundTrips(): Promise<void>;
+}
+
+/** Puts a watching spy over fetch for the rest of the test. */
+export function trackFetch(): FetchTracker {
+  const onItsWay = new Set<Promise<void>>();
+  function tracked<T>(promise: Promise<T>): Promise<T> {
+    const entry = promise.then(
+      () => undefined,
+      () => undefined,
+    );
+    onItsWay.add(entry);
+    void entry.then(() => onItsWay.delete(entry));
+    return promise;
+  }
+
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((...args) =>
+    tracked(
+      realFetch(...args).then(response => {
+        for (const read of ['json', 'text'] as const) {
+          const own = response[read].bind(response);
+          Object.assign(response, { [read]: () => tracked(own()) });
+        }
+        return response;
+      }),
+    ),
+  );
+
+  return {
+    async roundTrips() {
+      while (onItsWay.size > 0) {
+        await Promise.all(onItsWay);
+        // The caller reads the body and takes the answer in the turns that follow.
+        await new Promise(resolve => setImmediate(resolve));
+      }
+    },
+  };
+}

@@ -27,6 +27,8 @@ interface Bucket {
 interface Waiter {
   level: ConsoleLevel;
   pattern: RegExp | string;
+  /** Matching lines still to come. */
+  left: number;
   resolve: () => void;
 }
 
@@ -60,8 +62,9 @@ export function record(level: ConsoleLevel, args: unknown[]): void {
   const line: ConsoleLine = { level, text: format(...args) };
   bucket().lines.push(line);
   const state = guardState();
-  const woken = state.waiters.filter(waiter => matches(waiter, line));
-  state.waiters = state.waiters.filter(waiter => !woken.includes(waiter));
+  for (const waiter of state.waiters) if (matches(waiter, line)) waiter.left -= 1;
+  const woken = state.waiters.filter(waiter => waiter.left <= 0);
+  state.waiters = state.waiters.filter(waiter => waiter.left > 0);
   woken.forEach(waiter => waiter.resolve());
 }
 
@@ -92,10 +95,15 @@ export function consoleLines(level?: ConsoleLevel): string[] {
 }
 
 /**
- * Resolves once this test has written a console line of `level` matching `pattern`: the end of
- * work that nobody awaits but that logs when it is done.
+ * Resolves once this test has written `times` console lines of `level` matching `pattern`: the
+ * end of work that nobody awaits but that logs when it is done.
  */
-export function untilLogged(level: ConsoleLevel, pattern: RegExp | string): Promise<void> {
-  if (bucket().lines.some(line => matches({ level, pattern }, line))) return Promise.resolve();
-  return new Promise(resolve => guardState().waiters.push({ level, pattern, resolve }));
+export function untilLogged(
+  level: ConsoleLevel,
+  pattern: RegExp | string,
+  times = 1,
+): Promise<void> {
+  const left = times - bucket().lines.filter(line => matches({ level, pattern }, line)).length;
+  if (left <= 0) return Promise.resolve();
+  return new Promise(resolve => guardState().waiters.push({ level, pattern, left, resolve }));
 }

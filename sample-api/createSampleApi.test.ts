@@ -38,8 +38,19 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await api.close();
 });
+
+// Delays run on the test's clock; the sockets keep theirs.
+function useTestClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Until the server holds a request back: its delay is the one timer of the test's clock. */
+async function untilDelayed(): Promise<void> {
+  while (jest.getTimerCount() === 0) await new Promise(resolve => setImmediate(resolve));
+}
 
 async function get(path: string, init?: RequestInit) {
   const response = await fetch(`${api.url}${path}`, init);
@@ -147,10 +158,15 @@ describe('faults', () => {
 
   it('delays the answer and then answers normally', async () => {
     await control('POST', '', { path: '/health', delayMs: 250 });
-    const started = Date.now();
-    const answer = await get('/health');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
-    expect(JSON.parse(answer.text)).toEqual({ status: 'ok' });
+    useTestClock();
+    let answered = false;
+    const answer = get('/health').finally(() => (answered = true));
+
+    await untilDelayed();
+    await jest.advanceTimersByTimeAsync(249);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(JSON.parse((await answer).text)).toEqual({ status: 'ok' });
   });
 
   it('stops after the given number of requests', async () => {
@@ -244,11 +260,12 @@ describe('faults', () => {
 
   it('closes without waiting for a delayed answer', async () => {
     api.faults.add({ path: '/health', delayMs: 60_000 });
+    useTestClock();
     const pending = fetch(`${api.url}/health`).catch((error: Error) => error);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    const started = Date.now();
+    await untilDelayed();
+
+    // The test's clock stands still, so only a close that drops the delay can end.
     await api.close();
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(await pending).toMatchObject({ message: 'fetch failed' });
   });
 });

@@ -55,7 +55,11 @@ afterAll(async () => {
   await api.close();
 });
 
-const settle = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// The page's timers are the test's: the context takes setTimeout when it is made.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 describe('the hidden page', () => {
   it('restores storage, identifies, consents and reports its storage after a page view', async () => {

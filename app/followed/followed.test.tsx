@@ -18,6 +18,7 @@ import { json, type SampleResponse } from '../../sample-api/router';
 import { sampleRoutes } from '../../sample-api/routes';
 import { observeRoutes, recordRequest } from '../../sample-api/testing/observeRoutes';
 import { sampleSessionValue } from '../../sample-api/routes/session';
+import { answerHolder } from '../../sample-api/testing/holdAnswers';
 
 interface Seen {
   method: string;
@@ -29,6 +30,7 @@ interface Seen {
 const seen: Seen[] = [];
 // Answers that stand in for the server's own, one request each, in order.
 const scripted: SampleResponse[] = [];
+const held = answerHolder();
 
 let api: SampleApi;
 let followed: typeof FollowedFace;
@@ -42,7 +44,7 @@ const OWN_FIELDS =
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
-    routes: observeRoutes(sampleRoutes, request => {
+    routes: observeRoutes(held.routes(sampleRoutes), request => {
       seen.push(recordRequest(request));
       return scripted.shift();
     }),
@@ -65,6 +67,7 @@ afterEach(() => {
   session.useAuthStore.setState({ user: undefined, sessionCookie: undefined });
   seen.length = 0;
   scripted.length = 0;
+  held.clear();
 });
 
 type Reader = SessionFace.AppUser;
@@ -187,16 +190,18 @@ describe('the follow mutation', () => {
 
   it('keeps an answer that arrives after a change of reader with the reader who asked', async () => {
     const first = logIn('reader-before');
-    api.faults.add({ path: GRAPHQL, delayMs: 150, times: 1 });
+    const answer = held.holdNext(GRAPHQL);
     const { result } = renderHook(() => followed.useOwnPropertyMutation(), { wrapper });
 
     act(() =>
       result.current.mutate({ operation: 'add', property: 'companies', value: 'Kone Oyj' }),
     );
+    await act(() => answer.arrived);
     let second: Reader | undefined;
     act(() => {
       second = logIn('reader-after');
     });
+    answer.release();
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(followed.getCachedOwnProperties(second)).toBeUndefined();

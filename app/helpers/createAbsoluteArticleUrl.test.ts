@@ -1,6 +1,8 @@
 import { deploymentSettings } from '@app/config';
 import { clearLogs, getLogs } from '@app/logging';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { createAbsoluteArticleUrl } from './createAbsoluteArticleUrl';
 
 type Module = { createAbsoluteArticleUrl: typeof createAbsoluteArticleUrl };
@@ -8,12 +10,7 @@ type Module = { createAbsoluteArticleUrl: typeof createAbsoluteArticleUrl };
 const uuid = '7a4e5c1e-2f4b-4a55-9c1e-0d8b3f2a6e10';
 const sites = deploymentSettings.siblingBrandSites;
 
-beforeEach(() => {
-  clearLogs();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => clearLogs());
 
 describe('createAbsoluteArticleUrl', () => {
   it.each(['hx', 'wq', 'fz', 'zk', 'wk', 'gx', 'xo', 'vz', 'xu'] as const)(
@@ -43,6 +40,7 @@ describe('createAbsoluteArticleUrl', () => {
   it.each(['qz', 'XU', '', 'constructor', '__proto__'])(
     'gives nothing for %j and says why in the log',
     code => {
+      expectLog('error', `[createAbsoluteArticleUrl] No web site for media code "${code}"`);
       expect(createAbsoluteArticleUrl(code, uuid)).toBeUndefined();
       expect(getLogs().map(entry => [entry.level, entry.msg])).toEqual([
         [
@@ -78,7 +76,7 @@ describe('createAbsoluteArticleUrl', () => {
       'Article id "\\udc00\\ud800" cannot be encoded: the article has no link',
     ],
   ])('gives nothing for %s, with a warning and without throwing', (_case, id, warning) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLog('warn', `[createAbsoluteArticleUrl] ${warning}`);
     expect(() => createAbsoluteArticleUrl('hx', id)).not.toThrow();
     expect(createAbsoluteArticleUrl('hx', id)).toBeUndefined();
     expect(getLogs().map(entry => [entry.level, entry.msg])).toEqual([

@@ -5,6 +5,7 @@ import type * as RemoteConfigFace from '@app/remoteConfig';
 import type * as CoreConfigFace from '@core/config';
 import type * as CoreUtilsFace from '@core/utils';
 
+import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 
 // No request of the app may send the platform's stored cookies or store the cookies of an
@@ -25,7 +26,6 @@ let coreConfig: typeof CoreConfigFace;
 let coreUtils: typeof CoreUtilsFace;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined); // the configuration print
   const config = require('@app/config') as typeof ConfigFace;
   await config.initAppConfig(testBuildValues);
   http = require('@app/http');
@@ -42,14 +42,6 @@ beforeEach(() => {
     sent.push({ url: String(input), credentials: init?.credentials });
     return new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } });
   });
-  // A download that finds the empty object wanting says so; these cases look at the request.
-  for (const level of ['info', 'warn', 'error', 'debug', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('cookies', () => {
@@ -80,8 +72,12 @@ describe('cookies', () => {
       "the core library's data-layer posts",
       () => coreUtils.sendDataLayer({ event: 'x' }, 'key', `${OUTSIDE}/collect`),
     ],
-  ])('%s: no platform cookie sent or kept', async (_case, request) => {
-    // Whether the empty object satisfied the caller does not matter here.
+  ])('%s: no platform cookie sent or kept', async (name, request) => {
+    // Whether the empty object satisfied the caller does not matter here; the ad-tech download
+    // finds it wanting and says so.
+    if (name === 'the ad-tech configuration download') {
+      expectLog('error', '[adTechConfig] Failed to get ad tech config from');
+    }
     await Promise.resolve(request()).catch(() => undefined);
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.map(({ credentials }) => credentials)).toEqual(sent.map(() => 'omit'));

@@ -10,6 +10,7 @@ import type * as LoggingFace from '@app/logging';
 import type * as SessionStoreModule from '@app/session/useAuthStore';
 import type * as CoreAuthFace from '@core/auth';
 
+import { consoleLines, expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { json, text, type Route } from '../../sample-api/router';
@@ -98,7 +99,6 @@ beforeAll(async () => {
   session = require('@app/session/useAuthStore');
   auth = require('@core/auth');
   refreshAccessToken = require('@app/accessToken').refreshAccessToken;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined); // the configuration print
   await config.initAppConfig(testBuildValues);
 });
 
@@ -163,11 +163,10 @@ beforeEach(() => {
   setAccessToken('');
   session.useAuthStore.setState({ sessionCreationInProgress: false }, true);
   refreshAccessToken.mockReset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
+  jest.useRealTimers();
   setPlatform(realPlatform.OS, realPlatform.Version);
 });
 
@@ -371,12 +370,18 @@ describe('failures', () => {
   });
 
   it('gives up after the time-out when the server does not answer', async () => {
+    // The client's limit and the server's delay both run on the test's clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     api.faults.add({ path: '/outside/echo', delayMs: 10_000 });
-    const started = Date.now();
-    const failure = await failureOf(http.fetchJson(`${api.url}/outside/echo`, {}, 300));
-    expect(failure).toBeInstanceOf(http.NetworkError);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(Date.now() - started).toBeLessThan(3000);
+    let settled = false;
+    const failing = failureOf(http.fetchJson(`${api.url}/outside/echo`, {}, 300)).finally(() => {
+      settled = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(299);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await failing).toBeInstanceOf(http.NetworkError);
   });
 
   it.each([
@@ -449,7 +454,6 @@ describe('what the failures show in logs and crash reports', () => {
   beforeEach(() => {
     logging().clearLogs();
     jest.mocked(require('@react-native-firebase/crashlytics').recordError).mockClear();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   it.each<[string, () => Promise<unknown>, string, string]>([
@@ -476,13 +480,14 @@ describe('what the failures show in logs and crash reports', () => {
     expect(failure.url).toBe(`${origin}${fullPath}`);
     expect(failure.message?.startsWith(shown.replace('{api}', origin))).toBe(true);
 
+    expectLog('error', /^\S+ \[news\] (Loading failed: )?(Fetch|Network)Error: /);
     new (logging().Logger)('news').error('Loading failed:', failure);
     new (logging().Logger)('news').error(failure);
     const lines = logging()
       .getLogs()
       .map(entry => entry.msg);
     expect(lines).toHaveLength(2);
-    for (const text of [...lines, ...crashReports()]) {
+    for (const text of [...lines, ...consoleLines('error'), ...crashReports()]) {
       expect(text).toContain(`${origin}${fullPath.split('?')[0]}`);
       expect(text).not.toMatch(/gift|AbCd|token|t-1|frag|lat=|liisa/);
     }
@@ -498,7 +503,6 @@ describe('what the failures show in logs and crash reports', () => {
   });
 
   it('names a refused request that it renews the token for by its address alone', async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     logging().LOG_STATE.maxLevel = logging().LOG_LEVELS.info;
     setAccessToken(fresh());
     api.faults.add({ path: '/sorvu/api/v2/sample/protected', status: 401, times: 1 });

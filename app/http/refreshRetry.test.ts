@@ -4,6 +4,7 @@ import type * as ConfigFace from '@app/config';
 import type * as HttpFace from '@app/http';
 import type * as CoreAuthFace from '@core/auth';
 
+import { untilLogged } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { sampleAccessToken } from '../../sample-api/routes/session';
@@ -20,7 +21,6 @@ beforeAll(async () => {
   const config: typeof ConfigFace = require('@app/config');
   http = require('@app/http');
   auth = require('@core/auth');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await config.initAppConfig(testBuildValues);
 });
 
@@ -30,14 +30,14 @@ afterAll(async () => {
 });
 
 it('renews the token once for requests refused together, then retries each once', async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const setToken = (expiresAt: number) =>
     runInAction(() => {
       auth.AuthStore.accessToken = sampleAccessToken('sample-subscriber', expiresAt);
     });
   setToken(Date.now() - 1000);
   const localLogin = jest.spyOn(auth.NerioCoreAuth, 'localLogin').mockImplementation(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // The renewal ends only once all three refused requests are waiting for it.
+    await untilLogged('info', '[HTTP] Authorization failed for GET', 3);
     setToken(Date.now() + 60_000);
     return 'refreshToken';
   });

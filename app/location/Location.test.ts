@@ -10,35 +10,27 @@ import { trackFetch, type FetchTracker } from '../../jest/trackFetch';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import type { Route } from '../../sample-api/router';
 import { sampleRoutes } from '../../sample-api/routes';
+import { answerHolder } from '../../sample-api/testing/holdAnswers';
 import { distanceKm, toFourSignificantDigits } from './geometry';
 import type * as LocationModule from './Location';
 
 const APPROXIMATION_PATH = '/v1/location/approximation';
 const asked: URLSearchParams[] = [];
 const headersSeen: Record<string, unknown>[] = [];
-// Answers the test holds back until it lets them go, one per request in order.
-const heldAnswers: Promise<void>[] = [];
+const held = answerHolder();
 
-const testRoutes: Route[] = sampleRoutes.map(route =>
+const testRoutes: Route[] = held.routes(sampleRoutes).map(route =>
   route.path === APPROXIMATION_PATH
     ? {
         ...route,
-        handle: async incoming => {
+        handle: incoming => {
           asked.push(incoming.query);
           headersSeen.push(incoming.headers);
-          await heldAnswers.shift();
           return route.handle(incoming);
         },
       }
     : route,
 );
-
-/** Holds back the answer to the next approximation request; the call lets it go. */
-function holdNextAnswer(): () => void {
-  let release!: () => void;
-  heldAnswers.push(new Promise<void>(resolve => (release = resolve)));
-  return release;
-}
 
 let api: SampleApi;
 let Location: typeof LocationModule.Location;
@@ -72,7 +64,7 @@ beforeEach(() => {
   asked.length = 0;
   headersSeen.length = 0;
   geolocationStandIn.reset();
-  heldAnswers.length = 0;
+  held.clear();
   api.faults.clear();
   logging.clearLogs();
   fetches = trackFetch();
@@ -325,7 +317,7 @@ describe('approximation service', () => {
   });
 
   it('drops an answer about a point that a later fix replaced', async () => {
-    const answerAboutHelsinki = holdNextAnswer();
+    const answerAboutHelsinki = held.holdNext(APPROXIMATION_PATH);
     await initWith(HELSINKI);
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 301_000);
@@ -333,7 +325,7 @@ describe('approximation service', () => {
     lastFix().answer(TAMPERE);
     await when(() => store.city === 'Tampere');
 
-    answerAboutHelsinki();
+    answerAboutHelsinki.release();
     await fetches.roundTrips();
     expect(asked.map(query => query.get('lat'))).toEqual(['60.17', '61.5']);
     expect(store.city).toBe('Tampere');

@@ -33,7 +33,6 @@ function LogList() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   clearLogs();
   renders = 0;
 });

@@ -20,6 +20,7 @@ import { createSampleApi, type SampleApi } from '../../sample-api/createSampleAp
 import type { Route } from '../../sample-api/router';
 import { sampleRoutes } from '../../sample-api/routes';
 import { sampleAccessToken, sampleSessionValue } from '../../sample-api/routes/session';
+import { answerHolder } from '../../sample-api/testing/holdAnswers';
 
 // The refresher has its own tests; here it only has to be started and stopped at the right time.
 jest.mock('@app/accessToken', () => ({
@@ -31,17 +32,7 @@ jest.mock('@app/accessToken', () => ({
 const requests: { method: string; path: string; headers: IncomingHttpHeaders }[] = [];
 // "<method> <path> <status> ..." per answered request, injected faults included.
 const answered: string[] = [];
-// Answers a test holds back, by path: the request arrives at once, its answer when released.
-const held = new Map<string, { arrive: () => void; released: Promise<void> }[]>();
-
-function holdNextAnswer(path: string): { arrived: Promise<void>; release: () => void } {
-  let arrive!: () => void;
-  let release!: () => void;
-  const arrived = new Promise<void>(resolve => (arrive = resolve));
-  const released = new Promise<void>(resolve => (release = resolve));
-  held.set(path, [...(held.get(path) ?? []), { arrive, released }]);
-  return { arrived, release };
-}
+const held = answerHolder();
 
 let api: SampleApi;
 let session: typeof SessionFace;
@@ -64,15 +55,10 @@ beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
     log: line => answered.push(line),
-    routes: sampleRoutes.map((route): Route => ({
+    routes: held.routes(sampleRoutes).map((route): Route => ({
       ...route,
-      handle: async request => {
+      handle: request => {
         requests.push({ method: request.method, path: request.path, headers: request.headers });
-        const hold = held.get(request.path)?.shift();
-        if (hold) {
-          hold.arrive();
-          await hold.released;
-        }
         return route.handle(request);
       },
     })),
@@ -577,7 +563,7 @@ describe('logout', () => {
 });
 
 describe('overlapping set-ups', () => {
-  const slowCreation = () => holdNextAnswer('/sorvu/api/v2/create-session');
+  const slowCreation = () => held.holdNext('/sorvu/api/v2/create-session');
 
   it('drops the result of a set-up that is still running when the reader logs out', async () => {
     const creation = slowCreation();

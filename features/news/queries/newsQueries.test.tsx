@@ -17,6 +17,7 @@ import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import { json, type Route } from '../../../sample-api/router';
 import { newsRoutes } from '../../../sample-api/routes/news';
+import { answerHolder } from '../../../sample-api/testing/holdAnswers';
 import {
   LIVE_ARTICLE_UUID,
   LIVE_FEED_ID,
@@ -84,6 +85,7 @@ const testRoutes: Route[] = [
 
 let api: SampleApi;
 let seen: string[] = [];
+const held = answerHolder();
 let news: typeof NewsQueries;
 let records: typeof RecordsFace;
 let query: typeof QueryFace;
@@ -95,7 +97,7 @@ beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
     log: () => undefined,
-    routes: [...testRoutes, ...newsRoutes].map(route => ({
+    routes: held.routes([...testRoutes, ...newsRoutes]).map(route => ({
       ...route,
       handle: request => {
         const search = request.query.toString();
@@ -131,6 +133,7 @@ let client: QueryClient;
 
 beforeEach(async () => {
   seen = [];
+  held.clear();
   api.faults.clear();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   session.useAuthStore.setState({ user: undefined, sessionCreationInProgress: false });
@@ -485,14 +488,12 @@ describe('news flow', () => {
     }));
     await waitFor(() => expect(result.current.feed.isSuccess).toBe(true));
     const before = result.current.feed.data;
-    api.faults.add({
-      path: api2('/news/v2/filtered/feed/qz/online/:offset/:size'),
-      delayMs: 300,
-      times: 1,
-    });
+    const newFeed = held.holdNext(api2('/news/v2/filtered/feed/qz/online/:offset/:size'));
     await act(() => result.current.filters.set({ ...news.initialQZNytFilters, flash: true }));
     expect(result.current.feed.isPlaceholderData).toBe(true);
     expect(result.current.feed.data).toBe(before);
+    await newFeed.arrived;
+    newFeed.release();
     await waitFor(() => expect(result.current.feed.isPlaceholderData).toBe(false));
     expect(seen[1]).toBe(
       api2(
@@ -506,15 +507,13 @@ describe('news flow', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const before = result.current.data;
     expect(before?.pages[0]?.embeddedLists?.map(list => list.name)).toContain('mainnews');
-    api.faults.add({
-      path: api2('/news/v2/static/:name/:media/:offset/:size'),
-      delayMs: 300,
-      times: 1,
-    });
+    const frontPage = held.holdNext(api2('/news/v2/static/:name/:media/:offset/:size'));
     act(() => client.clear());
     rerender({});
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(true));
     expect(result.current.data).toBe(before);
+    await frontPage.arrived;
+    frontPage.release();
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
     expect(result.current.data).not.toBe(before);
     expect(seen).toHaveLength(2);

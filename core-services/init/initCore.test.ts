@@ -12,7 +12,11 @@ import type * as permutiveModule from '../permutive';
 import type * as initCoreModule from './initCore';
 import type { InitCoreParams } from './initCore';
 
-jest.mock('../cmp', () => ({ NerioCoreCmp: { init: jest.fn() } }));
+// The location store reads the consent for precise location when it is built.
+jest.mock('../cmp', () => ({
+  NerioCoreCmp: { init: jest.fn() },
+  cmpStore: { adLocationPermission: false },
+}));
 
 interface Deferred<T = void> {
   promise: Promise<T>;

@@ -3,6 +3,7 @@ import type {
   GeolocationOptions,
   GeolocationResponse,
 } from '@react-native-community/geolocation';
+import type * as ReactNative from 'react-native';
 import { NativeModules } from 'react-native';
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
@@ -20,7 +21,7 @@ const codes = { PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
 
 // The geolocation library's native side. Plain functions, so that resetting mocks in one test
 // file cannot strip them.
-export const geolocationStandIn = {
+const standIn = {
   requests: [] as PendingFix[],
   /** Forgets every request without answering it, so that no time-out fires after a test. */
   reset(): void {
@@ -79,4 +80,26 @@ export const geolocationStandIn = {
   removeListeners(): void {},
 };
 
+// Kept on the global object: a test that resets the module registry still talks to the same one.
+const holder = globalThis as { pellavoGeolocationStandIn?: typeof standIn };
+export const geolocationStandIn = (holder.pellavoGeolocationStandIn ??= standIn);
+
 NativeModules.RNCGeolocation = geolocationStandIn;
+
+// After a module reset the fresh NativeModules lacks the stand-in, and the library would throw
+// at import; its native interface takes the stand-in from the global object instead.
+jest.mock('@react-native-community/geolocation/lib/commonjs/nativeInterface', () => {
+  const { NativeEventEmitter } = require('react-native') as typeof ReactNative;
+  const native = (globalThis as { pellavoGeolocationStandIn?: object }).pellavoGeolocationStandIn;
+  let emitter: InstanceType<typeof NativeEventEmitter> | undefined;
+  return {
+    __esModule: true,
+    default: {
+      RNCGeolocation: native,
+      get GeolocationEventEmitter() {
+        emitter ??= new NativeEventEmitter(native as never);
+        return emitter;
+      },
+    },
+  };
+});

@@ -4,6 +4,7 @@ import { adTechConfigRoutes } from './adTechConfig';
 import { analyticsDebugRoutes } from './analyticsDebug';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
+import { geoRoutes } from './geo';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
 import { kilkayaRoutes } from './kilkaya';
@@ -29,6 +30,7 @@ export const sampleRoutes: readonly Route[] = [
   ...adTechConfigRoutes,
   ...audienceRoutes,
   ...locationRoutes,
+  ...geoRoutes,
   ...stockRoutes,
   ...newsRoutes,
   ...notificationRoutes,

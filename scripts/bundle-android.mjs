@@ -1,49 +1,46 @@
 // Proves the phone bundle builds: Metro's Android release bundle, then Hermes compiles it the way
-// the Android build would. Prints the sizes so a growing bundle shows up in CI logs.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+// the Android build would. Prints the sizes so a growing bundle shows up in CI logs, and holds the
+// app's Hermes bytecode to a budget against a bare React Native app of the same version.
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 
-const require = createRequire(import.meta.url);
-const out = join(process.cwd(), 'dist', 'android');
-const bundle = join(out, 'index.android.bundle');
-const bytecode = join(out, 'index.android.hbc');
+import { bundleAndroid, compileHermes, rootDir } from './androidBundle.mjs';
+import { bundleContributors } from './bundleContributors.mjs';
 
-rmSync(out, { recursive: true, force: true });
-mkdirSync(join(out, 'res'), { recursive: true });
+const BUDGET = 4.0;
+const GOAL = 3.5;
+const SHOWN_CONTRIBUTORS = 15;
 
-execFileSync(
-  'npx',
-  [
-    'react-native',
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    join(out, 'res'),
-    '--reset-cache',
-  ],
-  { stdio: 'inherit' },
+const size = file => statSync(file).size;
+const kib = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
+
+const out = join(rootDir, 'dist', 'android');
+const app = await bundleAndroid('index.js', out, { resetCache: true });
+// The bare app bundles from the fresh cache while the app's bytecode compiles.
+const [appBytecode, bare] = await Promise.all([
+  compileHermes(app.bundle),
+  bundleAndroid('scripts/bench/bareApp.ts', join(out, 'bare'), { quiet: true }).then(
+    async bundled => ({ ...bundled, bytecode: await compileHermes(bundled.bundle) }),
+  ),
+]);
+
+console.log(`Android bundle ${kib(size(app.bundle))}, Hermes bytecode ${kib(size(appBytecode))}`);
+console.log(
+  `Bare React Native app: bundle ${kib(size(bare.bundle))}, Hermes bytecode ${kib(size(bare.bytecode))}`,
 );
 
-const hermesDir = dirname(require.resolve('hermes-compiler/package.json'));
-const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
-  process.platform
-];
-const hermesc = join(
-  hermesDir,
-  'hermesc',
-  platformDir,
-  process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
-);
-execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
-
-const kib = file => `${(statSync(file).size / 1024).toFixed(0)} KiB`;
-console.log(`Android bundle ${kib(bundle)}, Hermes bytecode ${kib(bytecode)}`);
+const ratio = size(appBytecode) / size(bare.bytecode);
+const verdict = `${ratio.toFixed(2)}× the bare app's (budget ${BUDGET.toFixed(1)}×, goal ${GOAL.toFixed(1)}×)`;
+if (ratio <= BUDGET) {
+  console.log(`Hermes bytecode ${verdict}`);
+} else {
+  console.error(`Hermes bytecode over the budget: ${verdict}`);
+  console.error('Largest in the app bundle:');
+  const total = size(app.bundle);
+  const largest = bundleContributors(app.bundle, app.sourceMap, rootDir);
+  for (const { name, bytes } of largest.slice(0, SHOWN_CONTRIBUTORS)) {
+    const share = ((bytes / total) * 100).toFixed(1);
+    console.error(`  ${kib(bytes).padStart(8)}  ${share.padStart(4)} %  ${name}`);
+  }
+  process.exitCode = 1;
+}

@@ -1,53 +1,21 @@
 // The browser tests: the sample API on a free loopback port, the app built against it and
 // served, and Chromium driving it. Each file in ./tests holds the tests of one road through the
 // app. `npm run test:e2e -- <text>` runs only the tests whose name contains the text.
-import { accessSync, constants, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createSampleApi, type SampleApi } from '../../sample-api/index.ts';
 import { buildApp, type ServedApp, serveBuild } from '../serve.mts';
 
+import { findChromium, launchChromium } from './chromium.mts';
 import type { BrowserTest, TestFile } from './harness.mts';
 
 const testsDir = fileURLToPath(new URL('./tests/', import.meta.url));
 const DEFAULT_TIMEOUT_MS = 30_000;
-
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH when set, else `chromium` on PATH. */
-function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  const setting = env.CHROMIUM_PATH;
-  if (setting) {
-    if (!isExecutable(setting)) throw new Error(`CHROMIUM_PATH ${setting} is not an executable`);
-    return setting;
-  }
-  for (const dir of (env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && isExecutable(candidate)) return candidate;
-  }
-  throw new Error(
-    'No Chromium for the browser tests: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 async function loadTests(filter: string | undefined): Promise<BrowserTest[]> {
   const files = readdirSync(testsDir)
@@ -159,7 +127,7 @@ async function main(): Promise<number> {
     sampleApi = await createSampleApi({ port: 0, log: line => apiLog.push(line) });
     await buildApp(outDir, sampleApi.url);
     app = await serveBuild(outDir);
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    browser = await launchChromium(executablePath);
     console.log(`Browser tests: app ${app.url}, sample API ${sampleApi.url}`);
 
     let passed = 0;

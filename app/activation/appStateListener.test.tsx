@@ -24,6 +24,7 @@ jest.mock('@app/startup', () => ({
   incrementAppActiveCount: jest.fn(),
   onAppActivation: jest.fn(),
   shouldShowAudioOnboarding: jest.fn(),
+  startupState: { type: 'normal' },
 }));
 
 const LOAD_TIME = Date.parse('2027-01-01T10:00:00.000Z');
@@ -234,6 +235,72 @@ describe('appStateListener', () => {
     await settle();
 
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(opened);
+  });
+
+  describe('audio features offer outside the normal state', () => {
+    const opened = (navigation: ReturnType<typeof load>['navigation']) =>
+      navigation.navigate.mock.calls.map(([route]) => route);
+
+    it.each([
+      ['cmp', false],
+      ['notificationOnboarding', false],
+      ['audioOnboarding', false],
+      ['normal', true],
+    ] as const)('with the start-up in "%s" opens at once: %s', async (state, atOnce) => {
+      const { at, startup, navigation } = load();
+      startup.startupState.type = state;
+      startup.shouldShowAudioOnboarding.mockResolvedValue(true);
+      at(5 * MINUTE, 'background');
+      at(6 * MINUTE, 'active');
+      await settle();
+
+      expect(opened(navigation)).toEqual(atOnce ? [{ name: 'audioFeaturesView', params: {} }] : []);
+      // The configuration and the consent check do not wait for the start-up screens.
+      expect(startup.onAppActivation).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a due offer until an activation in "normal", then opens it once', async () => {
+      const { at, startup, navigation } = load();
+      startup.startupState.type = 'onboarding';
+      startup.shouldShowAudioOnboarding.mockResolvedValue(true);
+      at(5 * MINUTE, 'background');
+      at(6 * MINUTE, 'active');
+      at(6 * MINUTE + 10 * SECOND, 'background');
+      at(6 * MINUTE + 20 * SECOND, 'active');
+      await settle();
+      expect(opened(navigation)).toEqual([]);
+
+      startup.startupState.type = 'normal';
+      // A minute later: no new five-minute check, but the waiting offer is due.
+      at(7 * MINUTE, 'background');
+      at(7 * MINUTE + 10 * SECOND, 'active');
+      at(7 * MINUTE + 20 * SECOND, 'background');
+      at(7 * MINUTE + 30 * SECOND, 'active');
+      await settle();
+
+      expect(opened(navigation)).toEqual([{ name: 'audioFeaturesView', params: {} }]);
+      expect(startup.onAppActivation).toHaveBeenCalledTimes(1);
+      expect(startup.shouldShowAudioOnboarding).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks only once "normal" is reached, so an offer settled meanwhile stays closed', async () => {
+      const { at, startup, navigation } = load();
+      startup.startupState.type = 'audioOnboarding';
+      startup.shouldShowAudioOnboarding.mockResolvedValue(true);
+      at(5 * MINUTE, 'background');
+      at(6 * MINUTE, 'active');
+      await settle();
+
+      // The reader went through the start-up's own audio onboarding.
+      startup.startupState.type = 'normal';
+      startup.shouldShowAudioOnboarding.mockResolvedValue(false);
+      at(7 * MINUTE, 'background');
+      at(7 * MINUTE + SECOND, 'active');
+      await settle();
+
+      expect(startup.shouldShowAudioOnboarding).toHaveBeenCalledTimes(1);
+      expect(opened(navigation)).toEqual([]);
+    });
   });
 
   it('logs the outcome of the consent check and reports its view as the consent screen', async () => {

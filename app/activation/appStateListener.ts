@@ -4,7 +4,12 @@ import { scheduleAccessTokenRefresher, stopAccessTokenRefresher } from '@app/acc
 import { Logger } from '@app/logging';
 import { navigate } from '@app/navigation';
 import { sendScreenViewEvent } from '@app/screenViews';
-import { incrementAppActiveCount, onAppActivation, shouldShowAudioOnboarding } from '@app/startup';
+import {
+  incrementAppActiveCount,
+  onAppActivation,
+  shouldShowAudioOnboarding,
+  startupState,
+} from '@app/startup';
 
 import { appStateStore } from './useAppState';
 
@@ -16,6 +21,8 @@ const ACTIVATION_CHECK_INTERVAL_MS = 5 * 60 * 1000;
 // Both start at load: the cold start is counted by the start-up itself.
 let appActiveCountLastChecked = Date.now();
 let onAppActivationLastChecked = Date.now();
+// An offer that came due before the start-up screens were done waits for a later activation.
+let audioOfferDue = false;
 
 function errorText(error: unknown): string {
   return scrubErrorText(error instanceof Error ? error.message : String(error));
@@ -44,8 +51,14 @@ function checkCmpUpdate(): void {
     .catch(() => undefined);
 }
 
+const inNormalState = () => startupState.type === 'normal';
+
+// The view would open over the consent or onboarding screens, so it waits for "normal".
 async function offerAudioFeatures(): Promise<void> {
-  if (await shouldShowAudioOnboarding()) navigate({ name: 'audioFeaturesView', params: {} });
+  audioOfferDue = false;
+  if (!(await shouldShowAudioOnboarding())) return;
+  if (inNormalState()) navigate({ name: 'audioFeaturesView', params: {} });
+  else audioOfferDue = true;
 }
 
 function onActivation(): void {
@@ -58,9 +71,10 @@ function onActivation(): void {
   if (now - onAppActivationLastChecked >= ACTIVATION_CHECK_INTERVAL_MS) {
     step('Configuration refresh', onAppActivation);
     step('CMP update check', checkCmpUpdate);
-    step('Audio features offer', offerAudioFeatures);
+    audioOfferDue = true;
     onAppActivationLastChecked = now;
   }
+  if (audioOfferDue && inNormalState()) step('Audio features offer', offerAudioFeatures);
 }
 
 /**

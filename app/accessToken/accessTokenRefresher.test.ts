@@ -68,7 +68,6 @@ afterEach(() => {
   refresher.stopAccessTokenRefresher();
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('refreshAccessToken', () => {

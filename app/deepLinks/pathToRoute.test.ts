@@ -28,8 +28,6 @@ const columns: Route = {
   params: { name: 'Kolumni', subjectcode: '10000006' },
 };
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('pathToRoute', () => {
   it.each<[string, string, Route | undefined]>([
     [

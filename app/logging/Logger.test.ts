@@ -47,7 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
   LOG_STATE.maxLevel = 2;
 });

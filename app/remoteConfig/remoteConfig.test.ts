@@ -73,7 +73,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
 });
 

@@ -38,7 +38,6 @@ beforeEach(async () => {
   globalColorScheme.value = 'light';
   clearLogs();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('useRootTheme', () => {
   it.each`

@@ -136,8 +136,6 @@ beforeEach(async () => {
   await Promise.resolve();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('paywall cookie', () => {
   it.each([
     ['Wednesday noon', new Date(2026, 0, 7, 12, 0), '2026-02-16T00:00:00.000Z'],

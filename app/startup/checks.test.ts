@@ -31,7 +31,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   restorePlatform();
-  jest.restoreAllMocks();
 });
 
 describe('in-app review', () => {

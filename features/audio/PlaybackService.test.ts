@@ -112,7 +112,6 @@ beforeEach(async () => {
   queryClient.clear();
   useAuthStore.setState({ user: undefined });
   await emit('playback-active-track-changed', {});
-  jest.clearAllMocks();
   jest.mocked(rootNavRef.canGoBack).mockReturnValue(false);
   native.getActiveTrack.mockResolvedValue(trackOf(audioItem('u-1'), mainNews));
 });

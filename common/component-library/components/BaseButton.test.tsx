@@ -63,7 +63,6 @@ const withIcons: ButtonProps = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   clearStyleCache();
 });
 

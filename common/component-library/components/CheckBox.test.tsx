@@ -33,7 +33,6 @@ const isChecked = () => checkbox().props.accessibilityState.checked;
 const box = () => StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   clearStyleCache();
 });
 

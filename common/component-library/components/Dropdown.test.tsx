@@ -36,7 +36,6 @@ const rotation = () => StyleSheet.flatten(screen.getByTestId('dropdown-chevron')
 let timing: jest.SpyInstance;
 let configureNext: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
   clearStyleCache();
   timing = jest.spyOn(Animated, 'timing');
   configureNext = jest.spyOn(LayoutAnimation, 'configureNext');

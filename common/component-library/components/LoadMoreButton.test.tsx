@@ -37,7 +37,6 @@ function deferred() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   clearStyleCache();
   clearLogs();
 });

@@ -72,7 +72,6 @@ beforeEach(() => {
   timings = runTimingsOnJs();
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
   setPageShellServices(neutralPageShellServices);
   restoreWindow();

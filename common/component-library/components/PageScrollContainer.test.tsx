@@ -62,7 +62,6 @@ beforeEach(() => {
   timings = runTimingsOnJs();
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
   setPageShellServices(neutralPageShellServices);
   restoreWindow();

@@ -20,8 +20,6 @@ function renderPressable(props: Partial<PressableOpacityProps> = {}) {
 const button = () => screen.getByRole('button');
 
 describe('PressableOpacity press event', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   it.each<[string, PressableOpacityProps['analyticsLabel'], object | null]>([
     ['a text as {label}', 'kuuntele', { label: 'kuuntele' }],
     [

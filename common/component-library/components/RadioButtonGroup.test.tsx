@@ -31,7 +31,6 @@ const checkedStates = () =>
   screen.getAllByRole('radio').map(radio => radio.props.accessibilityState.checked);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   clearStyleCache();
 });
 

@@ -29,7 +29,6 @@ const underlines = () =>
     .map(strip => StyleSheet.flatten(strip.props.style).borderBottomWidth ?? 0);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   clearStyleCache();
 });
 

@@ -39,7 +39,6 @@ const rgba = (hex: string) => {
 
 let timing: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
   clearStyleCache();
   timing = jest.spyOn(Animated, 'timing');
 });

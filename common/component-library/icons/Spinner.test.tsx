@@ -18,8 +18,6 @@ function watchAnimations() {
   return { timing, loops };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 const turnOf = (timing: jest.SpyInstance, call = 0) =>
   timing.mock.calls[call]![0] as Animated.Value & { __getValue(): number };
 

@@ -34,7 +34,6 @@ beforeEach(() => {
   timings = runTimingsOnJs();
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -45,7 +45,6 @@ beforeEach(() => {
   runTimingsOnJs();
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -41,8 +41,6 @@ beforeAll(async () => {
   await NerioCoreCmp.init(cmpParams(onCmpChange));
 });
 
-beforeEach(() => jest.clearAllMocks());
-
 it('follows the reader who accepts embeds from the notice', async () => {
   // Start-up consent refused everything.
   expect(performance.dataCollectionEnabled).toBe(false);

@@ -50,7 +50,6 @@ function shownEmbeds(): string[] {
 beforeAll(() => initAppConfig({ ...testBuildValues, buildType: 'prod' }));
 
 afterEach(() => {
-  jest.restoreAllMocks();
   runInAction(() => {
     _CmpStore.cmpData = initialRecord;
     cmpStore.allCmpConsentsAllowed = false;

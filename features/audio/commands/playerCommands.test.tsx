@@ -89,7 +89,6 @@ const announcement: AudioTrack = {
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   clearLogs();
   useAudioStore.setState({ isAudioBarVisible: false, playbackRate: 1, progress: 0 });
   native.getActiveTrack.mockResolvedValue(articleTrack);

@@ -81,7 +81,6 @@ afterEach(() => {
   api.faults.clear();
   focusManager.setFocused(undefined);
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

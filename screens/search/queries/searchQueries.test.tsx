@@ -53,7 +53,6 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   scripted.clear();
-  jest.restoreAllMocks();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -9,7 +9,7 @@ export interface TimingRecord {
   config: TimingConfig;
 }
 
-/** Call in `beforeEach`; restore with `jest.restoreAllMocks()`. */
+/** Call in `beforeEach`; Jest restores the spy before the next test. */
 export function runTimingsOnJs(): TimingRecord[] {
   const started: TimingRecord[] = [];
   const realTiming = Animated.timing;

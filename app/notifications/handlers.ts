@@ -21,6 +21,7 @@ import { sendEvent, type PushNotificationData } from '@app/startup';
 import { DeviceStorage } from '@app/storage';
 
 import { log } from './log';
+import { withoutTokenText } from './redactToken';
 import { pushConditions, subscribeToNotificationCategories } from './registration';
 import { NotificationStorageKeys, useNotificationsStore } from './settings';
 
@@ -134,13 +135,20 @@ function onLocalNotificationEvent(state: 'foreground' | 'background') {
   };
 }
 
+// The write is not awaited, so the registration takes the new token itself: read back from
+// storage it could still be the old one.
 async function onNewToken(token: string): Promise<void> {
   DeviceStorage.setString(NotificationStorageKeys.fcmToken, token).catch((error: unknown) =>
-    log.error('Could not store the refreshed FCM token:', failureText(error)),
+    log.error(
+      'Could not store the refreshed FCM token:',
+      withoutTokenText(failureText(error), token),
+    ),
   );
   log.info('FCM token refreshed');
   const { allowed } = await pushConditions();
-  if (allowed) void subscribeToNotificationCategories(useNotificationsStore.getState().settings);
+  if (allowed) {
+    void subscribeToNotificationCategories(useNotificationsStore.getState().settings, token);
+  }
 }
 
 /**
@@ -177,7 +185,10 @@ export function setupNotificationHandlers(): () => void {
   removals.push(
     onTokenRefresh(messaging, token => {
       onNewToken(token).catch((error: unknown) =>
-        log.error('Could not handle the refreshed FCM token:', failureText(error)),
+        log.error(
+          'Could not handle the refreshed FCM token:',
+          withoutTokenText(failureText(error), token),
+        ),
       );
     }),
   );

@@ -319,14 +319,63 @@ describe('device registration', () => {
     expectTokenNeverLogged();
   });
 
-  it('leaves the token out of a logged answer that echoes it', async () => {
+  it.each<[string, (body: unknown) => unknown, string]>([
+    ['as a field', body => ({ ...(body as object), deviceToken: TOKEN }), '"[REDACTED]"'],
+    [
+      'inside a longer text',
+      body => ({ ...(body as object), message: `Device ${TOKEN} registered` }),
+      '"Device [REDACTED] registered"',
+    ],
+    ['as a key', () => ({ devices: { [TOKEN]: ['breakingNews'] } }), '"[REDACTED]": ['],
+  ])('leaves the token out of a logged answer that echoes it %s', async (_case, echo, shown) => {
     await AsyncStorage.setItem('fcmToken', TOKEN);
-    answerWith = body => ({ ...(body as object), deviceToken: TOKEN });
+    answerWith = echo;
 
     await notifications.subscribeToNotificationCategories(notifications.defaultSettings);
 
-    expect(lines('info').join('\n')).toContain('[REDACTED]');
+    expect(lines('info').join('\n')).toContain(shown);
     expectTokenNeverLogged();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal whose body quotes it',
+      () =>
+        api.faults.add({
+          path: `${BASE}/devices`,
+          status: 409,
+          body: { error: `device ${TOKEN} is registered to another project` },
+        }),
+      '/devices: {\n  "error": "device [REDACTED] is registered to another project"',
+    ],
+    [
+      'an answer that is a text quoting it',
+      () => (answerWith = () => JSON.stringify(`registered ${TOKEN}`)),
+      "Invalid json: 'registered [REDACTED]'",
+    ],
+  ])('blanks the token out of an error about %s', async (_case, misbehave, shown) => {
+    await AsyncStorage.setItem('fcmToken', TOKEN);
+    misbehave();
+    expectLog('error', '[notifications] Failed to subscribe to categories:');
+
+    await notifications.subscribeToNotificationCategories(notifications.defaultSettings);
+
+    const [line = ''] = lines('error');
+    expect(line).toContain(shown);
+    expect(line).toContain('[REDACTED]');
+    expectTokenNeverLogged();
+  });
+
+  it('cuts a long error text only after the token is blanked out', async () => {
+    await AsyncStorage.setItem('fcmToken', TOKEN);
+    // The token straddles the 200th character, where the text is cut.
+    answerWith = () => JSON.stringify(`${'x'.repeat(176)} ${TOKEN} ${'y'.repeat(50)}`);
+    expectLog('error', '[notifications] Failed to subscribe to categories:');
+
+    await notifications.subscribeToNotificationCategories(notifications.defaultSettings);
+
+    expect(lines('error').join('\n')).toContain('x [REDACT');
+    expect(lines('error').join('\n')).not.toContain(TOKEN.slice(0, 5));
   });
 });
 
@@ -632,6 +681,29 @@ describe('a refreshed token', () => {
     expect(await AsyncStorage.getItem('fcmToken')).toBe('fresh-token');
     expect(received[0]?.body).toEqual(expect.objectContaining({ deviceToken: 'fresh-token' }));
     expect(JSON.stringify(logging.getLogs())).not.toContain('fresh-token');
+  });
+
+  it('is registered, not the old one, while its write to storage is still under way', async () => {
+    await onboardingDone();
+    await AsyncStorage.setItem('fcmToken', 'old-token');
+    const realSetItem = AsyncStorage.setItem.bind(AsyncStorage);
+    let finishWrite = () => {};
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(
+      (key, value) =>
+        new Promise<void>(resolve => {
+          finishWrite = () => void realSetItem(key, value).then(resolve);
+        }),
+    );
+
+    await messaging.tokenRefresh.emit('fresh-token');
+    await untilLogged('info', '[notifications] Subscribed to categories');
+    expect(received.map(request => (request.body as { deviceToken?: string }).deviceToken)).toEqual(
+      ['fresh-token'],
+    );
+
+    finishWrite();
+    await settle();
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('fresh-token');
   });
 
   it('is stored but not registered while the permission is denied', async () => {

@@ -1,13 +1,13 @@
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { addressForLog } from '@core/redact';
 import { appConfig } from '@app/config';
-import { FetchError, fetchJson } from '@app/http';
+import { fetchJson } from '@app/http';
 import { DeviceStorage } from '@app/storage';
 
 import { log } from './log';
 import { checkNotificationPermission, type NotificationPermissionStatus } from './permission';
+import { failureTextWithoutToken, withoutToken } from './redactToken';
 import {
   NotificationStorageKeys,
   selectedCategories,
@@ -28,27 +28,17 @@ export interface DeviceRegistration {
   metadata: { type: NotificationCategory[] };
 }
 
-// The service may echo the registration: the token never reaches the log, nor does an error
-// body that could quote it.
-function withoutToken(value: unknown, token: string): unknown {
-  return JSON.parse(
-    JSON.stringify(value, (_key, member: unknown) => (member === token ? '[REDACTED]' : member)),
-  ) as unknown;
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof FetchError) {
-    return `${error.statusCode} ${error.method} ${addressForLog(error.url)}`;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Registers the device with the categories that are on; failures are logged, never thrown. */
+/**
+ * Registers the device with the categories that are on; failures are logged, never thrown. The
+ * token is the stored one unless the caller has a newer one than storage may yet hold.
+ */
 export async function subscribeToNotificationCategories(
   settings: NotificationSettings,
+  deviceToken?: string,
 ): Promise<void> {
+  let token: string | undefined;
   try {
-    const token = await DeviceStorage.getString(NotificationStorageKeys.fcmToken);
+    token = deviceToken ?? (await DeviceStorage.getString(NotificationStorageKeys.fcmToken));
     if (!token) {
       log.warn('No FCM token available, skip notification subscription');
       return;
@@ -70,7 +60,11 @@ export async function subscribeToNotificationCategories(
     }
     log.info('Subscribed to categories', categories, withoutToken(answer, token));
   } catch (error) {
-    log.error('Failed to subscribe to categories:', failureText(error), settings);
+    log.error(
+      'Failed to subscribe to categories:',
+      failureTextWithoutToken(error, token),
+      settings,
+    );
   }
 }
 

@@ -9,6 +9,8 @@ import type * as locationModule from '../location';
 import type * as loggerModule from '../logger';
 import type * as permutiveModule from '../permutive';
 
+import { advertisingIdMock } from '../../jest/mocks/advertisingId';
+
 import type * as initCoreModule from './initCore';
 import type { InitCoreParams } from './initCore';
 
@@ -39,6 +41,8 @@ const flush = () => new Promise(resolve => setImmediate(resolve));
 /** A fresh library whose services write what they are asked into one journal. */
 function load() {
   jest.resetModules();
+  // The fresh registry has a fresh NativeModules, without the app's native stand-ins.
+  advertisingIdMock();
   const journal: string[] = [];
   const note =
     <T>(name: string, answer?: () => T) =>

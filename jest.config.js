@@ -12,7 +12,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/standInTeardown.ts'],
   clearMocks: true,
   restoreMocks: true,
   moduleNameMapper,

@@ -8,7 +8,6 @@ import { startupState, StorageKeys } from '@app/startup';
 import { freshStart, logLines, restorePlatform, store } from '@app/startup/testing/startupTesting';
 
 import { expectLog } from '../jest/expectLog';
-import { geolocationStandIn } from '../jest/mocks/location';
 
 import { App } from './App';
 
@@ -55,8 +54,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  // Start-up asks for the position; its time-out must not fire after the test.
-  geolocationStandIn.reset();
   restorePlatform();
 });
 

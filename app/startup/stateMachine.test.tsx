@@ -7,7 +7,6 @@ import { renderRecordedNavigation } from '@app/navigation/testing/navigationReco
 import { type AppUser, useAuthStore } from '@app/session';
 
 import { expectLog } from '../../jest/expectLog';
-import { geolocationStandIn } from '../../jest/mocks/location';
 
 import { startupInit } from './counters';
 import { doTransitions, sendEvent } from './stateMachine';
@@ -52,8 +51,6 @@ const FRONT = 'normalStack: frontPage';
 
 beforeEach(() => freshStart());
 afterEach(() => {
-  // Start-up asks for the position; its time-out must not fire in a later test.
-  geolocationStandIn.reset();
   useAuthStore.setState({ user: undefined });
   restorePlatform();
 });

@@ -412,17 +412,39 @@ describe('the event queue', () => {
     expect(nav.current()).toBe('normalStack: frontPage > article');
   });
 
-  it('opens the front page when a step check fails', async () => {
+  const checkFails = () =>
     given({ checkNotificationPermission: () => Promise.reject(new Error('bridge gone')) });
-    expectLog('error', "[startup] Failed transition to 'notificationOnboarding'");
+  const declineFails = () =>
+    given({ disableAllNotificationSettings: () => Promise.reject(new Error('storage full')) });
+  const link: AppEvent = { type: 'deeplink', url: articleLink() };
+  const CHECK_FAILED = "Failed transition to 'notificationOnboarding' Error: bridge gone";
+  const DECLINE_FAILED = "Handling event 'notificationsDeclined' failed Error: storage full";
+
+  it.each<[string, () => void, AppEvent[], string, string]>([
+    ['a step check fails', checkFails, [{ type: 'cmpDone' }], CHECK_FAILED, FRONT],
+    [
+      'a step check fails with a link held',
+      checkFails,
+      [link, { type: 'cmpDone' }],
+      CHECK_FAILED,
+      'normalStack: frontPage > article',
+    ],
+    [
+      'handling an answer fails with a link held',
+      declineFails,
+      [link, { type: 'cmpDone' }, { type: 'notificationsDeclined' }],
+      DECLINE_FAILED,
+      'normalStack: frontPage > article',
+    ],
+  ])('opens the normal stack when %s', async (_case, setUp, events, line, opened) => {
+    setUp();
+    expectLog('error', `[startup] ${line}`);
     await store({ [StorageKeys.loginOnboardingTimestamp]: 1 });
     const nav = await renderRecordedNavigation();
-    await send({ type: 'deeplink', url: articleLink() }, { type: 'cmpDone' });
-    expect(logLines('startup', 'error')).toContain(
-      "Failed transition to 'notificationOnboarding' Error: bridge gone",
-    );
-    expect(nav.history).toEqual([CONSENT, FRONT]);
-    expect(startupState.type).toBe('normal');
+    await send(...events);
+    expect(logLines('startup', 'error')).toContain(line);
+    expect(nav.current()).toBe(opened);
+    expect(startupState).toMatchObject({ type: 'normal', targetRoute: undefined });
   });
 
   it('treats an event the state does not expect as the end of start-up', async () => {

@@ -270,15 +270,16 @@ export async function singleTransition(
     return await enter(state);
   } catch (error) {
     log.error(`Failed transition to '${state}'`, errorTextForLog(error));
-    return { normalRoute: FRONT_PAGE };
+    // A flaky check is no reason to lose the link the reader opened the app with.
+    return { normalRoute: startupState.targetRoute ?? FRONT_PAGE };
   }
 }
 
 // The normal stack is shown after a failure or the step limit, so links must open at once.
-async function fallBackToFrontPage(): Promise<void> {
+async function openNormalStackInstead(route: Route): Promise<void> {
   startupState.type = 'normal';
   startupState.targetRoute = undefined;
-  await normalResetNav(FRONT_PAGE);
+  await normalResetNav(route);
 }
 
 /** Walks from `target` over every step that is not needed, to the next screen. */
@@ -294,7 +295,7 @@ export async function doTransitions(
       return;
     }
     if ('normalRoute' in result) {
-      if (startupState.type !== 'normal') await fallBackToFrontPage();
+      if (startupState.type !== 'normal') await openNormalStackInstead(result.normalRoute);
       else await normalResetNav(result.normalRoute);
       return;
     }
@@ -303,7 +304,7 @@ export async function doTransitions(
       log.error(
         `Possible infinite loop detected in transition ${JSON.stringify(target)}. Last target: ${result.continueTo}`,
       );
-      await fallBackToFrontPage();
+      await openNormalStackInstead(FRONT_PAGE);
       return;
     }
     state = result.continueTo;
@@ -327,7 +328,9 @@ export async function sendEvent(event: AppEvent): Promise<void> {
     } catch (error) {
       // A failed step must not hold back the events behind it, nor leave the reader stuck.
       log.error(`Handling event '${current.type}' failed`, errorTextForLog(error));
-      if (startupState.type !== 'normal') await fallBackToFrontPage().catch(() => {});
+      if (startupState.type !== 'normal') {
+        await openNormalStackInstead(startupState.targetRoute ?? FRONT_PAGE).catch(() => {});
+      }
     }
     eventQueue.shift();
   }

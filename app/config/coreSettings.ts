@@ -4,7 +4,7 @@ import type { DeploymentSettings } from './deploymentSettings';
 
 /** What the core library gets of this deployment's settings. */
 export function coreSettingsFor(settings: DeploymentSettings): CoreSettings {
-  const { core, auth, measurement } = settings;
+  const { core, auth, measurement, permutive } = settings;
   return {
     geoApi: core.geoApi,
     adAnalytics: core.adAnalytics,
@@ -13,5 +13,10 @@ export function coreSettingsFor(settings: DeploymentSettings): CoreSettings {
     iosAppStoreId: core.iosAppStoreId,
     claimNamespace: auth.claimNamespace,
     measurement: { publisherId: measurement.publisherId, hosts: measurement.hosts },
+    permutive: {
+      apiKey: permutive.apiKey,
+      workspaceId: permutive.workspaceId,
+      sdkUrl: permutive.sdkUrl,
+    },
   };
 }

@@ -1,8 +1,17 @@
 import { Permutive, init } from './Permutive';
 import { permutiveStore } from './PermutiveStore';
 
-export { Permutive } from './Permutive';
-export { PermutiveStoreClass, permutiveStore } from './PermutiveStore';
-export type { PermutiveParams } from './PermutiveStore';
+export { Permutive, init } from './Permutive';
+export { getAliasesAndroid, getAliasesIOS, getNerioAliases } from './aliases';
+export { getHtml } from './permutivePage';
+export {
+  PermutiveConfigStore,
+  PermutiveStoreClass,
+  _PermutiveStore,
+  permutiveStore,
+} from './PermutiveStore';
+export { permutiveAgeMap, permutiveGenderMap } from './segmentMaps';
+export { STORAGE_COPY_KEY } from './storageCopy';
+export type { PermutiveAlias, PermutiveParams, PermutiveUserData } from './types';
 
 export const NerioCorePermutive = { init, Permutive, permutiveStore };

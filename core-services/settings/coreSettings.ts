@@ -21,6 +21,8 @@ export interface CoreSettings {
     publisherId: string;
     hosts: Record<'consent' | 'doNotTrack', { config: string; hit: string }>;
   };
+  /** The audience platform's workspace and its web SDK, for the library's audience page. */
+  permutive: { apiKey: string; workspaceId: string; sdkUrl: string };
 }
 
 const NO_VARIANTS: CoreVariants = { prod: '', qa: '' };
@@ -36,6 +38,7 @@ const UNSET: CoreSettings = {
     publisherId: '',
     hosts: { consent: { config: '', hit: '' }, doNotTrack: { config: '', hit: '' } },
   },
+  permutive: { apiKey: '', workspaceId: '', sdkUrl: '' },
 };
 
 let current: CoreSettings = UNSET;

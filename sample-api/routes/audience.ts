@@ -1,9 +1,13 @@
-import { text, type Route } from '../router';
+import { BadRequestError, json, text, type Route, type SampleRequest } from '../router';
 
 export const AUDIENCE_SDK_PATH = '/audience/permutive-web.js';
+export const CONTEXTUAL_COHORTS_PATH = '/audience/contextual';
 
 /** The segment ids the stand-in puts in the page's storage at each page view. */
 export const SAMPLE_SEGMENTS = [1001, 1002];
+
+/** The contextual cohorts the stand-in finds for any page of the sample world. */
+export const SAMPLE_CONTEXTUAL_COHORTS = ['2001', '2002'];
 
 // A stand-in for the audience platform's web SDK: it takes over the command queue of the loader
 // snippet, answers ready at once, keeps a count of identities, consents and page views in the
@@ -45,10 +49,29 @@ const sdk = `(function () {
 })();
 `;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The platform's contextual API: it reads the page's properties and names the cohorts for the
+// ad server. The sample checks the shape the core library sends and answers fixed cohorts.
+function contextualCohorts(request: SampleRequest) {
+  const body = request.json();
+  if (!isRecord(body) || typeof body.url !== 'string' || body.url === '') {
+    throw new BadRequestError('Body must hold the page url');
+  }
+  const { pageProperties } = body;
+  if (!isRecord(pageProperties) || !isRecord(pageProperties.client)) {
+    throw new BadRequestError('Body must hold pageProperties with a client object');
+  }
+  return json({ xandr: SAMPLE_CONTEXTUAL_COHORTS });
+}
+
 export const audienceRoutes: Route[] = [
   {
     method: 'GET',
     path: AUDIENCE_SDK_PATH,
     handle: () => text(sdk, 'application/javascript; charset=utf-8'),
   },
+  { method: 'POST', path: CONTEXTUAL_COHORTS_PATH, handle: contextualCohorts },
 ];

@@ -40,10 +40,12 @@ async function progress(): Promise<PlayerProgress> {
 /** The one way into the background track player. */
 export const audioPlayer = {
   reset: () => control('reset', () => TrackPlayer.reset()),
+  /** Adds the tracks it may take, and tells which: a refused one shifts the rest of the queue. */
   add: (tracks: readonly AudioTrack[]) =>
-    control('add', async () => {
+    control('add', async (): Promise<AudioTrack[]> => {
       const playable = playableTracks(tracks);
       if (playable.length > 0) await TrackPlayer.add(playable as Track[]);
+      return playable;
     }),
   skip: (index: number) => control('skip', () => TrackPlayer.skip(index)),
   skipToNext: () => control('skipToNext', () => TrackPlayer.skipToNext()),

@@ -18,6 +18,11 @@ function addressProblem(url: unknown): string | undefined {
   return `url scheme ${parsed.protocol} is not https`;
 }
 
+/** An address that may carry the reader's session: https, or plain http to this machine. */
+export function isSecureAudioAddress(url: string): boolean {
+  return addressProblem(url) === undefined;
+}
+
 function headersProblem(headers: unknown): string | undefined {
   if (headers === undefined) return undefined;
   if (headers === null || typeof headers !== 'object' || Array.isArray(headers)) {

@@ -1,2 +1,3 @@
 export { audioLog, audioPlayer, onPlayerEvent } from './audioPlayer';
+export { isSecureAudioAddress } from './checkTrack';
 export type { AudioTrack, PlayerEvents, PlayerProgress, PlayerState } from './types';

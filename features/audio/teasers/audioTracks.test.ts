@@ -15,9 +15,11 @@ import {
 
 const mockSession = { cookie: undefined as string | undefined, token: '' };
 const mockConfig = {
+  apiUrl: 'https://api.example',
   apiUrlV2: 'https://api.example/v2',
   media: 'pv',
   apiKey: undefined as string | undefined,
+  podcastBaseUrl: 'https://video.example',
 };
 
 jest.mock('@app/session', () => ({
@@ -41,6 +43,7 @@ jest.mock('@app/config', () => {
       ...actual.EMPTY_APP_CONFIG,
       news: {
         ...actual.EMPTY_APP_CONFIG.news,
+        apiUrl: mockConfig.apiUrl,
         apiUrlV2: mockConfig.apiUrlV2,
         media: mockConfig.media,
       },
@@ -48,7 +51,12 @@ jest.mock('@app/config', () => {
     }),
     deploymentSettings: {
       ...actual.deploymentSettings,
-      podcastAudio: { baseUrl: 'https://video.example', renditionId: 'R1234567' },
+      podcastAudio: {
+        get baseUrl() {
+          return mockConfig.podcastBaseUrl;
+        },
+        renditionId: 'R1234567',
+      },
     },
   };
 });
@@ -69,8 +77,10 @@ const podcast = (uuid: string, extra: Partial<TeaserRecord> = {}) =>
 beforeEach(() => {
   mockSession.cookie = 'sess=abc';
   mockSession.token = 'tok-1';
+  mockConfig.apiUrl = 'https://api.example';
   mockConfig.apiUrlV2 = 'https://api.example/v2';
   mockConfig.apiKey = 'key-9';
+  mockConfig.podcastBaseUrl = 'https://video.example';
   clearLogs();
 });
 
@@ -106,6 +116,24 @@ describe('article audio', () => {
     expect(teaserToTrack(undefined, teaser('u1'))?.headers).toEqual({});
   });
 
+  const SESSION = { Cookie: 'sess=abc', Authorization: 'Bearer tok-1', 'X-App-Api-Key': 'key-9' };
+  it.each<[string, string, string, Record<string, string>]>([
+    ['the API over https', 'https://api.example', 'https://api.example/v2', SESSION],
+    [
+      'the sample API on this machine',
+      'http://127.0.0.1:4010',
+      'http://127.0.0.1:4010/v2',
+      SESSION,
+    ],
+    ['the API over plain http', 'http://api.example', 'http://api.example/v2', {}],
+    ['another host than the API', 'https://api.example', 'https://audio.example/v2', {}],
+    ['another port of the API host', 'https://api.example', 'https://api.example:8443/v2', {}],
+  ])('carry the session only to the API itself: %s', (_name, apiUrl, apiUrlV2, headers) => {
+    mockConfig.apiUrl = apiUrl;
+    mockConfig.apiUrlV2 = apiUrlV2;
+    expect(teaserToTrack(reader, teaser('u1'))?.headers).toEqual(headers);
+  });
+
   it('never logs the session headers', () => {
     mockConfig.apiUrlV2 = '';
     expectLog('warn', '[audioTracks] No article audio for u1: news address or media missing');
@@ -126,6 +154,13 @@ describe('podcast episodes', () => {
     });
     expect(track?.headers).toBeUndefined();
     expect(track?.type).toBeUndefined();
+  });
+
+  it('carry no session even when the files sit on the API host', () => {
+    mockConfig.podcastBaseUrl = 'https://api.example/podcast-audio';
+    const track = teaserToTrack(reader, podcast('p1'));
+    expect(track?.url).toBe('https://api.example/podcast-audio/videos/AbCd1234-R1234567.m4a');
+    expect(track?.headers).toBeUndefined();
   });
 
   it.each([

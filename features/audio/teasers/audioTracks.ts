@@ -8,7 +8,7 @@ import { getSessionCookie } from '@app/session';
 import { NerioCoreAuth } from '@core/auth';
 import type { ArticleList } from '@features/news/records';
 
-import type { AudioTrack } from '../player';
+import { isSecureAudioAddress, type AudioTrack } from '../player';
 
 import { AUDIO_CLIPS } from './audioClips';
 
@@ -44,8 +44,24 @@ function podcastUrl(teaser: TeaserRecord): string | undefined {
   return baseUrl + apiPath`/videos/${mediaId}-${renditionId}.m4a`;
 }
 
-function articleAudioHeaders(): Record<string, string> {
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// The session belongs to the mobile API alone: a stream anywhere else, or one that would carry it
+// in the clear, gets no headers.
+function carriesSession(url: string): boolean {
+  const apiOrigin = originOf(appConfig().news.apiUrl);
+  return apiOrigin !== undefined && originOf(url) === apiOrigin && isSecureAudioAddress(url);
+}
+
+function articleAudioHeaders(url: string): Record<string, string> {
   const headers: Record<string, string> = {};
+  if (!carriesSession(url)) return headers;
   const cookie = getSessionCookie();
   if (cookie) headers.Cookie = cookie;
   const accessToken = NerioCoreAuth.AuthStore.accessToken;
@@ -112,7 +128,7 @@ export function teaserToTrack(
   const url = articleAudioUrl(teaser);
   return url === undefined
     ? undefined
-    : { ...common, url, type: 'hls', isPodcast: false, headers: articleAudioHeaders() };
+    : { ...common, url, type: 'hls', isPodcast: false, headers: articleAudioHeaders(url) };
 }
 
 /** The announcement queued after a collection's last item. */
@@ -129,6 +145,36 @@ export function getCollectionEndedTrack(collection: ArticleList): AudioTrack {
 
 const isPlaceholder = (track: AudioTrack): boolean => track.title === PAYWALL_TRACK_TITLE;
 
+/** A queued track with the position of the teaser it came from. */
+export interface QueueEntry {
+  track: AudioTrack;
+  teaserIndex: number;
+}
+
+/** As `removeConsecutivePaywallTracks`, each track with the teaser it came from. */
+export function queueEntries(
+  user: AppUser | undefined,
+  teasers: readonly TeaserRecord[],
+  startIndex: number,
+  collection?: ArticleList,
+): QueueEntry[] {
+  const kept: QueueEntry[] = [];
+  let previousWasPlaceholder = false;
+  teasers.forEach((teaser, teaserIndex) => {
+    const track = teaserToTrack(user, teaser, collection);
+    if (track === undefined) return;
+    if (teaserIndex < startIndex) {
+      kept.push({ track, teaserIndex });
+      return;
+    }
+    const placeholder = isPlaceholder(track);
+    if (placeholder && previousWasPlaceholder) return;
+    previousWasPlaceholder = placeholder;
+    kept.push({ track, teaserIndex });
+  });
+  return kept;
+}
+
 /** The teasers' tracks, where each run of locked items from the start index plays the notice once. */
 export function removeConsecutivePaywallTracks(
   user: AppUser | undefined,
@@ -136,19 +182,5 @@ export function removeConsecutivePaywallTracks(
   startIndex: number,
   collection?: ArticleList,
 ): AudioTrack[] {
-  const kept: AudioTrack[] = [];
-  let previousWasPlaceholder = false;
-  teasers.forEach((teaser, index) => {
-    const track = teaserToTrack(user, teaser, collection);
-    if (track === undefined) return;
-    if (index < startIndex) {
-      kept.push(track);
-      return;
-    }
-    const placeholder = isPlaceholder(track);
-    if (placeholder && previousWasPlaceholder) return;
-    previousWasPlaceholder = placeholder;
-    kept.push(track);
-  });
-  return kept;
+  return queueEntries(user, teasers, startIndex, collection).map(entry => entry.track);
 }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import NativeTrackPlayer from 'react-native-track-player/lib/src/TrackPlayerModule';
 
 import type { TeaserRecord } from '@app/articles';
 import type * as ConfigModule from '@app/config';
@@ -10,21 +11,13 @@ import type { ArticleList } from '@features/news/records';
 import { expectLog } from '../../../jest/expectLog';
 
 import { pauseAudio, playAudio } from '../commands';
-import { audioPlayer, type AudioTrack } from '../player';
+import type { AudioTrack } from '../player';
 import { useAudioStore } from '../store';
 
+import { AUDIO_CLIPS } from './audioClips';
 import { navigateToArticle, navigateToAudioPlayer, onAudioTeaserPlayPress } from './openTeaser';
 
 jest.mock('@app/navigation', () => ({ navigate: jest.fn(), navigationReplace: jest.fn() }));
-jest.mock('../player', () => ({
-  audioPlayer: {
-    reset: jest.fn(() => Promise.resolve()),
-    add: jest.fn(() => Promise.resolve()),
-    getQueue: jest.fn(() => Promise.resolve([])),
-    setPlayWhenReady: jest.fn(() => Promise.resolve()),
-    skip: jest.fn(() => Promise.resolve()),
-  },
-}));
 jest.mock('../commands', () => ({
   playAudio: jest.fn(() => Promise.resolve()),
   pauseAudio: jest.fn(() => Promise.resolve()),
@@ -44,6 +37,11 @@ jest.mock('@app/config', () => {
   };
 });
 
+// The player layer runs for real over the track player's stand-in: what it refuses must shift
+// the queue here as it does on a phone.
+type NativeName = 'add' | 'reset' | 'getQueue' | 'setPlayWhenReady' | 'skip';
+const native = NativeTrackPlayer as Record<NativeName, jest.Mock>;
+
 const PODCAST = '10000030';
 const podcast = (extra: Partial<TeaserRecord> = {}): TeaserRecord => ({
   uuid: 'p1',
@@ -53,6 +51,10 @@ const podcast = (extra: Partial<TeaserRecord> = {}): TeaserRecord => ({
   ...extra,
 });
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+// What reached the native queue, call by call.
+const queuedIds = () =>
+  native.add.mock.calls.flatMap(([tracks]) => (tracks as AudioTrack[]).map(t => t.id));
+const redirect = (articleRedirectUrl: string): TeaserRecord => ({ uuid: 'r1', articleRedirectUrl });
 const articleRoute = (teaser: TeaserRecord) => ({
   name: 'article',
   params: { teaserOrUuid: teaser },
@@ -69,19 +71,16 @@ describe('navigateToArticle', () => {
     ['a free podcast with the mini player up', 'article', podcast(), true],
     ['a locked podcast', 'article', podcast({ lockedArticle: true }), false],
     ['a plain article', 'article', { uuid: 'a1', title: 'Uutinen' }, false],
-    ['a redirect', 'system', { uuid: 'r1', articleRedirectUrl: 'https://example.com/x' }, false],
-    [
-      'a non-web redirect',
-      'none',
-      { uuid: 'r2', articleRedirectUrl: 'javascript:alert(1)' },
-      false,
-    ],
+    ['a redirect', 'system', redirect('https://example.com/x'), false],
+    ['a redirect in capitals', 'system', redirect('HTTPS://EXAMPLE.COM/x'), false],
+    ['a plain http redirect', 'none', redirect('http://example.com/x'), false],
+    ['a script redirect', 'none', redirect('javascript:alert(1)'), false],
+    ['an app-scheme redirect', 'none', redirect('intent://x#Intent;end'), false],
+    ['a redirect that is no address', 'none', redirect('example.com/x'), false],
   ])('%s opens: %s', async (_name, expected, teaser, barVisible) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     useAudioStore.setState({ isAudioBarVisible: barVisible });
-    if (expected === 'none') {
-      expectLog('error', 'Refusing to open a redirect that is not a web address');
-    }
+    if (expected === 'none') expectLog('error', 'Refusing to open a redirect that is not https');
     navigateToArticle(teaser);
     await flush();
     const opened =
@@ -107,8 +106,8 @@ describe('navigateToAudioPlayer', () => {
     [true, navigationReplace],
   ])('queues the one track and opens the player (replace %s)', async (replaceNav, opener) => {
     await navigateToAudioPlayer({ teaser: podcast(), replaceNav });
-    expect(audioPlayer.reset).toHaveBeenCalled();
-    expect(jest.mocked(audioPlayer.add).mock.calls[0]?.[0].map(t => t.id)).toEqual(['p1']);
+    expect(native.reset).toHaveBeenCalled();
+    expect(queuedIds()).toEqual(['p1']);
     expect(useAudioStore.getState()).toMatchObject({ progress: 0, isAudioBarVisible: true });
     expect(opener).toHaveBeenCalledWith({ name: 'audioPlayerPage', params: {} });
   });
@@ -119,23 +118,21 @@ describe('onAudioTeaserPlayPress', () => {
   const items = [free('a'), free('b'), free('c')];
   const collection = { items, displayName: 'Kokoelma' } as ArticleList;
   const user = { isSubscriber: false } as AppUser;
-  const queued = () =>
-    jest.mocked(audioPlayer.add).mock.calls.flatMap(([tracks]) => tracks.map(t => t.id));
+  const queued = queuedIds;
+  const skippedTo = () => native.skip.mock.calls.map(([position]) => position as number);
 
   it('queues a collection with its ended track, and rebuilds it on the next new press', async () => {
     await onAudioTeaserPlayPress(true, false, items, user, 1, collection);
     expect(queued()).toEqual(['a', 'b', 'c', 'collectionEnded']);
-    expect(audioPlayer.setPlayWhenReady).toHaveBeenCalledWith(false);
-    expect(audioPlayer.skip).toHaveBeenCalledWith(1);
+    expect(native.setPlayWhenReady).toHaveBeenCalledWith(false);
+    expect(skippedTo()).toEqual([1]);
     expect(playAudio).toHaveBeenCalled();
     expect(useAudioStore.getState().isAudioBarVisible).toBe(true);
 
-    jest
-      .mocked(audioPlayer.getQueue)
-      .mockResolvedValueOnce(
-        queued().map(id => ({ id, uuid: id, url: '', title: id }) as AudioTrack),
-      );
-    jest.mocked(audioPlayer.add).mockClear();
+    native.getQueue.mockResolvedValueOnce(
+      queued().map(id => ({ id, uuid: id, url: '', title: id }) as AudioTrack),
+    );
+    native.add.mockClear();
     await onAudioTeaserPlayPress(true, false, items, user, 0, collection);
     expect(queued()).toHaveLength(4);
   });
@@ -145,16 +142,76 @@ describe('onAudioTeaserPlayPress', () => {
     expectLog('warn', '[audioTracks] No audio track for a teaser without uuid');
     await onAudioTeaserPlayPress(true, false, withBroken, user, 2);
     expect(queued()).toEqual(['a', 'b']);
-    expect(audioPlayer.skip).toHaveBeenCalledWith(1);
+    expect(skippedTo()).toEqual([1]);
+  });
+
+  describe('starts at the pressed teaser in the queue the player took', () => {
+    const locked = (uuid: string): TeaserRecord => ({ uuid, title: uuid, lockedArticle: true });
+    // The browser build hands the bundled clips over as relative addresses, which the player
+    // refuses; on a phone they are asset numbers and play.
+    const inBrowser = () => {
+      jest.replaceProperty(AUDIO_CLIPS, 'articlePaywall', '/assets/maksumuuri_news.wav');
+      expectLog(
+        'warn',
+        /\[audio\] Refused audio track paywall-\w+: url is not an absolute address/,
+      );
+    };
+
+    it.each<[string, TeaserRecord[], number, boolean, string[], string]>([
+      [
+        'a notice the player refused',
+        [free('A'), locked('B'), free('C')],
+        2,
+        true,
+        ['A', 'C'],
+        'C',
+      ],
+      [
+        'a notice the player took',
+        [free('A'), locked('B'), free('C')],
+        2,
+        false,
+        ['A', 'paywall-B', 'C'],
+        'C',
+      ],
+      [
+        'a run of locked items played once',
+        [free('A'), locked('B'), locked('D'), free('C')],
+        1,
+        false,
+        ['A', 'paywall-B', 'C'],
+        'paywall-B',
+      ],
+      ['the pressed notice refused', [free('A'), locked('B'), free('C')], 1, true, ['A', 'C'], 'C'],
+    ])('past %s', async (_name, teasers, pressed, browser, queue, playing) => {
+      if (browser) inBrowser();
+
+      await onAudioTeaserPlayPress(true, false, teasers, user, pressed);
+
+      expect(queued()).toEqual(queue);
+      expect(skippedTo().map(position => queue[position])).toEqual([playing]);
+      expect(playAudio).toHaveBeenCalledTimes(1);
+    });
+
+    it('plays nothing when nothing from the pressed teaser on was taken', async () => {
+      inBrowser();
+      expectLog('warn', '[audio] Nothing playable from teaser 1 of the list on');
+
+      await onAudioTeaserPlayPress(true, false, [free('A'), locked('B')], user, 1);
+
+      expect(queued()).toEqual(['A']);
+      expect(native.skip).not.toHaveBeenCalled();
+      expect(playAudio).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps a queue that already holds the same list', async () => {
-    jest
-      .mocked(audioPlayer.getQueue)
-      .mockResolvedValueOnce(items.map(t => ({ id: t.uuid, uuid: t.uuid, url: '', title: '' })));
+    native.getQueue.mockResolvedValueOnce(
+      items.map(t => ({ id: t.uuid, uuid: t.uuid, url: '', title: '' })),
+    );
     await onAudioTeaserPlayPress(true, false, items, user);
-    expect(audioPlayer.reset).not.toHaveBeenCalled();
-    expect(audioPlayer.skip).not.toHaveBeenCalled();
+    expect(native.reset).not.toHaveBeenCalled();
+    expect(native.skip).not.toHaveBeenCalled();
     expect(playAudio).toHaveBeenCalled();
   });
 
@@ -165,6 +222,6 @@ describe('onAudioTeaserPlayPress', () => {
     await onAudioTeaserPlayPress(false, playing, items, user);
     expect(called).toHaveBeenCalled();
     expect(notCalled).not.toHaveBeenCalled();
-    expect(audioPlayer.getQueue).not.toHaveBeenCalled();
+    expect(native.getQueue).not.toHaveBeenCalled();
   });
 });

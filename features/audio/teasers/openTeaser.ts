@@ -10,14 +10,9 @@ import { useAuthStore } from '@app/session';
 import type { ArticleList } from '@features/news/records';
 
 import { pauseAudio, playAudio } from '../commands';
-import { audioPlayer } from '../player';
+import { audioLog, audioPlayer } from '../player';
 import { useAudioStore } from '../store';
-import {
-  getCollectionEndedTrack,
-  isLockedFor,
-  removeConsecutivePaywallTracks,
-  teaserToTrack,
-} from './audioTracks';
+import { getCollectionEndedTrack, isLockedFor, queueEntries, teaserToTrack } from './audioTracks';
 
 /** A playable podcast opens the full-screen player, unless the mini player is already up. */
 export function shouldNavigateToAudioPlayerPage(
@@ -49,10 +44,18 @@ export async function navigateToAudioPlayer({
   else navigate(route);
 }
 
-// Redirects come from the server: only web addresses go to the system.
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+// Redirects come from the server: as with links in the app, only https leaves for the browser.
 function openRedirect(url: string): void {
-  if (!/^https?:\/\//i.test(url)) {
-    logError('Refusing to open a redirect that is not a web address');
+  if (!isHttps(url)) {
+    logError('Refusing to open a redirect that is not https');
     return;
   }
   Linking.openURL(url).catch((error: unknown) => logError('Opening the redirect failed:', error));
@@ -102,13 +105,22 @@ export async function onAudioTeaserPlayPress(
   if (!isSameList(queue, teasers)) {
     await audioPlayer.reset();
     await audioPlayer.setPlayWhenReady(false);
-    const tracks = removeConsecutivePaywallTracks(user, teasers, startIndex ?? 0, collection);
-    // A teaser that gave no track shifts the rest; find the pressed one by its uuid.
-    const pressed = startIndex === undefined ? undefined : teasers[startIndex]?.uuid;
-    const found = pressed === undefined ? -1 : tracks.findIndex(track => track.uuid === pressed);
-    if (found >= 0) position = found;
+    const entries = queueEntries(user, teasers, startIndex ?? 0, collection);
+    const tracks = entries.map(entry => entry.track);
     if (collection) tracks.push(getCollectionEndedTrack(collection));
-    await audioPlayer.add(tracks);
+    // Collapsed notices, teasers without a track and tracks the player refused all shift the
+    // queue, so the pressed item is looked up in what the player took.
+    const accepted = await audioPlayer.add(tracks);
+    if (startIndex !== undefined) {
+      const fromPressed = new Set(
+        entries.filter(entry => entry.teaserIndex >= startIndex).map(entry => entry.track),
+      );
+      position = accepted.findIndex(track => fromPressed.has(track));
+      if (position < 0) {
+        audioLog.warn(`Nothing playable from teaser ${startIndex} of the list on`);
+        return;
+      }
+    }
   }
   if (position !== undefined) await audioPlayer.skip(position);
   await playAudio();

@@ -222,7 +222,13 @@ describe('setConfiguration', () => {
 describe('fetchConfig', () => {
   it('applies a downloaded configuration and settles the update question when no rule holds', async () => {
     const { ConfigStore } = load();
-    fakeFetch({ body: { rightsApiUrl: 'https://rights.example.test/api' }, etag: '"abc"' });
+    fakeFetch({
+      body: {
+        versionUpdate: { ios: { active: false }, android: { active: false } },
+        rightsApiUrl: 'https://rights.example.test/api',
+      },
+      etag: '"abc"',
+    });
     await ConfigStore.fetchConfig(CONFIG_URL);
     expect(ConfigStore.configUrl).toBe(CONFIG_URL);
     expect(ConfigStore.rightsApiUrl).toBe('https://rights.example.test/api');
@@ -256,6 +262,42 @@ describe('fetchConfig', () => {
       ],
     ]);
     expect(String(logger.mock.calls[0]?.[1])).not.toContain('secret');
+  });
+
+  // A proxy, gateway or storage service in front of the file can answer 2xx with its own JSON.
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a proxy error', { error: 'Bad Gateway', status: 502 }],
+    ['a gateway message', { message: 'Internal server error' }],
+    ['a storage error', { Code: 'NoSuchKey', Message: 'The specified key does not exist.' }],
+    ['no update object beside a rights address', { versionUpdate: null, rightsApiUrl: 'x' }],
+  ])('takes a 2xx answer with %s for no configuration', async (_case, body) => {
+    const { ConfigStore, logger, updates } = load('android');
+    const forced = {
+      ...goodConfig,
+      versionUpdate: { android: entry({ forceUpdate: '5.2.0' }) },
+    };
+    fakeFetch({ body: forced }, { body });
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    const before = snapshot(ConfigStore);
+    expect(before).toMatchObject({
+      rightsApiUrl: 'https://rights.example.test/api',
+      versionUpdateActive: true,
+      shouldVersionUpdateBeForced: true,
+    });
+    logger.mockClear();
+    updates.startUpdate.mockClear();
+
+    await ConfigStore.fetchConfig(CONFIG_URL, true);
+
+    expect(snapshot(ConfigStore)).toEqual(before);
+    expect(updates.startUpdate).not.toHaveBeenCalled();
+    expect(logger.mock.calls).toEqual([
+      [
+        'error',
+        `Core configuration from ${CONFIG_URL} has no versionUpdate object, so it is no core configuration; keeping the current configuration`,
+      ],
+    ]);
   });
 
   it('rejects a document that breaks the format without a change or an update flow', async () => {

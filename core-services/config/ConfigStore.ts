@@ -20,7 +20,7 @@ import {
   shouldVersionUpdateBeReccommended,
 } from '../version/versionRule';
 
-import { coreConfigProblem, type CoreConfig } from './coreConfig';
+import { coreConfigProblem, isCoreConfigDocument, type CoreConfig } from './coreConfig';
 
 /** The library's one configuration store: environment, app version and the update rule. */
 export class CoreConfigStore {
@@ -149,8 +149,8 @@ export class CoreConfigStore {
 
   /**
    * Downloads the configuration, applies it and starts the update flow. A failed download, an
-   * error status or a body that is not a JSON object keeps the current values; a document that
-   * breaks the format rejects, also without a change.
+   * error status, a body that is not a JSON object or one without the update switches keeps the
+   * current values; a document that breaks the format rejects, also without a change.
    */
   async fetchConfig(url: string, isLocal = false): Promise<void> {
     this.setConfigUrl(url);
@@ -170,6 +170,12 @@ export class CoreConfigStore {
     if (!isJsonRecord(result.body)) {
       logError(
         `Core configuration from ${addressForLog(url)} is not a JSON object; keeping the current configuration`,
+      );
+      return;
+    }
+    if (!isCoreConfigDocument(result.body)) {
+      logError(
+        `Core configuration from ${addressForLog(url)} has no versionUpdate object, so it is no core configuration; keeping the current configuration`,
       );
       return;
     }

@@ -55,6 +55,15 @@ function checkOptional(
 }
 
 /**
+ * Whether a downloaded JSON object is a core configuration at all. Every real one carries the
+ * update switches; a proxy's or gateway's own JSON answer does not, and applied as a configuration
+ * without keys it would switch the update rule off and empty the rights address.
+ */
+export function isCoreConfigDocument(value: JsonRecord): boolean {
+  return isJsonRecord(value.versionUpdate);
+}
+
+/**
  * Why `value` cannot be applied as the configuration of `platform`, or undefined when it can.
  * A document that fails here is rejected whole, so no half of it replaces the current values.
  */

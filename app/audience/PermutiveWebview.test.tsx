@@ -157,24 +157,198 @@ describe('showing the hidden page', () => {
     expect(allow?.(request(`${PAGE_URL}/`))).toBe(true);
     expect(allow?.(request('https://evil.example/phish'))).toBe(false);
   });
+});
 
-  it('identifies again when a different reader logs in', async () => {
+const identifyCall = (aliases: object[]) =>
+  `try { window.permutive.identify(${JSON.stringify(aliases)}); } catch (e) {}\ntrue;`;
+const deviceAlias = { tag: 'ov_aaid', id: AD_ID, priority: 2 };
+const makerAliases = [
+  { tag: 'nerioIDHash', id: 'hash-1', priority: 1 },
+  { tag: 'email_sha256', id: 'sha-of-email', priority: 0 },
+];
+
+// The component's own steps go through stand-ins that answer at once.
+const settle = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+
+function pageAliases(): unknown {
+  const html = (webViewMock().mounted?.source as { html: string } | undefined)?.html ?? '';
+  return JSON.parse(/var aliases = (.*);/.exec(html)?.[1] ?? 'null');
+}
+
+const startScript = () => webViewMock().mounted?.injectedJavaScriptBeforeContentLoaded ?? '';
+
+async function postCopy(copy: Record<string, string>) {
+  act(() => webViewMock().fireMessage(JSON.stringify(copy), `${PAGE_URL}/`));
+  await settle();
+}
+
+describe('following the reader', () => {
+  it.each([
+    ['once the page has loaded', true],
+    ['when the page ends loading after the login', false],
+  ])('identifies a reader who logs in after start %s', async (_, loadedFirst) => {
     await mountWebview();
+    if (loadedFirst) act(() => webViewMock().fireLoadEnd(`${PAGE_URL}/`));
     webViewMock().reset();
 
+    act(() => logIn(personalUser));
+    await settle();
+    expect(webViewMock().injected).toEqual(
+      loadedFirst ? [identifyCall([deviceAlias, ...makerAliases])] : [],
+    );
+    if (!loadedFirst) act(() => webViewMock().fireLoadEnd(`${PAGE_URL}/`));
+
+    expect(webViewMock().injected).toEqual([identifyCall([deviceAlias, ...makerAliases])]);
+    // The page is told, not loaded again.
+    const pages = new Set(
+      webViewMock().renders.map(props => (props.source as { html: string }).html),
+    );
+    expect(pages.size).toBe(1);
+  });
+
+  it.each<[string, AppUser | undefined, AppUser]>([
+    ['a group account logs in', undefined, { ...personalUser, accountType: 'group' }],
+    [
+      'the record of the same reader is refreshed',
+      personalUser,
+      { ...personalUser, isSubscriber: false },
+    ],
+  ])('identifies nobody new when %s', async (_, before, after) => {
+    logIn(before);
+    await mountWebview();
+    act(() => webViewMock().fireLoadEnd(`${PAGE_URL}/`));
+
+    act(() => logIn(after));
+    await settle();
+
+    expect(webViewMock().injected).toEqual([]);
+  });
+
+  it('shows a page held back by consent with the aliases of the reader now', async () => {
+    setConsent(false);
+    await mountWebview();
+    act(() => logIn(personalUser));
+    await settle();
+
+    act(() => setConsent(true));
+
+    expect(pageAliases()).toEqual([deviceAlias, ...makerAliases]);
+  });
+
+  it('forgets the reader at logout: identity, segments and the stored copy', async () => {
     logIn(personalUser);
+    await mountWebview();
+    await postCopy({ _papns: '[1001]', 'permutive-id': 'reader-1' });
+    expect(PermutiveStore.segments).toEqual(['1001']);
+    const firstPage = webViewMock().mounted;
+
+    act(() => logIn(undefined));
+    await settle();
+
+    expect(PermutiveStore.segments).toEqual([]);
+    expect(await AsyncStorage.getItem(MIRROR_KEY)).toBeNull();
+    // A fresh page, without the reader's entries, identified by the device alone.
+    expect(webViewMock().mounted).not.toBe(firstPage);
+    expect(pageAliases()).toEqual([deviceAlias]);
+    expect(startScript()).toContain('localStorage.removeItem("permutive-id")');
+    expect(startScript()).not.toContain('reader-1');
+    expect(PermutiveStore.webviewRef).not.toBeNull();
+  });
+
+  it('forgets a reader who logs out while the page is hidden', async () => {
+    logIn(personalUser);
+    await mountWebview();
+    await postCopy({ _papns: '[1001]', 'permutive-id': 'reader-1' });
+    act(() => setConsent(false));
+
+    act(() => logIn(undefined));
+    await settle();
+    act(() => setConsent(true));
+
+    expect(await AsyncStorage.getItem(MIRROR_KEY)).toBeNull();
+    expect(startScript()).toContain('localStorage.removeItem("_papns")');
+    expect(startScript()).not.toContain('localStorage.setItem');
+    expect(pageAliases()).toEqual([deviceAlias]);
+  });
+
+  it('does not restore a stored copy that was still being read when the reader left', async () => {
+    await AsyncStorage.setItem(MIRROR_KEY, JSON.stringify({ 'permutive-id': 'reader-1' }));
+    logIn(personalUser);
+    const realGetItem = AsyncStorage.getItem.bind(AsyncStorage);
+    let finishRead = () => {};
+    // The read is answered before the logout; its answer arrives after.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(key => {
+      const read = realGetItem(key);
+      return new Promise(resolve => {
+        finishRead = () => void read.then(resolve);
+      });
+    });
+    render(<PermutiveWebview />);
+
+    act(() => logIn(undefined));
+    finishRead();
+    await settle();
+
+    expect(startScript()).toContain('localStorage.removeItem("permutive-id")');
+    expect(startScript()).not.toContain('reader-1');
+  });
+});
+
+describe('showing the page again', () => {
+  it('restores the latest copy the page reported, not the one read at mount', async () => {
+    await AsyncStorage.setItem(MIRROR_KEY, JSON.stringify({ _papns: '[1]', 'permutive-id': 'p1' }));
+    await mountWebview();
+    await postCopy({ _papns: '[2,3]', 'permutive-id': 'p1', 'permutive-session': 's2' });
+
     act(() => setConsent(false));
     act(() => setConsent(true));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
 
-    expect(webViewMock().injected).toEqual([
-      'try { window.permutive.identify([{"tag":"ov_aaid","id":"' +
-        AD_ID +
-        '","priority":2},{"tag":"nerioIDHash","id":"hash-1","priority":1},' +
-        '{"tag":"email_sha256","id":"sha-of-email","priority":0}]); } catch (e) {}\ntrue;',
-    ]);
+    expect(startScript()).toContain('localStorage.setItem("_papns", "[2,3]")');
+    expect(startScript()).toContain('localStorage.setItem("permutive-session", "s2")');
+    expect(startScript()).not.toContain('"[1]"');
+  });
+
+  it('keeps the start script of a shown page while new copies arrive', async () => {
+    await mountWebview();
+    const before = startScript();
+
+    await postCopy({ _papns: '[2]' });
+
+    expect(startScript()).toBe(before);
+  });
+});
+
+describe('a failure while collecting the aliases', () => {
+  it.each<[string, 'android' | 'ios', AppUser | undefined, object[]]>([
+    ['on Android, logged out', 'android', undefined, []],
+    ['on Android, logged in', 'android', personalUser, makerAliases],
+    ['on iOS, logged in', 'ios', personalUser, makerAliases],
+  ])('counts as no device aliases and the page still shows %s', async (_, os, user, aliases) => {
+    setOS(os);
+    logIn(user);
+    advertisingIdMock().getId.mockRejectedValue(new Error('advertising id service gone'));
+    expectLog('warn', '[permutive] Collecting the device aliases failed, going without them');
+
+    await mountWebview();
+
+    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(pageAliases()).toEqual(aliases);
+  });
+
+  it('shows the page when the stored copy cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk unreadable'));
+    expectLog(
+      'error',
+      "[deviceStorage] Failed to load device storage for key 'permutiveLocalStorage'",
+    );
+
+    await mountWebview();
+
+    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(startScript()).toBe('true;');
   });
 });
 

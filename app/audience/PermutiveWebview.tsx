@@ -5,29 +5,43 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { NerioCoreCmp } from '@core/cmp';
+import { errorTextForLog } from '@core/redact';
 import { Logger } from '@app/logging';
 import { isAndroid } from '@app/platform';
 import {
   PermutiveStore,
   parseMirrorMessage,
   readMirror,
+  removeMirror,
   segmentsOf,
   writeMirror,
   type LocalStorageMirror,
   type WebViewHandle,
 } from '@app/audienceSegments';
-import { useAuthStore } from '@app/session';
+import { useAuthStore, type AppUser } from '@app/session';
 
-import { getAliasesAndroid, getAliasesIOS, getNerioAliases, type PermutiveAlias } from './aliases';
+import { getAliasesAndroid, getAliasesIOS, nerioAliasesOf, type PermutiveAlias } from './aliases';
 import { audiencePageSource, trustedOrigin } from './audiencePageSource';
 import { identifyScript, restoreStorageScript } from './permutivePage';
 
 const log = new Logger('permutive');
 
-async function collectAliases(): Promise<PermutiveAlias[]> {
-  const device = isAndroid() ? await getAliasesAndroid() : await getAliasesIOS();
-  return [...device, ...getNerioAliases()];
+// Without them the page still measures the reader, only unlinked to the device.
+async function collectDeviceAliases(): Promise<PermutiveAlias[]> {
+  try {
+    return isAndroid() ? await getAliasesAndroid() : await getAliasesIOS();
+  } catch (failure) {
+    log.warn('Collecting the device aliases failed, going without them', errorTextForLog(failure));
+    return [];
+  }
 }
+
+/** Who the page is about: undefined for a logged-out reader. */
+function readerOf(user: AppUser | undefined): string | undefined {
+  return user === undefined ? undefined : `${user.username}\n${user.nerioIdHash}`;
+}
+
+const aliasKey = (aliases: readonly PermutiveAlias[]) => JSON.stringify(aliases);
 
 function isWebViewHandle(value: unknown): value is WebViewHandle {
   return (
@@ -41,65 +55,44 @@ function sameOrigin(address: string | undefined, origin: string): boolean {
   return address !== undefined && trustedOrigin(address) === origin;
 }
 
-/** Runs Permutive's web SDK out of sight; mounted once beside the navigation container. */
-export const PermutiveWebview = observer(function PermutiveWebview() {
-  const allowed = NerioCoreCmp.cmpStore.permutiveAllowed;
-  const [loading, setLoading] = useState(true);
-  const [mirror, setMirror] = useState<LocalStorageMirror | undefined>(undefined);
-  const [aliases, setAliases] = useState<PermutiveAlias[] | undefined>(undefined);
-  const shown = !loading && allowed && aliases !== undefined;
+interface AudiencePageProps {
+  aliases: PermutiveAlias[];
+  mirror: LocalStorageMirror | undefined;
+  forgottenKeys: string[];
+  onCopy: (copy: LocalStorageMirror) => void;
+}
 
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      try {
-        const stored = await readMirror();
-        if (mounted && stored) setMirror(stored);
-        const collected = await collectAliases();
-        if (mounted) setAliases(collected);
-      } catch (failure) {
-        log.warn('Preparing the audience page failed; it stays hidden', failure);
-      } finally {
-        if (mounted) setLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  // Read on each drawing without subscribing: a new login shows up at the next one.
-  const nerioIdHash = useAuthStore.getState().user?.nerioIdHash;
-  const previousHash = useRef(nerioIdHash);
-  useEffect(() => {
-    if (previousHash.current === nerioIdHash) return;
-    previousHash.current = nerioIdHash;
-    collectAliases()
-      .then(list => {
-        if (list.length > 0) PermutiveStore.webviewRef?.injectJavaScript(identifyScript(list));
-      })
-      .catch((failure: unknown) =>
-        log.warn('Identifying again with the audience page failed', failure),
-      );
-  });
-
-  const source = useMemo(() => {
-    if (aliases === undefined) return undefined;
-    const page = audiencePageSource(aliases);
-    if ('problem' in page) {
-      log.error(page.problem);
+/**
+ * One showing of the hidden page. Its source and start script are fixed when it mounts: a change
+ * of either would load the page afresh. Later aliases reach the loaded page through `identify`.
+ */
+function AudiencePage({ aliases, mirror, forgottenKeys, onCopy }: AudiencePageProps) {
+  const [page] = useState(() => {
+    const built = audiencePageSource(aliases);
+    if ('problem' in built) {
+      log.error(built.problem);
       return undefined;
     }
-    return page;
-  }, [aliases]);
+    return { origin: built.origin, source: { html: built.html, baseUrl: built.baseUrl } };
+  });
+  const [startScript] = useState(() => restoreStorageScript(mirror, forgottenKeys));
+  const [loaded, setLoaded] = useState(false);
 
-  const restoreScript = useMemo(() => restoreStorageScript(mirror), [mirror]);
+  // The page identifies itself with the aliases it was built with; only later ones are told.
+  const identified = useRef(aliasKey(aliases));
+  useEffect(() => {
+    if (!loaded) return;
+    const key = aliasKey(aliases);
+    if (key === identified.current) return;
+    identified.current = key;
+    if (aliases.length > 0) PermutiveStore.webviewRef?.injectJavaScript(identifyScript(aliases));
+  }, [loaded, aliases]);
 
   const setHandle = useCallback((handle: unknown) => {
     PermutiveStore.webviewRef = isWebViewHandle(handle) ? handle : null;
   }, []);
 
-  const origin = source?.origin;
+  const origin = page?.origin;
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (origin === undefined || !sameOrigin(event.nativeEvent.url, origin)) {
@@ -107,14 +100,9 @@ export const PermutiveWebview = observer(function PermutiveWebview() {
         return;
       }
       const copy = parseMirrorMessage(event.nativeEvent.data);
-      if (copy === undefined) return;
-      const segments = segmentsOf(copy);
-      if (segments) PermutiveStore.setSegments(segments);
-      writeMirror(copy).catch((failure: unknown) =>
-        log.warn('Storing the audience page storage failed', failure),
-      );
+      if (copy !== undefined) onCopy(copy);
     },
-    [origin],
+    [origin, onCopy],
   );
 
   // The page only runs scripts; it never goes anywhere else.
@@ -126,22 +114,129 @@ export const PermutiveWebview = observer(function PermutiveWebview() {
     [origin],
   );
 
-  if (!shown || source === undefined) return null;
+  const onLoadEnd = useCallback(() => setLoaded(true), []);
+
+  if (page === undefined) return null;
   return (
     <View style={styles.frame} renderToHardwareTextureAndroid>
       <WebView
         ref={setHandle}
         style={styles.webview}
-        source={{ html: source.html, baseUrl: source.baseUrl }}
+        source={page.source}
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        injectedJavaScriptBeforeContentLoaded={restoreScript}
+        injectedJavaScriptBeforeContentLoaded={startScript}
+        onLoadEnd={onLoadEnd}
         onMessage={onMessage}
         domStorageEnabled
         javaScriptEnabled
         javaScriptCanOpenWindowsAutomatically={false}
       />
     </View>
+  );
+}
+
+/** Runs Permutive's web SDK out of sight; mounted once beside the navigation container. */
+export const PermutiveWebview = observer(function PermutiveWebview() {
+  const allowed = NerioCoreCmp.cmpStore.permutiveAllowed;
+  const user = useAuthStore(state => state.user);
+  const [loading, setLoading] = useState(true);
+  // The latest copy of the page's storage, so that a page shown again starts from it.
+  const [mirror, setMirror] = useState<LocalStorageMirror | undefined>(undefined);
+  const [deviceAliases, setDeviceAliases] = useState<PermutiveAlias[] | undefined>(undefined);
+  // Entries of a reader who has left, to be removed from the page at its next load.
+  const [forgottenKeys, setForgottenKeys] = useState<string[]>([]);
+  const [pageKey, setPageKey] = useState(0);
+  const mirrorRef = useRef<LocalStorageMirror | undefined>(undefined);
+  // Counts the readers who have left, so that a read begun before one left is not used after.
+  const departures = useRef(0);
+  const aliasRequests = useRef(0);
+
+  const refreshDeviceAliases = useCallback(() => {
+    const request = ++aliasRequests.current;
+    void collectDeviceAliases().then(list => {
+      if (request === aliasRequests.current) setDeviceAliases(list);
+    });
+  }, []);
+
+  const keepMirror = useCallback((copy: LocalStorageMirror | undefined) => {
+    mirrorRef.current = copy;
+    setMirror(copy);
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const departuresAtStart = departures.current;
+    const request = ++aliasRequests.current;
+    void (async () => {
+      const stored = await readMirror();
+      const device = await collectDeviceAliases();
+      if (!mounted) return;
+      if (departures.current === departuresAtStart) {
+        if (stored && mirrorRef.current === undefined) keepMirror(stored);
+      } else if (stored) {
+        setForgottenKeys(keys => [...new Set([...keys, ...Object.keys(stored)])]);
+      }
+      if (request === aliasRequests.current) setDeviceAliases(device);
+      setLoading(false);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [keepMirror]);
+
+  // The page, its segments and its copy belong to the reader: when that reader leaves, the page
+  // starts afresh without their entries.
+  const forgetReader = useCallback(() => {
+    departures.current += 1;
+    const keys = Object.keys(mirrorRef.current ?? {});
+    setForgottenKeys(previous => [...new Set([...previous, ...keys])]);
+    keepMirror(undefined);
+    PermutiveStore.setSegments([]);
+    removeMirror().catch((failure: unknown) =>
+      log.warn('Removing the stored audience page storage failed', errorTextForLog(failure)),
+    );
+    setPageKey(key => key + 1);
+  }, [keepMirror]);
+
+  useEffect(
+    () =>
+      useAuthStore.subscribe((state, previous) => {
+        const before = readerOf(previous.user);
+        if (before === readerOf(state.user)) return;
+        if (before !== undefined) forgetReader();
+        refreshDeviceAliases();
+      }),
+    [forgetReader, refreshDeviceAliases],
+  );
+
+  const onCopy = useCallback(
+    (copy: LocalStorageMirror) => {
+      const segments = segmentsOf(copy);
+      if (segments) PermutiveStore.setSegments(segments);
+      keepMirror(copy);
+      setForgottenKeys([]);
+      writeMirror(copy).catch((failure: unknown) =>
+        log.warn('Storing the audience page storage failed', errorTextForLog(failure)),
+      );
+    },
+    [keepMirror],
+  );
+
+  const aliases = useMemo(
+    () => (deviceAliases === undefined ? undefined : [...deviceAliases, ...nerioAliasesOf(user)]),
+    [deviceAliases, user],
+  );
+
+  if (loading || !allowed || aliases === undefined) return null;
+  return (
+    <AudiencePage
+      key={pageKey}
+      aliases={aliases}
+      mirror={mirror}
+      forgottenKeys={forgottenKeys}
+      onCopy={onCopy}
+    />
   );
 });
 

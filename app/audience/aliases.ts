@@ -1,7 +1,7 @@
 import { getUniqueId } from 'react-native-device-info';
 
 import { NerioCoreAdvertisingId, usableAdvertisingId } from '@core/advertisingId';
-import { useAuthStore } from '@app/session';
+import { useAuthStore, type AppUser } from '@app/session';
 
 /** An identity handed to Permutive's `identify`. */
 export interface PermutiveAlias {
@@ -12,7 +12,10 @@ export interface PermutiveAlias {
 
 /** The maker's identities of a logged-in personal account; none for group accounts. */
 export function getNerioAliases(): PermutiveAlias[] {
-  const user = useAuthStore.getState().user;
+  return nerioAliasesOf(useAuthStore.getState().user);
+}
+
+export function nerioAliasesOf(user: AppUser | undefined): PermutiveAlias[] {
   if (user === undefined || user.accountType !== 'personal') return [];
   const aliases: PermutiveAlias[] = [];
   if (user.nerioIdHash) aliases.push({ tag: 'nerioIDHash', id: user.nerioIdHash, priority: 1 });

@@ -16,6 +16,7 @@ function fakePage() {
     key: (index: number) => [...store.keys()][index] ?? null,
     getItem: (key: string) => store.get(key) ?? null,
     setItem: (key: string, value: string) => void store.set(key, String(value)),
+    removeItem: (key: string) => void store.delete(key),
   };
   const posted: string[] = [];
   const window: Record<string, unknown> = {
@@ -86,6 +87,17 @@ describe('the hidden page', () => {
       _papns: JSON.stringify(SAMPLE_SEGMENTS),
       'sample-pageviews': '1',
     });
+  });
+
+  it('removes the entries of a reader who has left and leaves the rest of the storage', () => {
+    const page = fakePage();
+    page.store.set('permutive-id', 'reader-1');
+    page.store.set('_papns', '[5]');
+    page.store.set('app-own-entry', 'kept');
+
+    page.run(restoreStorageScript(undefined, ['permutive-id', '_papns']));
+
+    expect([...page.store.entries()]).toEqual([['app-own-entry', 'kept']]);
   });
 
   it('does not identify with an empty alias list', async () => {

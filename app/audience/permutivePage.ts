@@ -33,13 +33,23 @@ function htmlAttribute(text: string): string {
     .replace(/>/g, '&gt;');
 }
 
-/** One line per entry, writing the copy back into the page before its own scripts run. */
-export function restoreStorageScript(mirror: LocalStorageMirror | undefined): string {
+/**
+ * One line per entry, writing the copy back into the page before its own scripts run; the
+ * entries of a reader who has left go first. Only known keys are touched: in the browser the
+ * page shares its storage with the app.
+ */
+export function restoreStorageScript(
+  mirror: LocalStorageMirror | undefined,
+  forgottenKeys: readonly string[] = [],
+): string {
+  const removals = forgottenKeys.map(
+    key => `try { localStorage.removeItem(${scriptLiteral(key)}); } catch (e) {}`,
+  );
   const lines = Object.entries(mirror ?? {}).map(
     ([key, text]) =>
       `try { localStorage.setItem(${scriptLiteral(key)}, ${scriptLiteral(text)}); } catch (e) {}`,
   );
-  return [...lines, 'true;'].join('\n');
+  return [...removals, ...lines, 'true;'].join('\n');
 }
 
 export function identifyScript(aliases: readonly PermutiveAlias[]): string {

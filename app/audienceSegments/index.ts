@@ -5,6 +5,7 @@ export {
   SEGMENTS_KEY,
   parseMirrorMessage,
   readMirror,
+  removeMirror,
   segmentsOf,
   toMirror,
   writeMirror,

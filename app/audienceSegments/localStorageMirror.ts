@@ -59,6 +59,10 @@ export function writeMirror(mirror: LocalStorageMirror): Promise<void> {
   return DeviceStorage.set(MIRROR_STORAGE_KEY, { ...mirror });
 }
 
+export function removeMirror(): Promise<void> {
+  return DeviceStorage.remove(MIRROR_STORAGE_KEY);
+}
+
 /** Parses one message of the page; undefined (and a log line) for anything but a storage copy. */
 export function parseMirrorMessage(data: unknown): LocalStorageMirror | undefined {
   if (typeof data !== 'string' || data.length > MAX_TEXT_LENGTH) {

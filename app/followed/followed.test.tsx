@@ -208,20 +208,33 @@ describe('the follow mutation', () => {
     expect(followed.getCachedOwnProperties(first)?.companies).toEqual(['Kone Oyj']);
   });
 
-  it('of a group account shows the alert and sends nothing', async () => {
-    logIn('reader-company', { isGroupAccount: true, accountType: 'group_anonymous' });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { result } = renderHook(() => followed.useOwnPropertyMutation(), { wrapper });
+  describe('of a group account shows the alert and sends nothing', () => {
+    type Mutation = ReturnType<typeof FollowedFace.useOwnPropertyMutation>;
+    const change = (value: string) =>
+      ({ operation: 'add', property: 'readingList', value }) as const;
+    const refusal = 'A group account cannot change followed items';
 
-    act(() =>
-      result.current.mutate({ operation: 'add', property: 'companies', value: 'Kone Oyj' }),
-    );
+    it.each<[string, (mutation: Mutation) => Promise<unknown> | void]>([
+      ['mutate', mutation => mutation.mutate(change('u-1'))],
+      ['mutateAsync', mutation => mutation.mutateAsync(change('u-2'))],
+      ['mutateOwnProperties', () => followed.mutateOwnProperties(change('u-3'))],
+    ])('through %s', async (_path, run) => {
+      logIn('reader-company', { isGroupAccount: true, accountType: 'group_anonymous' });
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { result } = renderHook(() => followed.useOwnPropertyMutation(), { wrapper });
 
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0]![0]).toBe('Vääränlainen tunnus');
-    await act(async () => undefined);
-    expect(seen).toEqual([]);
-    expect(result.current.isIdle).toBe(true);
+      let outcome: Promise<unknown> | void;
+      act(() => {
+        outcome = run(result.current);
+      });
+
+      if (outcome) await expect(outcome).rejects.toThrow(refusal);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0]![0]).toBe('Vääränlainen tunnus');
+      await act(async () => undefined);
+      expect(seen).toEqual([]);
+      expect(result.current.isIdle).toBe(true);
+    });
   });
 
   it.each([

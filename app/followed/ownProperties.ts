@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { minute } from '@app/helpers';
 import { fetchMobileApiJson, postRareveQuery } from '@app/http';
 import { getEmailKey, queryClient, showGroupAccountAlert, type EmailKeyUser } from '@app/query';
-import { useUser } from '@app/session';
+import { useAuthStore, useUser } from '@app/session';
 
 import { followedLog, isRecord, toOwnProperties } from './answers';
 import { followedKeys } from './followedKeys';
@@ -74,8 +74,22 @@ export function ownPropertyMutationDocument({ operation, property, value }: OwnP
   };
 }
 
-/** Adds or removes one followed value; the answer is the reader's whole new own properties. */
+const GROUP_ACCOUNT_REFUSAL = 'A group account cannot change followed items';
+
+// A company account is shared by many people, so nothing personal may be followed or saved with
+// it. Asks the store, not a render: the reader may have changed since.
+function refusedForGroupAccount(): boolean {
+  if (useAuthStore.getState().user?.isGroupAccount !== true) return false;
+  showGroupAccountAlert();
+  return true;
+}
+
+/**
+ * Adds or removes one followed value; the answer is the reader's whole new own properties. A group
+ * account gets the alert and a rejection, and nothing is sent.
+ */
 export async function mutateOwnProperties(change: OwnPropertyChange): Promise<OwnProperties> {
+  if (refusedForGroupAccount()) throw new Error(GROUP_ACCOUNT_REFUSAL);
   const { field, document } = ownPropertyMutationDocument(change);
   const answer = await fetchMobileApiJson<unknown>('/rareve/graphql', {
     method: 'POST',
@@ -93,13 +107,12 @@ export async function mutateOwnProperties(change: OwnPropertyChange): Promise<Ow
 }
 
 /**
- * The follow and save mutation. `mutate` keeps group accounts away from the service; the other
- * members are the cache's own.
+ * The follow and save mutation. `mutate` and `mutateAsync` keep group accounts away from the
+ * service, leaving the mutation idle; the other members are the cache's own.
  */
 export function useOwnPropertyMutation() {
   const user = useUser();
   const client = useQueryClient();
-  const isGroupAccount = user?.isGroupAccount === true;
   const emailKey = getEmailKey(user);
   const mutation = useMutation({
     mutationFn: mutateOwnProperties,
@@ -112,16 +125,19 @@ export function useOwnPropertyMutation() {
         client.setQueryData(followedKeys.ownProperties(asked.emailKey), properties);
     },
   });
-  const { mutate: runMutation } = mutation;
+  const { mutate: runMutation, mutateAsync: runMutationAsync } = mutation;
   const mutate = useCallback<typeof runMutation>(
     (change, options) => {
-      if (isGroupAccount) {
-        showGroupAccountAlert();
-        return;
-      }
-      runMutation(change, options);
+      if (!refusedForGroupAccount()) runMutation(change, options);
     },
-    [isGroupAccount, runMutation],
+    [runMutation],
   );
-  return useMemo(() => ({ ...mutation, mutate }), [mutation, mutate]);
+  const mutateAsync = useCallback<typeof runMutationAsync>(
+    (change, options) =>
+      refusedForGroupAccount()
+        ? Promise.reject(new Error(GROUP_ACCOUNT_REFUSAL))
+        : runMutationAsync(change, options),
+    [runMutationAsync],
+  );
+  return useMemo(() => ({ ...mutation, mutate, mutateAsync }), [mutation, mutate, mutateAsync]);
 }

@@ -214,8 +214,8 @@ describe('the follow mutation', () => {
       ({ operation: 'add', property: 'readingList', value }) as const;
     const refusal = 'A group account cannot change followed items';
 
-    it.each<[string, (mutation: Mutation) => Promise<unknown> | void]>([
-      ['mutate', mutation => mutation.mutate(change('u-1'))],
+    it.each<[string, (mutation: Mutation) => Promise<unknown> | undefined]>([
+      ['mutate', mutation => void mutation.mutate(change('u-1'))],
       ['mutateAsync', mutation => mutation.mutateAsync(change('u-2'))],
       ['mutateOwnProperties', () => followed.mutateOwnProperties(change('u-3'))],
     ])('through %s', async (_path, run) => {
@@ -223,12 +223,12 @@ describe('the follow mutation', () => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const { result } = renderHook(() => followed.useOwnPropertyMutation(), { wrapper });
 
-      let outcome: Promise<unknown> | void;
+      const outcome: { promise?: Promise<unknown> } = {};
       act(() => {
-        outcome = run(result.current);
+        outcome.promise = run(result.current);
       });
 
-      if (outcome) await expect(outcome).rejects.toThrow(refusal);
+      if (outcome.promise) await expect(outcome.promise).rejects.toThrow(refusal);
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert.mock.calls[0]![0]).toBe('Vääränlainen tunnus');
       await act(async () => undefined);

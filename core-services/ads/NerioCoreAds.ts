@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
-
 import { AdAnalyticsStore } from './AdAnalyticsStore';
 import { AdStore, type AdConfiguration } from './AdStore';
+import { Banner } from './Banner';
+import { Interstitial } from './Interstitial';
+import { loadInterstitial, showInterstitial } from './nativeAdViews';
 
 export interface AdsParams {
   adConfig?: AdConfiguration;
@@ -17,19 +18,6 @@ async function init(ads: AdsParams): Promise<void> {
   if (ads.adConfigUrl) await AdStore.fetchAndSetAdconfig(ads.adConfigUrl);
   await AdAnalyticsStore.initAdAnalytics();
 }
-
-// The ad SDK's views are handed through once the native ad views are in place.
-function Banner(_props: Record<string, unknown>): ReactElement | null {
-  return null;
-}
-
-function Interstitial(_props: Record<string, unknown>): ReactElement | null {
-  return null;
-}
-
-function loadInterstitial(_ref: unknown): void {}
-
-function showInterstitial(): void {}
 
 export const NerioCoreAds = {
   init,

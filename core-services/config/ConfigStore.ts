@@ -239,3 +239,7 @@ function applyAdErrorSettings(error: NonNullable<CoreConfig['adAnalytics']>['err
 }
 
 export const ConfigStore = new CoreConfigStore();
+
+// The ad-error reports name the build; handed over here, since this store already sets the
+// reporter's sample and the reporter cannot import it back.
+AdAnalyticsStore.readBuildFrom(ConfigStore);

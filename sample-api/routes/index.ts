@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 
 import { adTechConfigRoutes } from './adTechConfig';
+import { adRoutes } from './ads';
 import { analyticsDebugRoutes } from './analyticsDebug';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
@@ -28,6 +29,7 @@ export const sampleRoutes: readonly Route[] = [
   ...analyticsDebugRoutes,
   ...remoteConfigRoutes,
   ...adTechConfigRoutes,
+  ...adRoutes,
   ...audienceRoutes,
   ...locationRoutes,
   ...geoRoutes,

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebase from '@react-native-firebase/analytics';
 
 import type * as AnalyticsFace from '@app/analytics';
@@ -9,6 +10,8 @@ import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import type { Route } from '../../sample-api/router';
 import { sampleRoutes } from '../../sample-api/routes';
+
+import type * as DebugMirror from './debugMirror';
 
 const mocked = firebase as jest.Mocked<typeof firebase>;
 
@@ -68,6 +71,8 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
+  await analytics.setAnalyticsDebugMirrorEnabled(false);
+  await AsyncStorage.clear();
   await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
   mirrored.length = 0;
   answered.length = 0;
@@ -75,6 +80,21 @@ afterEach(async () => {
 });
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+const MIRROR_KEY = 'devsetting-analytics-debug-mirror';
+
+/** A fresh start of the module in a qa build, once it has read the stored mirror switch. */
+async function startAfresh(): Promise<typeof AnalyticsFace> {
+  let fresh!: typeof AnalyticsFace;
+  let mirror!: typeof DebugMirror;
+  jest.isolateModules(() => {
+    void (require('@app/config') as typeof ConfigFace).initAppConfig(testBuildValues);
+    fresh = require('@app/analytics');
+    mirror = require('./debugMirror');
+  });
+  await mirror.analyticsDebugMirrorReady();
+  return fresh;
+}
 
 const screenViews = () => mocked.logScreenView.mock.calls.map(([, params]) => params);
 const events = () => mocked.logEvent.mock.calls.map(([, name, params]) => [name, params]);
@@ -89,6 +109,7 @@ describe('on load', () => {
   });
 
   it('in a prod build copies nothing, though the configuration is not read yet', async () => {
+    await AsyncStorage.setItem(MIRROR_KEY, 'true');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const loaded = nextUserProperties();
     jest.isolateModules(() => {
@@ -97,6 +118,8 @@ describe('on load', () => {
       }));
       require('@app/analytics');
     });
+    // Later fresh starts read the qa build values again.
+    jest.dontMock('@app/native/ConfigModule');
     await loaded;
 
     // A copy would have been handed to fetch before the service call.
@@ -331,8 +354,21 @@ describe('named events', () => {
 });
 
 describe('debug mirror', () => {
+  it('is off in a qa build until a developer turns it on', async () => {
+    await config.initAppConfig(testBuildValues);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
+    analytics.logEvent('button_press', { label: 'Tilaa' });
+    analytics.setUserId('hash-1');
+
+    expect(analytics.isAnalyticsDebugMirrorEnabled()).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(mocked.logEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('in a qa build copies every kind of call to its address before the service gets it', async () => {
     await config.initAppConfig(testBuildValues);
+    await analytics.setAnalyticsDebugMirrorEnabled(true);
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
 
     analytics.logEvent('button_press', { label: 'Tilaa' });
@@ -361,6 +397,10 @@ describe('debug mirror', () => {
       ].sort(),
     );
     expect(mirrored.every(({ headers }) => headers.cookie === undefined)).toBe(true);
+    // Only the deployment's debug address is asked.
+    expect(fetchSpy.mock.calls.map(([url]) => String(url).split('/firebase_')[0])).toEqual(
+      Array(5).fill(`${api.url}/analytics-debug`),
+    );
     expect(fetchSpy.mock.invocationCallOrder[0]).toBeLessThan(
       mocked.logEvent.mock.invocationCallOrder[0]!,
     );
@@ -368,7 +408,8 @@ describe('debug mirror', () => {
     expect(mocked.logLogin).toHaveBeenCalledWith(expect.anything(), { method: 'nerio-id' });
   });
 
-  it('in a prod build posts nothing', () => {
+  it('in a prod build posts nothing, even with the switch on', async () => {
+    await analytics.setAnalyticsDebugMirrorEnabled(true);
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
 
     analytics.logEvent('button_press', { label: 'Tilaa' });
@@ -383,6 +424,7 @@ describe('debug mirror', () => {
 
   it('keeps a refused mirror and a failing service away from the caller', async () => {
     await config.initAppConfig(testBuildValues);
+    await analytics.setAnalyticsDebugMirrorEnabled(true);
     api.faults.add({ path: '/analytics-debug/:kind', status: 500 });
     expectLog('warn', '[firebase] Firebase log event failed: native side missing');
     expectLog('warn', '[firebase] Firebase set user id failed: refused');
@@ -403,6 +445,57 @@ describe('debug mirror', () => {
     }
 
     expect(rejections).toEqual([]);
+  });
+});
+
+describe('the stored mirror switch', () => {
+  it('is kept by the setter and read at the next start, load-time calls included', async () => {
+    await analytics.setAnalyticsDebugMirrorEnabled(true);
+    expect(await AsyncStorage.getItem(MIRROR_KEY)).toBe('true');
+
+    const fresh = await startAfresh();
+    fresh.logEvent('button_press', { label: 'Kuuntele' });
+
+    await untilServer(() => mirrored.length === 2);
+    expect(mirrored.map(({ path, body }) => [path, JSON.parse(body)]).sort()).toEqual([
+      [
+        '/analytics-debug/firebase_log_event',
+        { name: 'button_press', params: { label: 'Kuuntele' } },
+      ],
+      ['/analytics-debug/firebase_set_user_properties', { notificationPermission: 'granted' }],
+    ]);
+  });
+
+  it('turned off stays off at the next start', async () => {
+    await analytics.setAnalyticsDebugMirrorEnabled(true);
+    await analytics.setAnalyticsDebugMirrorEnabled(false);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
+    const fresh = await startAfresh();
+    fresh.logEvent('button_press', { label: 'Kuuntele' });
+
+    expect(fresh.isAnalyticsDebugMirrorEnabled()).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'text that is no switch',
+      '"yes"',
+      'warn',
+      /Ignoring stored devsetting-analytics-debug-mirror/,
+    ],
+    ['text that is no JSON', 'tru', 'error', /Failed to load device storage for key/],
+  ] as const)('holding %s leaves the copies off', async (_name, stored, level, line) => {
+    await AsyncStorage.setItem(MIRROR_KEY, stored);
+    expectLog(level, line);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
+    const fresh = await startAfresh();
+    fresh.logEvent('button_press', { label: 'Kuuntele' });
+
+    expect(fresh.isAnalyticsDebugMirrorEnabled()).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
 

@@ -11,10 +11,9 @@ import {
 } from '@react-native-firebase/analytics';
 import { checkNotifications } from 'react-native-permissions';
 
-import { appConfig, deploymentSettings } from '@app/config';
-import { fetchData } from '@app/http';
 import { Logger } from '@app/logging';
-import { ConfigModule } from '@app/native/ConfigModule';
+
+import { analyticsDebugMirrorReady, postMirror } from './debugMirror';
 
 const log = new Logger('firebase');
 
@@ -23,9 +22,6 @@ export const MAX_PARAMETER_LENGTH = 99;
 
 export type AnalyticsParams = Record<string, unknown>;
 export type UserProperties = Record<string, string | null>;
-
-type MirrorKind =
-  'log_event' | 'set_user_properties' | 'log_screen_view' | 'log_login' | 'set_user_id';
 
 // The service is first touched by the first call, not at import.
 let instance: ReturnType<typeof getAnalytics> | undefined;
@@ -41,21 +37,6 @@ export function cutToLimit(text: string): string {
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-// Builds other than prod copy each call to a fixed address, so a network inspector shows it.
-function postMirror(kind: MirrorKind, argument: unknown): void {
-  // The build value first: the permission property is set while this module loads, before the
-  // app configuration exists, and a prod build must not copy even that call.
-  if (ConfigModule.buildType === 'prod' || appConfig().buildType === 'prod') return;
-  let body: string;
-  try {
-    body = JSON.stringify(argument) ?? 'null';
-  } catch {
-    return;
-  }
-  const url = `${deploymentSettings.analyticsDebugMirror}/firebase_${kind}`;
-  fetchData(url, { method: 'POST', body, credentials: 'omit' }).catch(() => undefined);
 }
 
 // No caller waits for the service, and a call it refuses must not reach them either.
@@ -114,8 +95,10 @@ export function setAnalyticsConsent(consent: Readonly<Record<string, boolean>>):
   call('set consent', () => firebaseSetConsent(analytics(), settings));
 }
 
-// The reader's notification permission is known from the start; the menu updates it later.
-checkNotifications()
+// The reader's notification permission is known from the start; the menu updates it later. It
+// waits for the stored mirror switch, so that a developer who turned the copies on sees it too.
+analyticsDebugMirrorReady()
+  .then(() => checkNotifications())
   .then(({ status }) => setUserProperties({ notificationPermission: status }))
   .catch((error: unknown) =>
     log.warn('Could not read the notification permission:', failureText(error)),

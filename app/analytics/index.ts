@@ -1,4 +1,9 @@
 export {
+  ANALYTICS_DEBUG_MIRROR_KEY,
+  isAnalyticsDebugMirrorEnabled,
+  setAnalyticsDebugMirrorEnabled,
+} from './debugMirror';
+export {
   MAX_PARAMETER_LENGTH,
   cutToLimit,
   logEvent,

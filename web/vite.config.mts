@@ -40,6 +40,14 @@ const shimAliases: Alias[] = Object.entries(packageShims).map(([name, file]) => 
   replacement: resolve(shimsDir, file),
 }));
 
+// The core library's one module over the ad SDK's native views, imported by its siblings.
+const ownModuleShims: Alias[] = [
+  {
+    find: /^(?:@core\/ads|\.)\/nativeAdViews$/,
+    replacement: resolve(shimsDir, 'nativeAdViews.tsx'),
+  },
+];
+
 // @app, @core, … as TypeScript, Babel, Jest and Metro see them.
 const folderAliases: Alias[] = Object.entries(
   JSON.parse(readFileSync(resolve(rootDir, 'aliases.json'), 'utf8')) as Record<string, string>,
@@ -88,7 +96,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: false,
     resolve: {
-      alias: [...shimAliases, ...folderAliases],
+      alias: [...shimAliases, ...ownModuleShims, ...folderAliases],
       extensions,
     },
     define: {

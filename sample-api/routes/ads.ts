@@ -51,11 +51,13 @@ export function sampleAdConfiguration(env: Env) {
     closeableAfter: 0,
   });
 
+  const adConfig: Record<string, ReturnType<typeof group>> = {
+    ...Object.fromEntries(Object.entries(GROUPS).map(([name, names]) => [name, group(names)])),
+    default: group(['artikkeli_1']),
+  };
+
   return {
-    adConfig: {
-      ...Object.fromEntries(Object.entries(GROUPS).map(([name, names]) => [name, group(names)])),
-      default: group(['artikkeli_1']),
-    },
+    adConfig,
     adSizes: {
       default: [[300, 250]],
       ...ads.sizes,

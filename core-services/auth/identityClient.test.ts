@@ -50,7 +50,7 @@ describe('identity client adapter', () => {
     expect(args[13]).toEqual({ realm: 'Zevuzovozoz', prompt: 'login' });
   });
 
-  it('passes a cancelled page on with the client error name', async () => {
+  it('passes a cancelled page on with the client error name, and marks it as `error`', async () => {
     auth0Fake.native.webAuth.mockRejectedValueOnce(
       Object.assign(new Error('User cancelled'), { code: 'a0.session.user_cancelled' }),
     );
@@ -61,7 +61,22 @@ describe('identity client adapter', () => {
     await expect(failure).rejects.toMatchObject({
       name: 'a0.session.user_cancelled',
       type: 'USER_CANCELLED',
+      error: 'a0.session.user_cancelled',
     });
+  });
+
+  it('marks only a closed page: other failures keep their fields as they came', async () => {
+    auth0Fake.native.webAuth.mockRejectedValueOnce(
+      Object.assign(new Error('No browser'), { code: 'a0.browser_not_available' }),
+    );
+    const failure = await createIdentityClient(config)
+      .authorize(
+        { nonce: 'n', scope: 'openid', audience: 'a', additionalParameters: {} },
+        { ephemeralSession: true },
+      )
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'a0.browser_not_available' });
+    expect(failure).not.toHaveProperty('error');
   });
 
   it('refreshes at the token endpoint with the session scopes', async () => {

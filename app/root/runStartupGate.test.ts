@@ -4,7 +4,7 @@ import {
   initializeFirebaseNotifications,
   loadNotificationSettingsFromDeviceStorage,
 } from '@app/notifications';
-import { loadUserSessionFromDeviceStorage } from '@app/session';
+import { loadUserSessionFromDeviceStorage, showStoredSessionWhileRestoring } from '@app/session';
 import { logLines } from '@app/startup/testing/startupTesting';
 import { NerioCoreFiam } from '@core/fiam';
 
@@ -12,7 +12,10 @@ import { expectLog } from '../../jest/expectLog';
 import { runStartupGate } from './runStartupGate';
 
 jest.mock('@core/fiam', () => ({ NerioCoreFiam: { init: jest.fn() } }));
-jest.mock('@app/session', () => ({ loadUserSessionFromDeviceStorage: jest.fn() }));
+jest.mock('@app/session', () => ({
+  loadUserSessionFromDeviceStorage: jest.fn(),
+  showStoredSessionWhileRestoring: jest.fn(),
+}));
 jest.mock('@app/notifications', () => ({
   loadNotificationSettingsFromDeviceStorage: jest.fn(),
   initializeFirebaseNotifications: jest.fn(),
@@ -20,6 +23,7 @@ jest.mock('@app/notifications', () => ({
 
 const fiamInit = jest.mocked(NerioCoreFiam.init);
 const restoreSession = jest.mocked(loadUserSessionFromDeviceStorage);
+const showStoredSession = jest.mocked(showStoredSessionWhileRestoring);
 const loadSettings = jest.mocked(loadNotificationSettingsFromDeviceStorage);
 const startPush = jest.mocked(initializeFirebaseNotifications);
 
@@ -32,6 +36,7 @@ beforeEach(() => {
   jest.resetAllMocks();
   fiamInit.mockResolvedValue(undefined);
   restoreSession.mockResolvedValue(undefined);
+  showStoredSession.mockResolvedValue(undefined);
   loadSettings.mockResolvedValue(undefined);
   startPush.mockResolvedValue(undefined);
   clearLogs();
@@ -45,6 +50,7 @@ describe('runStartupGate', () => {
       mediaIdAndroid: 'android-media',
     });
     expect(restoreSession).toHaveBeenCalledTimes(1);
+    expect(showStoredSession).not.toHaveBeenCalled();
     expect(startPush).toHaveBeenCalledTimes(1);
     expect(logLines('mainApp', 'info').sort()).toEqual([
       'NerioCoreFiam.init done',
@@ -105,5 +111,57 @@ describe('runStartupGate', () => {
     expect(logLines('mainApp', 'error')).toEqual([
       expect.stringContaining('initializeFirebaseNotifications failed: Error: no token'),
     ]);
+  });
+
+  describe('a session restore that does not answer', () => {
+    const STILL_RUNNING =
+      '[mainApp] loadUserSessionFromDeviceStorage still running after 10 s; opening without it';
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, (finish: { resolve(): void; reject(error: Error): void }) => void, string]>([
+      ['lands later', finish => finish.resolve(), 'loadUserSessionFromDeviceStorage done'],
+      [
+        'fails later',
+        finish => finish.reject(new Error('refused')),
+        'loadUserSessionFromDeviceStorage failed: Error: refused',
+      ],
+    ])(
+      'holds the first screen 10 s at most, with the stored reader, and logs a restore that %s',
+      async (_case, settle, line) => {
+        jest.useFakeTimers();
+        let finish = { resolve: () => {}, reject: (_error: Error) => {} };
+        restoreSession.mockReturnValue(
+          new Promise((resolve, reject) => {
+            finish = { resolve: () => resolve(undefined), reject };
+          }),
+        );
+        expectLog('warn', STILL_RUNNING);
+        if (line.includes('failed')) expectLog('error', `[mainApp] ${line}`);
+        let opened = false;
+        void runStartupGate(analytics).then(() => (opened = true));
+
+        await jest.advanceTimersByTimeAsync(9_999);
+        expect(opened).toBe(false);
+        expect(showStoredSession).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(opened).toBe(true);
+        expect(showStoredSession).toHaveBeenCalledTimes(1);
+
+        settle(finish);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(logLines('mainApp')).toContain(line);
+      },
+    );
+
+    it('opens even when showing the stored reader fails', async () => {
+      jest.useFakeTimers();
+      restoreSession.mockReturnValue(new Promise(() => {}));
+      showStoredSession.mockRejectedValue(new Error('keychain locked'));
+      expectLog('warn', STILL_RUNNING);
+      expectLog('warn', '[mainApp] Showing the stored session failed: Error: keychain locked');
+      const gate = runStartupGate(analytics);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(gate).resolves.toBeUndefined();
+    });
   });
 });

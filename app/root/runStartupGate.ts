@@ -5,7 +5,7 @@ import {
   initializeFirebaseNotifications,
   loadNotificationSettingsFromDeviceStorage,
 } from '@app/notifications';
-import { loadUserSessionFromDeviceStorage } from '@app/session';
+import { loadUserSessionFromDeviceStorage, showStoredSessionWhileRestoring } from '@app/session';
 import { NerioCoreFiam } from '@core/fiam';
 
 import { mainLog } from './loggers';
@@ -22,17 +22,43 @@ async function initFiam(analytics: AnalyticsConfig): Promise<void> {
   }
 }
 
+// A backend that takes the connection and never answers must not keep the first screen away.
+const SESSION_RESTORE_WAIT_MS = 10_000;
+
+/** True when `task` settles within `ms`; false, leaving it running, when the time runs out. */
+function settlesWithin(task: Promise<void>, ms: number): Promise<boolean> {
+  return new Promise(resolve => {
+    const timer = setTimeout(() => resolve(false), ms);
+    void task.finally(() => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
+
 async function restoreSession(): Promise<void> {
+  const restore = (async () => {
+    try {
+      await loadUserSessionFromDeviceStorage();
+      mainLog.info('loadUserSessionFromDeviceStorage done');
+    } catch (error) {
+      logRequestFailure(
+        mainLog,
+        error,
+        'loadUserSessionFromDeviceStorage failed:',
+        errorTextForLog(error),
+      );
+    }
+  })();
+  if (await settlesWithin(restore, SESSION_RESTORE_WAIT_MS)) return;
+  // The restore goes on and still lands its outcome; meanwhile the reader stored at the last start.
+  mainLog.warn(
+    `loadUserSessionFromDeviceStorage still running after ${SESSION_RESTORE_WAIT_MS / 1000} s; opening without it`,
+  );
   try {
-    await loadUserSessionFromDeviceStorage();
-    mainLog.info('loadUserSessionFromDeviceStorage done');
+    await showStoredSessionWhileRestoring();
   } catch (error) {
-    logRequestFailure(
-      mainLog,
-      error,
-      'loadUserSessionFromDeviceStorage failed:',
-      errorTextForLog(error),
-    );
+    mainLog.warn('Showing the stored session failed:', errorTextForLog(error));
   }
 }
 

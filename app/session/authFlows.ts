@@ -11,6 +11,7 @@ import {
   SESSION_COOKIE_KEY,
   SESSION_STATE_KEY,
   SessionSetupCancelledError,
+  SessionSetupTimeoutError,
   cancelSessionSetups,
   isCurrentSession,
   loadDqSessionCookie,
@@ -113,15 +114,59 @@ async function loadStoredSessionCookie(): Promise<CookieRecord | undefined> {
   }
 }
 
+// The restore now running, if any. A first screen that cannot wait for it may show the session
+// stored at the last start meanwhile, until the restore lands its own outcome.
+interface RunningRestore {
+  ticket: number;
+  showsStoredSession: boolean;
+}
+let runningRestore: RunningRestore | undefined;
+
 /**
  * Restores a stored login at start: renews the tokens, then reuses or creates the backend
- * session. Without a connection to the mobile API it falls back to the stored session state.
+ * session. Without an answer from the mobile API it falls back to the stored session state.
  */
 export async function loadUserSessionFromDeviceStorage(): Promise<AppUser | undefined> {
   // The reset of the store must come first, or it would wipe the restored session.
   await (authSystemReady ?? initAuthSystem());
   // Taken before the local login, so that a logout meanwhile stops the restore.
-  const ticket = nextSessionGeneration();
+  const restore: RunningRestore = { ticket: nextSessionGeneration(), showsStoredSession: false };
+  runningRestore = restore;
+  let user: AppUser | undefined;
+  try {
+    user = await restoreSession(restore.ticket);
+    return user;
+  } finally {
+    if (runningRestore === restore) runningRestore = undefined;
+    // The stored reader shown meanwhile was a stand-in: a restore without a session ends it.
+    if (restore.showsStoredSession && !user && isCurrentSession(restore.ticket)) {
+      useAuthStore.setState(LOGGED_OUT_STATE);
+    }
+  }
+}
+
+/**
+ * For a first screen that cannot wait for a slow restore: shows the reader of the session stored
+ * at the last start. Nothing when no restore runs, it has already landed, or nothing is stored.
+ */
+export async function showStoredSessionWhileRestoring(): Promise<AppUser | undefined> {
+  const restore = runningRestore;
+  if (!restore) return undefined;
+  const stored = await readStoredSessionState();
+  const stillWaiting =
+    runningRestore === restore &&
+    isCurrentSession(restore.ticket) &&
+    useAuthStore.getState().user === undefined;
+  if (!stored || !stillWaiting) return undefined;
+  restore.showsStoredSession = true;
+  // The flag stays as the running set-up has it.
+  const { dqUser, user, sessionCookie } = stored;
+  useAuthStore.setState({ dqUser, user, sessionCookie });
+  log.info('Showing the stored session until the restore finishes');
+  return user;
+}
+
+async function restoreSession(ticket: number): Promise<AppUser | undefined> {
   log.info('Starting local login');
   const result = await NerioCoreAuth.localLogin();
   if (result === 'noLogin') {
@@ -137,7 +182,8 @@ export async function loadUserSessionFromDeviceStorage(): Promise<AppUser | unde
     return user;
   } catch (error) {
     if (error instanceof SessionSetupCancelledError) return undefined;
-    if (!(error instanceof NetworkError)) {
+    // A backend that never answers is as good as out of reach.
+    if (!(error instanceof NetworkError || error instanceof SessionSetupTimeoutError)) {
       log.warn('Failed to load user session from DeviceStorage', failureText(error));
       throw error;
     }

@@ -6,10 +6,11 @@ export {
   openLoginPrompt,
   openSignupPrompt,
   refreshUserSession,
+  showStoredSessionWhileRestoring,
 } from './authFlows';
 export { buildAppUser } from './appUser';
 export { cookieHeader, formatCookie } from './cookies';
-export { SessionSetupCancelledError, setupDqSession } from './dqSession';
+export { SessionSetupCancelledError, SessionSetupTimeoutError, setupDqSession } from './dqSession';
 export type { SetupOptions } from './dqSession';
 export { loadOrCreatePaywallCookie, paywallCookieExpiry } from './paywallCookie';
 export { configureSessionEffects } from './sessionEffects';

@@ -622,3 +622,139 @@ describe('overlapping set-ups', () => {
     expect(keychainFake.read('vantriToken')).toBe(store().sessionCookie!.str);
   });
 });
+
+describe('a backend that takes the connection and never answers', () => {
+  const CREATION = '/sorvu/api/v2/create-session';
+  const USER = '/sorvu/api/v2/user';
+  const GAVE_UP = '[user] Session set-up got no answer in 30 s; giving up';
+
+  // The set-up's limit runs on the test's clock; the requests themselves stay real.
+  const useTestClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
+
+  /** A real login first, then a new start, so that a session is stored to restore. */
+  async function storedLogin(): Promise<SessionFace.AppUser> {
+    const saved = await session.openLoginPrompt({ source: 'oma-profiili' });
+    await Promise.resolve();
+    await session.initAuthSystem();
+    requests.length = 0;
+    return saved;
+  }
+
+  it('gives a login up after 30 s, clears the flag and leaves the reader logged out', async () => {
+    useTestClock();
+    const creation = held.holdNext(CREATION);
+    expectLog('warn', GAVE_UP);
+    const outcome = session
+      .openLoginPrompt({ source: 'oma-profiili' })
+      .catch((error: unknown) => error);
+    await creation.arrived;
+    expect(store().sessionCreationInProgress).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(store().sessionCreationInProgress).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(session.SessionSetupTimeoutError);
+    expect((failure as Error).message).toBe('Session set-up got no answer in 30 s');
+    expect(store()).toMatchObject({
+      user: undefined,
+      sessionCookie: undefined,
+      sessionCreationInProgress: false,
+    });
+    expect(keychainFake.read('vantriToken')).toBeUndefined();
+    // The user record is never asked for: the set-up stopped with its creation request.
+    expect(requests.map(request => request.path)).toEqual([CREATION]);
+    creation.release();
+  });
+
+  it('keeps the stored reader when a restore gets no answer in 30 s', async () => {
+    const saved = await storedLogin();
+    useTestClock();
+    const reuse = held.holdNext(USER);
+    expectLog('warn', GAVE_UP);
+    const restore = session.loadUserSessionFromDeviceStorage();
+    await reuse.arrived;
+
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    await expect(restore).resolves.toEqual(saved);
+    expect(store().user).toEqual(saved);
+    expect(store().sessionCreationInProgress).toBe(false);
+    reuse.release();
+  });
+
+  it('shows the stored reader while a slow restore runs, then the restored one', async () => {
+    await storedLogin();
+    const stored = JSON.parse(keychainFake.read('userInfo')!) as { user: object };
+    keychainFake.write(
+      'userInfo',
+      JSON.stringify({ ...stored, user: { ...stored.user, firstName: 'Viime kerta' } }),
+    );
+    const reuse = held.holdNext(USER);
+    const restore = session.loadUserSessionFromDeviceStorage();
+    await reuse.arrived;
+
+    await expect(session.showStoredSessionWhileRestoring()).resolves.toMatchObject({
+      firstName: 'Viime kerta',
+    });
+    expect(store()).toMatchObject({
+      user: { firstName: 'Viime kerta' },
+      sessionCreationInProgress: true,
+    });
+    reuse.release();
+
+    await expect(restore).resolves.toMatchObject({ firstName: 'Sari' });
+    expect(store()).toMatchObject({
+      user: { firstName: 'Sari' },
+      sessionCreationInProgress: false,
+    });
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    ['the identity service has no login any more', () => undefined, undefined],
+    [
+      'the backend refuses a new session',
+      () => {
+        keychainFake.write('vantriToken', '');
+        api.faults.add({ path: CREATION, status: 503 });
+      },
+      '[user] Failed to load user session from DeviceStorage FetchError: 503',
+    ],
+  ])('takes the stored reader away when %s', async (_case, setUp, warning) => {
+    await storedLogin();
+    setUp();
+    if (warning) expectLog('warn', warning);
+    let answerLocalLogin: (result: 'noLogin' | 'refreshToken') => void = () => undefined;
+    const asked = new Promise<void>(resolve =>
+      identity.localLogin.mockImplementation(
+        () =>
+          new Promise(answer => {
+            answerLocalLogin = answer;
+            resolve();
+          }),
+      ),
+    );
+    const restore = session.loadUserSessionFromDeviceStorage().catch(() => undefined);
+    await asked;
+    await session.showStoredSessionWhileRestoring();
+    expect(store().user?.username).toBe('sample.subscriber');
+
+    signIn('sample-subscriber');
+    answerLocalLogin(warning ? 'refreshToken' : 'noLogin');
+    await restore;
+    expect(store()).toMatchObject({
+      user: undefined,
+      sessionCookie: undefined,
+      sessionCreationInProgress: false,
+    });
+  });
+
+  it('shows nothing stored when no restore runs', async () => {
+    await storedLogin();
+    await expect(session.showStoredSessionWhileRestoring()).resolves.toBeUndefined();
+    expect(store().user).toBeUndefined();
+  });
+});

@@ -8,3 +8,4 @@ export type { FigureValue } from './formatNum';
 export { day, dayNumToWeekDay, hour, minute, second, sleep } from './time';
 export { typeAssert } from './typeAssert';
 export { useDebounce } from './useDebounce';
+export { isHostOf, isWebAddress, loadableHost, loadableOrigin } from './webAddress';

@@ -162,6 +162,14 @@ describe('screen views', () => {
       { screen_name: 'https://example.test/a' },
     ],
     [
+      'a graphic whose address has a query',
+      {
+        name: 'qzWebViewPage',
+        params: { url: 'https://www.pellavo.example/grafiikat/kartta?gift=AbCdEfGh#x' },
+      },
+      { screen_name: 'https://www.pellavo.example/grafiikat/kartta' },
+    ],
+    [
       'the news flow',
       { name: 'qzNyt', params: { scrollToTeaser: 't-1' } },
       { scrollToTeaser: 't-1' },

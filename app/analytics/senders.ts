@@ -1,3 +1,4 @@
+import { addressForLog } from '@core/redact';
 import { articleCategories, hasPaywall, type TeaserRecord } from '@app/articles';
 import { getArticleContentCharge, type DataLayerArticle } from '@app/dataLayer';
 import type { Route } from '@app/navigation';
@@ -21,8 +22,11 @@ function screenNameAndExtras(route: Route): [string, AnalyticsParams] {
     case 'searchPage':
       return [route.name, { category: route.params?.category, query: route.params?.query }];
     case 'qzWebViewPage':
-    case 'webViewPage':
-      return [text(route.params?.url) ?? '', {}];
+    case 'webViewPage': {
+      // The query of a page's address can carry a gift id or a token; the page is named without.
+      const url = text(route.params?.url);
+      return [url === undefined ? '' : addressForLog(url), {}];
+    }
     case 'qzNyt':
       return [route.name, { scrollToTeaser: route.params?.scrollToTeaser }];
     case 'listenPage':

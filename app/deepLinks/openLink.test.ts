@@ -71,4 +71,15 @@ describe('openLink', () => {
       ['error', '[deepLinks] Opening a link in the browser failed: Error: no browser'],
     ]);
   });
+
+  it('logs the failure of an address it could not open without the address’s query', async () => {
+    // Android's own text quotes the whole address, gift id and all.
+    const link = 'https://www.example.com/lahja?gift=AbCdEfGh1234&email=liisa%40example.fi';
+    openURL.mockRejectedValue(new Error(`Could not open URL '${link}': No Activity found`));
+    expectLog('error', '[deepLinks] Opening a link in the browser failed:');
+    await openLink(link);
+    expect(getLogs().map(entry => entry.msg)).toEqual([
+      "[deepLinks] Opening a link in the browser failed: Error: Could not open URL 'https://www.example.com/lahja': No Activity found",
+    ]);
+  });
 });

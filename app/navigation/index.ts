@@ -13,6 +13,7 @@ export {
   setRouteParams,
 } from './navigation';
 export { focusListener } from './focusListener';
+export { routeForLog } from './routeForLog';
 export { setNavigationServices } from './navigationServices';
 export type { NavigationServices } from './navigationServices';
 export { isSameRoute } from './sameRoute';

@@ -197,6 +197,36 @@ describe('focusListener', () => {
     expect(hideSearch).toHaveBeenCalled();
   });
 
+  it.each<[string, Route, string]>([
+    [
+      'a graphic',
+      {
+        name: 'qzWebViewPage',
+        params: { url: 'https://www.pellavo.example/grafiikat/k?gift=AbCd1234' },
+      },
+      'https://www.pellavo.example/grafiikat/k',
+    ],
+    [
+      'a web view',
+      {
+        name: 'webViewPage',
+        params: {
+          url: 'https://tili.example/oma?token=AbCd1234#x',
+          disableWebViewBackNavigation: true,
+        },
+      },
+      'https://tili.example/oma',
+    ],
+  ])('logs %s by its address without the query', async (_case, route, address) => {
+    await openNormalStack();
+    clearLogs();
+    act(() => navigate(route));
+    const [line] = navigationLines();
+    expect(line).toContain(`"url": "${address}"`);
+    expect(line).not.toContain('AbCd');
+    expect(screenViews).toHaveBeenLastCalledWith(route);
+  });
+
   it('sends the screen view again on going back to a screen', async () => {
     await openNormalStack();
     act(() => navigate(ARTICLE_A));

@@ -348,6 +348,26 @@ describe('links and notifications', () => {
     expect(JSON.stringify(logLines('startup'))).not.toMatch(/AbCd|utm_source|#top/);
   });
 
+  it('holds a graphic link whole but logs it without its query', async () => {
+    await renderRecordedNavigation();
+    await send({ type: 'deeplink', url: `${SITE}/grafiikat/kartta?token=AbCdEfGh` });
+    expect(startupState.targetRoute).toEqual({
+      name: 'qzWebViewPage',
+      params: { url: 'https://www.pellavo.example/grafiikat/kartta?token=AbCdEfGh' },
+    });
+    expect(logLines('startup')).toContain(
+      `Setting target route ${JSON.stringify(
+        {
+          name: 'qzWebViewPage',
+          params: { url: 'https://www.pellavo.example/grafiikat/kartta' },
+        },
+        null,
+        2,
+      )}`,
+    );
+    expect(JSON.stringify(logLines('startup'))).not.toContain('AbCd');
+  });
+
   it('opens the front page, not a broken request, for a link with a malformed id', async () => {
     expectLog('error', '[deepLinks] Link has a malformed article id, opening the front page');
     const nav = await renderRecordedNavigation();

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { addressForLog, errorTextForLog } from '@core/redact';
 import { pathToRoute } from '@app/deepLinks';
-import { navigate, rootNavRef, type Route, type StartupRoute } from '@app/navigation';
+import { navigate, rootNavRef, routeForLog, type Route, type StartupRoute } from '@app/navigation';
 import { DeviceStorage } from '@app/storage';
 
 import { shouldAskIdfa, shouldShowAudioOnboarding, shouldShowInAppReview } from './checks';
@@ -107,7 +107,7 @@ function openOrHold(route: Route): void {
     navigate(route);
     return;
   }
-  log.info('Setting target route', route);
+  log.info('Setting target route', routeForLog(route));
   startupState.targetRoute = route;
 }
 

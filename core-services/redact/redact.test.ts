@@ -52,6 +52,26 @@ describe('scrubErrorText', () => {
     ],
     ['replaces a percent-encoded address', 'user=liisa%40example.fi', 'user=[email]'],
     ['leaves an @ that is no address', 'meet @ noon, @handle', 'meet @ noon, @handle'],
+    [
+      'drops the query of a quoted address',
+      "Could not open URL 'https://www.pellavo.example/uutiset/x?gift=AbCdEfGh': No Activity",
+      "Could not open URL 'https://www.pellavo.example/uutiset/x': No Activity",
+    ],
+    [
+      'drops the query and fragment of an app link',
+      'Unable to open URL: pellavo://article/u-1?token=secret#top and more',
+      'Unable to open URL: pellavo://article/u-1 and more',
+    ],
+    [
+      'drops a user name and password before looking for e-mail addresses',
+      'GET https://liisa:pw@api.example.fi/x?k=1 failed',
+      'GET https://api.example.fi/x failed',
+    ],
+    [
+      'keeps an address without a query',
+      'POST http://127.0.0.1:4010/sorvu/api/v2/create-session: aborted',
+      'POST http://127.0.0.1:4010/sorvu/api/v2/create-session: aborted',
+    ],
   ])('%s', (_case, text, expected) => {
     expect(scrubErrorText(text)).toBe(expected);
   });

@@ -41,12 +41,18 @@ function cut(text: string, length: number): string {
   return `${text.slice(0, end)}${ELLIPSIS}`;
 }
 
+// An address that a text quotes, such as the platform's "Could not open URL '…'": from its scheme
+// up to a blank or a quote.
+const QUOTED_ADDRESS = /\b[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s"'<>`]+/g;
+
 /**
- * An error text fit for a log line or an analytics parameter: e-mail addresses become
- * "[email]", and the text is cut to 200 characters (the last one an ellipsis).
+ * An error text fit for a log line or an analytics parameter: addresses lose their query and
+ * fragment as `addressForLog` has them, e-mail addresses become "[email]", and the text is cut to
+ * 200 characters (the last one an ellipsis).
  */
 export function scrubErrorText(text: string): string {
-  return cut(text.replace(EMAIL, '[email]'), MAX_ERROR_TEXT_LENGTH);
+  const withoutQueries = text.replace(QUOTED_ADDRESS, address => addressForLog(address));
+  return cut(withoutQueries.replace(EMAIL, '[email]'), MAX_ERROR_TEXT_LENGTH);
 }
 
 function plainText(value: unknown): string {

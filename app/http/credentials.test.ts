@@ -73,10 +73,13 @@ describe('cookies', () => {
       () => coreUtils.sendDataLayer({ event: 'x' }, 'key', `${OUTSIDE}/collect`),
     ],
   ])('%s: no platform cookie sent or kept', async (name, request) => {
-    // Whether the empty object satisfied the caller does not matter here; the ad-tech download
-    // finds it wanting and says so.
+    // Whether the empty object satisfied the caller does not matter here; the ad-tech and the
+    // core configuration downloads find it wanting and say so.
     if (name === 'the ad-tech configuration download') {
       expectLog('error', '[adTechConfig] Failed to get ad tech config from');
+    }
+    if (name === 'the core configuration download') {
+      expectLog('error', 'is no core configuration; keeping the current configuration');
     }
     await Promise.resolve(request()).catch(() => undefined);
     expect(sent.length).toBeGreaterThan(0);

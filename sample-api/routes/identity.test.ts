@@ -81,6 +81,19 @@ function exchange(code: string, overrides: Record<string, string> = {}) {
 }
 
 describe('identity service: login', () => {
+  it.each([
+    ['the first account when the app names none', {}, 'sample-subscriber'],
+    [
+      'the account of the address the app names',
+      { email: 'tiina.tyontekija@konepaja.example' },
+      'sample-employee',
+    ],
+  ])('offers %s first', async (_case, extra, sub) => {
+    const page = await (await fetch(`${api.url}/authorize?${authorizeQuery(extra)}`)).text();
+    expect(page).toMatch(new RegExp(`value="${sub}" checked`));
+    expect(page.match(/ checked/g)).toHaveLength(1);
+  });
+
   it('runs the code flow with PKCE from the login page to user info and refresh', async () => {
     const login = await logIn();
     expect(login.page).toContain('<h1>Kirjaudu sisään</h1>');

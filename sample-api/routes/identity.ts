@@ -47,6 +47,14 @@ export const SAMPLE_ACCOUNTS = [
     family_name: 'Lukija',
     email: 'lauri.lukija@example.test',
   },
+  // A personal account with a work address of the company behind the group account.
+  {
+    sub: 'sample-employee',
+    label: 'Konepajan työntekijä',
+    given_name: 'Tiina',
+    family_name: 'Työntekijä',
+    email: 'tiina.tyontekija@konepaja.example',
+  },
 ] as const;
 
 type Account = (typeof SAMPLE_ACCOUNTS)[number];
@@ -185,9 +193,12 @@ function loginPage(query: URLSearchParams, auth: Authorisation): SampleResponse 
         `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
     )
     .join('\n      ');
+  // The app names the address when it asks for a particular account (account linking).
+  const asked = SAMPLE_ACCOUNTS.findIndex(account => account.email === query.get('email'));
+  const checked = asked >= 0 ? asked : 0;
   const accounts = SAMPLE_ACCOUNTS.map(
     (account, index) =>
-      `<label><input type="radio" name="account" value="${account.sub}"${index === 0 ? ' checked' : ''}> ${escapeHtml(account.label)} (${escapeHtml(account.email)})</label>`,
+      `<label><input type="radio" name="account" value="${account.sub}"${index === checked ? ' checked' : ''}> ${escapeHtml(account.label)} (${escapeHtml(account.email)})</label>`,
   ).join('<br>\n      ');
   const page = `<!doctype html>
 <html lang="fi">

@@ -1,10 +1,12 @@
 import type { Route } from '../router';
 
+import { accountLinkingRoutes } from './accountLinking';
 import { adTechConfigRoutes } from './adTechConfig';
 import { adRoutes } from './ads';
 import { analyticsDebugRoutes } from './analyticsDebug';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
+import { epaperRoutes } from './epaper';
 import { geoRoutes } from './geo';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
@@ -23,6 +25,7 @@ export const sampleRoutes: readonly Route[] = [
   ...healthRoutes,
   ...sessionRoutes,
   ...identityRoutes,
+  ...accountLinkingRoutes,
   ...rareveRoutes,
   ...collectorRoutes,
   ...kilkayaRoutes,
@@ -35,6 +38,7 @@ export const sampleRoutes: readonly Route[] = [
   ...geoRoutes,
   ...stockRoutes,
   ...newsRoutes,
+  ...epaperRoutes,
   ...notificationRoutes,
   ...searchRoutes,
 ];

@@ -30,7 +30,7 @@ const SAMPLE_USERS: Record<string, Record<string, unknown>> = {
     nerioIdHash: 'hash-sample-group',
     credentials: ['QzRuskemot'],
     accountType: 'group_personal',
-    company: 'Esimerkki Oy',
+    company: 'Konepaja Oy',
     customerId: 'C-2002',
     firstName: 'Ryhmä',
     lastName: 'Käyttäjä',
@@ -125,7 +125,8 @@ function newSession(request: SampleRequest, sub: string, body: unknown): SampleR
   });
 }
 
-function userRecord(sub: string): Record<string, unknown> {
+/** The backend's user record of the reader `sub`; an unknown reader is a personal one without rights. */
+export function userRecord(sub: string): Record<string, unknown> {
   // The subject comes from the request: "constructor" or "__proto__" must not find a member of
   // every object.
   const known = Object.prototype.hasOwnProperty.call(SAMPLE_USERS, sub)

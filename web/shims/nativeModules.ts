@@ -4,6 +4,7 @@ import { advertisingIdModule } from './advertisingId';
 import { consentPlatform } from './consentPlatform';
 import { cookieManager } from './cookieManager';
 import { keychain } from './keychain';
+import { richieModule } from './richie';
 
 // Stand-ins for native modules: the app's own, which exist only in the Android app, and those of
 // packages whose JS runs in the browser while their native side is missing. They are merged into
@@ -26,6 +27,7 @@ export const buildValues: BuildValues = {
 export const nativeModuleStandIns: Record<string, object> = {
   ConfigModule: { ...buildValues },
   NerioSorvuAdvertisingId: advertisingIdModule,
+  NerioSorvuRichie: richieModule,
   ReactNativeCmp: consentPlatform,
   RNKeychainManager: keychain,
   CookieManager: cookieManager,

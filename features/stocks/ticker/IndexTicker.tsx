@@ -1,0 +1,11 @@
+import { useStockIndexes } from '../services';
+import type { IndexQuote } from '../services';
+import { MarketHeader } from './MarketHeader';
+
+const NO_QUOTES: readonly IndexQuote[] = [];
+
+/** The ticker over the shared index quotes; it follows their refresh every 15 seconds. */
+export function IndexTicker() {
+  const { data } = useStockIndexes();
+  return <MarketHeader indexes={data ?? NO_QUOTES} />;
+}

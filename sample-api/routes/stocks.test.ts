@@ -49,7 +49,7 @@ describe('sample market lists', () => {
 
   it('sort, filter by sector and search on the server', async () => {
     const { body } = await call(
-      '/pages/stocklist/XHEL/500/0?sort=changePercent%20desc&sectors=4680004%2C4680005&search=',
+      '/pages/stocklist/XHEL/500/0?sort=changePercent%20desc&sectors=323935%2C323979%2C323930&search=',
     );
     const changes = sharesOf(body).map(share => share.changePercent);
     expect(changes).toEqual([2.61, 0, -2.04, -3.47]);
@@ -60,10 +60,10 @@ describe('sample market lists', () => {
 
   it('page by offset and end with an empty page', async () => {
     const first = await call('/pages/stocklist/XHEL/5/0?sort=&sectors=&search=');
-    const third = await call('/pages/stocklist/XHEL/5/10?sort=&sectors=&search=');
+    const fourth = await call('/pages/stocklist/XHEL/5/15?sort=&sectors=&search=');
     const past = await call('/pages/stocklist/XHEL/500/500?sort=&sectors=&search=');
     expect(sharesOf(first.body)).toHaveLength(5);
-    expect(sharesOf(third.body)).toHaveLength(4);
+    expect(sharesOf(fourth.body)).toHaveLength(1);
     expect(sharesOf(past.body)).toEqual([]);
   });
 
@@ -97,7 +97,7 @@ describe('sample index data', () => {
     const { body } = await call('/stock/indexes/common');
     const quotes = body.commonIndexes as Record<string, unknown>[];
     const closed = quotes.filter(quote => !quote.lastPrice);
-    expect(closed.map(quote => quote.symbol)).toEqual(['DJI', 'COMP']);
+    expect(closed.map(quote => quote.symbol)).toEqual(['NDX', 'DJI', 'INX', 'COMP']);
     expect(closed.every(quote => typeof quote.closePrice === 'number')).toBe(true);
   });
 

@@ -39,15 +39,31 @@ const LARGE = 35242;
 const MID = 35243;
 const SMALL = 35244;
 
+// The stock service's sector ids, the same ones the Helsinki list groups its shares by.
+const OIL_AND_GAS = 323930;
+const BASIC_MATERIALS = 323935;
+const INDUSTRIALS = 323942;
+const FOOD_AND_BEVERAGE = 323955;
+const CONSUMER_PRODUCTS = 4999748;
+const HEALTH_CARE = 323963;
+const RETAIL = 323968;
+const TELECOMMUNICATIONS = 323975;
+const UTILITIES = 323979;
+const FINANCIALS = 323983;
+const TECHNOLOGY = 323994;
+
 export const SAMPLE_SECTORS: readonly SampleSector[] = [
-  { insref: 4680001, name: 'Teknologia' },
-  { insref: 4680002, name: 'Teollisuus' },
-  { insref: 4680003, name: 'Rahoitus' },
-  { insref: 4680004, name: 'Perusteollisuus' },
-  { insref: 4680005, name: 'Energia' },
-  { insref: 4680006, name: 'Kulutustavarat' },
-  { insref: 4680007, name: 'Terveydenhuolto' },
-  { insref: 4680008, name: 'Tietoliikenne' },
+  { insref: OIL_AND_GAS, name: 'Öljy ja kaasu' },
+  { insref: BASIC_MATERIALS, name: 'Perusteollisuus' },
+  { insref: INDUSTRIALS, name: 'Teollisuustuotteet ja palvelut' },
+  { insref: FOOD_AND_BEVERAGE, name: 'Ruoka- ja juomateollisuus' },
+  { insref: CONSUMER_PRODUCTS, name: 'Kulutustavarat' },
+  { insref: HEALTH_CARE, name: 'Terveydenhuolto' },
+  { insref: RETAIL, name: 'Vähittäiskauppa' },
+  { insref: TELECOMMUNICATIONS, name: 'Tietoliikennepalvelut' },
+  { insref: UTILITIES, name: 'Yleishyödylliset palvelut' },
+  { insref: FINANCIALS, name: 'Rahoituspalvelut' },
+  { insref: TECHNOLOGY, name: 'Teknologia' },
 ];
 
 type ShareRow = [
@@ -73,23 +89,86 @@ const MARKETPLACE: Record<SampleMarket, string> = {
 
 const ROWS: Record<SampleMarket, ShareRow[]> = {
   XHEL: [
-    ['24309', 'Nokia Oyj', 'NOKIA', 4.312, 1.84, 48_210_000, 23_480_000_000, 4680001, LARGE],
-    ['24276', 'Kone Oyj', 'KNEBV', 49.86, -0.52, 21_904_000, 25_800_000_000, 4680002, LARGE],
-    ['24300', 'Nordea Bank Abp', 'NDA FI', 11.47, 0.7, 61_330_000, 40_150_000_000, 4680003, LARGE],
-    ['24315', 'Sampo Oyj A', 'SAMPO', 40.12, -1.23, 18_765_000, 20_240_000_000, 4680003, LARGE],
-    ['24341', 'UPM-Kymmene Oyj', 'UPM', 26.05, 2.61, 24_118_000, 13_890_000_000, 4680004, LARGE],
-    ['24333', 'Stora Enso Oyj R', 'STERV', 9.874, -2.04, 15_420_000, 7_780_000_000, 4680004, LARGE],
-    ['24271', 'Fortum Oyj', 'FORTUM', 13.62, 0.0, 19_002_000, 12_220_000_000, 4680005, LARGE],
-    ['24302', 'Neste Oyj', 'NESTE', 12.18, -3.47, 33_640_000, 9_360_000_000, 4680005, LARGE],
-    ['24346', 'Wärtsilä Oyj Abp', 'WRT1V', 16.94, 3.12, 27_550_000, 10_020_000_000, 4680002, LARGE],
-    ['24268', 'Elisa Oyj', 'ELISA', 42.3, 0.38, 9_870_000, 6_780_000_000, 4680008, LARGE],
-    ['24305', 'Orion Oyj B', 'ORNBV', 48.9, 1.05, 8_440_000, 6_880_000_000, 4680007, MID],
-    ['24280', 'Kesko Oyj B', 'KESKOB', 19.42, -0.87, 7_230_000, 7_760_000_000, 4680006, MID],
-    ['24290', 'Marimekko Oyj', 'MEKKO', 12.96, 4.27, 1_210_000, 525_000_000, 4680006, SMALL],
-    ['24322', 'Talenom Oyj', 'TNOM', 3.61, -4.76, 402_000, 163_000_000, 4680001, SMALL],
+    ['24309', 'Nokia Oyj', 'NOKIA', 4.312, 1.84, 48_210_000, 23_480_000_000, TECHNOLOGY, LARGE],
+    ['24276', 'Kone Oyj', 'KNEBV', 49.86, -0.52, 21_904_000, 25_800_000_000, INDUSTRIALS, LARGE],
+    [
+      '24300',
+      'Nordea Bank Abp',
+      'NDA FI',
+      11.47,
+      0.7,
+      61_330_000,
+      40_150_000_000,
+      FINANCIALS,
+      LARGE,
+    ],
+    ['24315', 'Sampo Oyj A', 'SAMPO', 40.12, -1.23, 18_765_000, 20_240_000_000, FINANCIALS, LARGE],
+    [
+      '24341',
+      'UPM-Kymmene Oyj',
+      'UPM',
+      26.05,
+      2.61,
+      24_118_000,
+      13_890_000_000,
+      BASIC_MATERIALS,
+      LARGE,
+    ],
+    [
+      '24333',
+      'Stora Enso Oyj R',
+      'STERV',
+      9.874,
+      -2.04,
+      15_420_000,
+      7_780_000_000,
+      BASIC_MATERIALS,
+      LARGE,
+    ],
+    ['24271', 'Fortum Oyj', 'FORTUM', 13.62, 0.0, 19_002_000, 12_220_000_000, UTILITIES, LARGE],
+    ['24302', 'Neste Oyj', 'NESTE', 12.18, -3.47, 33_640_000, 9_360_000_000, OIL_AND_GAS, LARGE],
+    [
+      '24346',
+      'Wärtsilä Oyj Abp',
+      'WRT1V',
+      16.94,
+      3.12,
+      27_550_000,
+      10_020_000_000,
+      INDUSTRIALS,
+      LARGE,
+    ],
+    [
+      '24268',
+      'Elisa Oyj',
+      'ELISA',
+      42.3,
+      0.38,
+      9_870_000,
+      6_780_000_000,
+      TELECOMMUNICATIONS,
+      LARGE,
+    ],
+    ['24305', 'Orion Oyj B', 'ORNBV', 48.9, 1.05, 8_440_000, 6_880_000_000, HEALTH_CARE, MID],
+    ['24280', 'Kesko Oyj B', 'KESKOB', 19.42, -0.87, 7_230_000, 7_760_000_000, RETAIL, MID],
+    [
+      '24290',
+      'Marimekko Oyj',
+      'MEKKO',
+      12.96,
+      4.27,
+      1_210_000,
+      525_000_000,
+      CONSUMER_PRODUCTS,
+      SMALL,
+    ],
+    ['24322', 'Talenom Oyj', 'TNOM', 3.61, -4.76, 402_000, 163_000_000, INDUSTRIALS, SMALL],
+    // The companies of the news samples' releases and company boxes.
+    ['24352', 'Lumo Oyj', 'LUMO', 14.82, 1.52, 2_140_000, 611_000_000, TECHNOLOGY, MID],
+    ['24357', 'Konepaja Oyj', 'KONEPAJA', 3.105, -0.64, 188_000, 96_000_000, INDUSTRIALS, SMALL],
   ],
   FNFI: [
-    ['85011', 'Kalmar Robotics Oyj', 'KALROB', 2.148, 5.81, 318_000, 61_000_000, 4680001, SMALL],
+    ['85011', 'Kalmar Robotics Oyj', 'KALROB', 2.148, 5.81, 318_000, 61_000_000, TECHNOLOGY, SMALL],
     [
       '85023',
       'Pohjan Vihreä Vety Oyj',
@@ -98,10 +177,10 @@ const ROWS: Record<SampleMarket, ShareRow[]> = {
       -6.12,
       144_500,
       28_300_000,
-      4680005,
+      UTILITIES,
       SMALL,
     ],
-    ['85037', 'Saaristo Biotech Oyj', 'SBIO', 1.36, 0.74, 88_200, 41_700_000, 4680007, SMALL],
+    ['85037', 'Saaristo Biotech Oyj', 'SBIO', 1.36, 0.74, 88_200, 41_700_000, HEALTH_CARE, SMALL],
   ],
   XSTO: [
     [
@@ -112,11 +191,21 @@ const ROWS: Record<SampleMarket, ShareRow[]> = {
       1.1,
       1_904_000_000,
       563_000_000_000,
-      4680002,
+      INDUSTRIALS,
       LARGE,
     ],
-    ['753', 'Ericsson B', 'ERIC B', 78.32, -1.64, 1_210_000_000, 261_000_000_000, 4680001, LARGE],
-    ['740', 'H&M B', 'HM B', 157.85, 0.42, 845_000_000, 254_000_000_000, 4680006, LARGE],
+    [
+      '753',
+      'Ericsson B',
+      'ERIC B',
+      78.32,
+      -1.64,
+      1_210_000_000,
+      261_000_000_000,
+      TECHNOLOGY,
+      LARGE,
+    ],
+    ['740', 'H&M B', 'HM B', 157.85, 0.42, 845_000_000, 254_000_000_000, RETAIL, LARGE],
   ],
   XCSE: [
     [
@@ -127,13 +216,33 @@ const ROWS: Record<SampleMarket, ShareRow[]> = {
       -2.35,
       5_610_000_000,
       2_290_000_000_000,
-      4680007,
+      HEALTH_CARE,
       LARGE,
     ],
-    ['3014', 'Carlsberg B', 'CARL B', 812.0, 0.99, 402_000_000, 114_000_000_000, 4680006, LARGE],
+    [
+      '3014',
+      'Carlsberg B',
+      'CARL B',
+      812.0,
+      0.99,
+      402_000_000,
+      114_000_000_000,
+      FOOD_AND_BEVERAGE,
+      LARGE,
+    ],
   ],
   NASDAQ: [
-    ['9101', 'Apple Inc.', 'AAPL', 231.54, 0.83, 12_400_000_000, 3_510_000_000_000, 4680001, LARGE],
+    [
+      '9101',
+      'Apple Inc.',
+      'AAPL',
+      231.54,
+      0.83,
+      12_400_000_000,
+      3_510_000_000_000,
+      TECHNOLOGY,
+      LARGE,
+    ],
     [
       '9102',
       'Microsoft Corp.',
@@ -142,7 +251,7 @@ const ROWS: Record<SampleMarket, ShareRow[]> = {
       -0.27,
       9_870_000_000,
       3_180_000_000_000,
-      4680001,
+      TECHNOLOGY,
       LARGE,
     ],
     [
@@ -153,12 +262,22 @@ const ROWS: Record<SampleMarket, ShareRow[]> = {
       3.94,
       28_900_000_000,
       3_220_000_000_000,
-      4680001,
+      TECHNOLOGY,
       LARGE,
     ],
   ],
   NYSE: [
-    ['9201', 'Coca-Cola Co.', 'KO', 62.45, 0.19, 980_000_000, 269_000_000_000, 4680006, LARGE],
+    [
+      '9201',
+      'Coca-Cola Co.',
+      'KO',
+      62.45,
+      0.19,
+      980_000_000,
+      269_000_000_000,
+      FOOD_AND_BEVERAGE,
+      LARGE,
+    ],
     [
       '9202',
       'JPMorgan Chase & Co.',
@@ -167,7 +286,19 @@ const ROWS: Record<SampleMarket, ShareRow[]> = {
       -0.66,
       2_310_000_000,
       680_000_000_000,
-      4680003,
+      FINANCIALS,
+      LARGE,
+    ],
+    // Its symbol holds a blank, as some US share classes do.
+    [
+      '9203',
+      'Berkshire Hathaway Inc. B',
+      'BRK B',
+      472.18,
+      0.41,
+      1_560_000_000,
+      1_020_000_000_000,
+      FINANCIALS,
       LARGE,
     ],
   ],
@@ -229,58 +360,48 @@ export interface SampleIndex {
   closeDateTime?: string;
 }
 
-/**
- * The indexes of the ticker. An index whose market is closed has no last price (or 0) and is
- * shown by its close.
- */
+// A closed market is shown by its close: the service sends its last price as 0 or not at all.
+// The US markets are closed in the sample's European day.
+type Closed = 'last price 0' | 'no last price';
+type IndexRow = [symbol: string, name: string, value: number, change: number, closed?: Closed];
+
+const INDEX_ROWS: readonly IndexRow[] = [
+  ['OMXHPI', 'OMX Helsinki', 10_482.37, 0.64],
+  ['OMXH15', 'OMX Helsinki 15', 5_201.44, 0.72],
+  ['OMXH25', 'OMX Helsinki 25', 4_912.08, 0.81],
+  ['OMXHCAPGI', 'OMX Helsinki Cap GI', 25_610.12, 0.59],
+  ['FNFIEURPI', 'First North Finland EUR PI', 1_203.55, -0.48],
+  ['OMXSPI', 'OMX Stockholm PI', 1_012.66, -0.21],
+  ['OMXS30', 'OMX Stockholm 30', 2_603.5, -0.35],
+  ['OMXCPI', 'OMX Copenhagen PI', 2_018.42, -0.94],
+  ['OMXC20', 'OMX Copenhagen 20', 2_315.07, -1.12],
+  ['OMXNORDICEURPI', 'OMX Nordic EUR PI', 1_187.33, 0.12],
+  ['OMXN40', 'OMX Nordic 40', 2_412.9, 0.27],
+  ['DAX', 'DAX', 20_215.38, -0.45],
+  ['SXXP', 'STOXX Europe 600', 512.74, -0.31],
+  ['NDX', 'Nasdaq 100', 21_034.6, 1.12, 'last price 0'],
+  ['DJI', 'Dow Jones', 42_318.05, 0.22, 'no last price'],
+  ['INX', 'S&P 500', 5_948.71, 0, 'last price 0'],
+  ['COMP', 'Nasdaq Composite', 19_214.77, 1.37, 'no last price'],
+  ['HSI', 'Hang Seng', 19_860.2, -0.83],
+  ['RTSI', 'RTS', 1_012.3, 0.05],
+];
+
+/** The indexes of the ticker and the stock main page. */
 export function sampleIndexes(now = Date.now()): SampleIndex[] {
   const recent = new Date(now - 60_000).toISOString();
   const yesterdayClose = new Date(now - 20 * 60 * 60_000).toISOString();
-  return [
-    {
-      symbol: 'OMXHPI',
-      name: 'OMX Helsinki',
-      lastPrice: 10_482.37,
-      changePercent: 0.64,
-      dateTime: recent,
-    },
-    {
-      symbol: 'OMXH25',
-      name: 'OMX Helsinki 25',
-      lastPrice: 4_912.08,
-      changePercent: 0.81,
-      dateTime: recent,
-    },
-    {
-      symbol: 'OMXS30',
-      name: 'OMX Stockholm 30',
-      lastPrice: 2_603.5,
-      changePercent: -0.35,
-      dateTime: recent,
-    },
-    {
-      symbol: 'OMXC25',
-      name: 'OMX Copenhagen 25',
-      lastPrice: 1_687.92,
-      changePercent: -1.12,
-      dateTime: recent,
-    },
-    {
-      symbol: 'DJI',
-      name: 'Dow Jones',
-      lastPrice: 0,
-      closePrice: 42_318.05,
-      changePercent: 0.22,
+  return INDEX_ROWS.map(([symbol, name, value, changePercent, closed]) => {
+    if (!closed) return { symbol, name, lastPrice: value, changePercent, dateTime: recent };
+    return {
+      symbol,
+      name,
+      ...(closed === 'last price 0' ? { lastPrice: 0 } : {}),
+      closePrice: value,
+      changePercent,
       closeDateTime: yesterdayClose,
-    },
-    {
-      symbol: 'COMP',
-      name: 'Nasdaq Composite',
-      closePrice: 19_214.77,
-      changePercent: 1.37,
-      closeDateTime: yesterdayClose,
-    },
-  ];
+    };
+  });
 }
 
 // A fixed walk, so that every request for a day draws the same chart.

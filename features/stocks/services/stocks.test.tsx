@@ -206,13 +206,26 @@ describe('index quotes', () => {
 
     expect(result.current.data?.map(quote => quote.symbol)).toEqual([
       'OMXHPI',
+      'OMXH15',
       'OMXH25',
+      'OMXHCAPGI',
+      'FNFIEURPI',
+      'OMXSPI',
       'OMXS30',
-      'OMXC25',
+      'OMXCPI',
+      'OMXC20',
+      'OMXNORDICEURPI',
+      'OMXN40',
+      'DAX',
+      'SXXP',
+      'NDX',
       'DJI',
+      'INX',
       'COMP',
+      'HSI',
+      'RTSI',
     ]);
-    expect(result.current.data?.[5]).toEqual({
+    expect(result.current.data?.find(quote => quote.symbol === 'COMP')).toEqual({
       symbol: 'COMP',
       name: 'Nasdaq Composite',
       closePrice: 19214.77,
@@ -251,7 +264,7 @@ describe('index quotes', () => {
     expect(seen).toHaveLength(1);
 
     const { result } = renderHook(() => stocks.useStockIndexes(), { wrapper });
-    expect(result.current.data).toHaveLength(6);
+    expect(result.current.data).toHaveLength(19);
     await act(async () => undefined);
     expect(seen).toHaveLength(1);
   });
@@ -410,14 +423,14 @@ describe('market lists', () => {
   it('are one query for parameter records with equal values', async () => {
     const { result } = renderHook(
       () => [
-        stocks.useStockList({ market: 'FNFI', count: 50, sectors: [4680001] }),
-        stocks.useStockList({ sectors: [4680001], count: 50, market: 'FNFI' }),
+        stocks.useStockList({ market: 'FNFI', count: 50, sectors: [323994] }),
+        stocks.useStockList({ sectors: [323994], count: 50, market: 'FNFI' }),
       ],
       { wrapper },
     );
     await waitFor(() => expect(result.current.every(query => query.isSuccess)).toBe(true));
 
-    expect(urls()).toEqual(['GET /pages/stocklist/FNFI/500/0?sort=&sectors=4680001&search=']);
+    expect(urls()).toEqual(['GET /pages/stocklist/FNFI/500/0?sort=&sectors=323994&search=']);
     expect(result.current[0]!.data?.pages[0]?.shares?.map(share => share.name)).toEqual([
       'Kalmar Robotics Oyj',
     ]);

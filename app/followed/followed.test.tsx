@@ -208,6 +208,20 @@ describe('the follow mutation', () => {
     expect(followed.getCachedOwnProperties(first)?.companies).toEqual(['Kone Oyj']);
   });
 
+  it('files a change asked for right after a login under the new reader, drawn or not', async () => {
+    const { result } = renderHook(() => followed.useOwnPropertyMutation(), { wrapper });
+    let reader: Reader | undefined;
+    // Both in one act: the hook is not drawn again between the login and the call.
+    act(() => {
+      reader = logIn('reader-just-in');
+      result.current.mutate({ operation: 'add', property: 'readingList', value: 'u-new' });
+    });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(followed.getCachedOwnProperties(reader)?.readingList).toEqual(['u-new']);
+    expect(followed.getCachedOwnProperties(undefined)).toBeUndefined();
+  });
+
   describe('of a group account shows the alert and sends nothing', () => {
     type Mutation = ReturnType<typeof FollowedFace.useOwnPropertyMutation>;
     const change = (value: string) =>

@@ -111,18 +111,20 @@ export async function mutateOwnProperties(change: OwnPropertyChange): Promise<Ow
  * service, leaving the mutation idle; the other members are the cache's own.
  */
 export function useOwnPropertyMutation() {
-  const user = useUser();
   const client = useQueryClient();
-  const emailKey = getEmailKey(user);
   const mutation = useMutation({
     mutationFn: mutateOwnProperties,
     // The reader of the moment the change was asked for, so that an answer that arrives after
-    // another reader has logged in still lands under the key of the one who asked.
-    onMutate: () => ({ emailKey }),
-    onSuccess: (properties, _change, asked) => {
+    // another reader has logged in still lands under the key of the one who asked. Read from the
+    // store, not a render: a caller that has just awaited a login has not been drawn again yet.
+    onMutate: () => ({ emailKey: getEmailKey(useAuthStore.getState().user) }),
+    onSuccess: async (properties, _change, asked) => {
       // The key without a reader keeps its empty value, whatever a stray answer says.
-      if (asked?.emailKey)
-        client.setQueryData(followedKeys.ownProperties(asked.emailKey), properties);
+      if (!asked?.emailKey) return;
+      const queryKey = followedKeys.ownProperties(asked.emailKey);
+      // A read still on its way left before this change and would put the old lists back.
+      await client.cancelQueries({ queryKey, exact: true });
+      client.setQueryData(queryKey, properties);
     },
   });
   const { mutate: runMutation, mutateAsync: runMutationAsync } = mutation;

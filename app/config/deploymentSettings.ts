@@ -82,6 +82,16 @@
  * | PELLAVO_IOS_APP_STORE_ID            | core.iosAppStoreId (numeric App Store id)         |
  * | PELLAVO_AD_PLACEMENT_IDS_ANDROID    | adPlacementIds.android (18 ids, comma-separated)  |
  * | PELLAVO_AD_PLACEMENT_IDS_IOS        | adPlacementIds.ios                                |
+ * | PELLAVO_EMBED_HOST_LABEL            | embeds.hostLabel (embed pages' host label)        |
+ * | PELLAVO_VIDEO_LIBRARY_HOST          | video.libraryHost (https only)                    |
+ * | PELLAVO_VIDEO_DELIVERY_HOST         | video.deliveryHost (https only)                   |
+ * | PELLAVO_VIDEO_AD_SERVER_HOST        | video.adServerHost (https only)                   |
+ * | PELLAVO_VIDEO_PLAYER_ID             | video.defaultPlayerIds.qz                         |
+ * | PELLAVO_VIDEO_PREROLL_ID_ANDROID    | video.adIds.android.preRoll                       |
+ * | PELLAVO_VIDEO_POSTROLL_ID_ANDROID   | video.adIds.android.postRoll                      |
+ * | PELLAVO_VIDEO_PREROLL_ID_IOS        | video.adIds.ios.preRoll                           |
+ * | PELLAVO_VIDEO_POSTROLL_ID_IOS       | video.adIds.ios.postRoll                          |
+ * | PELLAVO_VIDEO_LIVE_WAITING_CLIP     | video.liveWaitingClipId                           |
  *
  * None of these values is ever logged: the client ids and the API key least of all.
  */
@@ -191,6 +201,21 @@ export interface DeploymentSettings {
    * exactly that many such ids keeps the defaults.
    */
   adPlacementIds: PerPlatform<readonly string[]>;
+  embeds: {
+    /** The label of the embed pages' host directly under the news domain. */
+    hostLabel: string;
+  };
+  /** The video platform and its ad server, reached from inside the embed pages. */
+  video: {
+    /** Origins, always https: the page's scripts and the player load from them. */
+    libraryHost: string;
+    deliveryHost: string;
+    adServerHost: string;
+    /** Player id per media code of the build. */
+    defaultPlayerIds: Readonly<Record<string, string>>;
+    adIds: PerPlatform<{ preRoll: string; postRoll: string }>;
+    liveWaitingClipId: string;
+  };
 }
 
 // Where the defaults point; the browser tests move it to the port their sample API got.
@@ -228,6 +253,27 @@ function placementIds(read: () => string | undefined, firstDefault: number): rea
     .map(id => id.trim());
   if (ids.length === AD_PLACEMENT_COUNT && ids.every(id => /^\d{8}$/.test(id))) return ids;
   return Array.from({ length: AD_PLACEMENT_COUNT }, (_, i) => String(firstDefault + i));
+}
+
+// An https origin; anything else keeps the default, so a page never loads its player over plain
+// http or from a value that is not an address.
+function httpsOrigin(read: () => string | undefined, fallback: string): string {
+  const value = text(read, fallback);
+  try {
+    const url = new URL(value);
+    if (url.protocol === 'https:' && url.pathname === '/' && !url.search && !url.hash) {
+      return url.origin;
+    }
+  } catch {
+    // not an address: the default below
+  }
+  return fallback;
+}
+
+// A host label: letters, digits and inner hyphens.
+function hostLabel(read: () => string | undefined, fallback: string): string {
+  const value = text(read, fallback);
+  return /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/.test(value) ? value : fallback;
 }
 
 // Three media codes belong to one brand, so the sites are set per brand.
@@ -403,5 +449,36 @@ export const deploymentSettings: DeploymentSettings = {
   adPlacementIds: {
     android: placementIds(() => process.env.PELLAVO_AD_PLACEMENT_IDS_ANDROID, 90000001),
     ios: placementIds(() => process.env.PELLAVO_AD_PLACEMENT_IDS_IOS, 91000001),
+  },
+  embeds: {
+    hostLabel: hostLabel(() => process.env.PELLAVO_EMBED_HOST_LABEL, 'embed'),
+  },
+  video: {
+    libraryHost: httpsOrigin(
+      () => process.env.PELLAVO_VIDEO_LIBRARY_HOST,
+      'https://cdn.jwplayer.com',
+    ),
+    deliveryHost: httpsOrigin(
+      () => process.env.PELLAVO_VIDEO_DELIVERY_HOST,
+      'https://cdn.jwplayer.com',
+    ),
+    adServerHost: httpsOrigin(
+      () => process.env.PELLAVO_VIDEO_AD_SERVER_HOST,
+      'https://ib.adnxs.com',
+    ),
+    defaultPlayerIds: {
+      qz: text(() => process.env.PELLAVO_VIDEO_PLAYER_ID, 'SAMPLEPL'),
+    },
+    adIds: {
+      android: {
+        preRoll: text(() => process.env.PELLAVO_VIDEO_PREROLL_ID_ANDROID, '92000001'),
+        postRoll: text(() => process.env.PELLAVO_VIDEO_POSTROLL_ID_ANDROID, '92000002'),
+      },
+      ios: {
+        preRoll: text(() => process.env.PELLAVO_VIDEO_PREROLL_ID_IOS, '92000003'),
+        postRoll: text(() => process.env.PELLAVO_VIDEO_POSTROLL_ID_IOS, '92000004'),
+      },
+    },
+    liveWaitingClipId: text(() => process.env.PELLAVO_VIDEO_LIVE_WAITING_CLIP, 'SAMPLEWT'),
   },
 };

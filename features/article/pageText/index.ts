@@ -1,0 +1,1 @@
+export { escapeHtmlAttribute, scriptLiteral } from './escape';

@@ -1,0 +1,2 @@
+export { generateJwplayerScript } from './generateJwplayerScript';
+export type { VideoArticle } from './generateJwplayerScript';

@@ -19,6 +19,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { stockRoutes } from './stocks';
+import { webPageRoutes } from './webPages';
 
 // Each area of the newspaper's services keeps its routes in a file of its own here.
 export const sampleRoutes: readonly Route[] = [
@@ -41,4 +42,5 @@ export const sampleRoutes: readonly Route[] = [
   ...epaperRoutes,
   ...notificationRoutes,
   ...searchRoutes,
+  ...webPageRoutes,
 ];

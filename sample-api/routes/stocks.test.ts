@@ -47,6 +47,15 @@ describe('sample market lists', () => {
     expect(sharesOf(body).every(share => sectorIds.includes(share.sectorindex))).toBe(true);
   });
 
+  it('of Helsinki start with the whole market, then the sectors of the fixed table', async () => {
+    const { body } = await call('/pages/stocklist/XHEL/500/0?sort=&sectors=&search=');
+    const sectors = body.sectors as { insref: number; name: string; count: number }[];
+    expect(sectors[0]).toMatchObject({ insref: 768, count: sharesOf(body).length });
+    expect(sectors.slice(1).map(sector => sector.insref)).toEqual([
+      323930, 323935, 323942, 4999748, 323963, 323968, 323975, 323979, 323983, 323994,
+    ]);
+  });
+
   it('sort, filter by sector and search on the server', async () => {
     const { body } = await call(
       '/pages/stocklist/XHEL/500/0?sort=changePercent%20desc&sectors=323935%2C323979%2C323930&search=',

@@ -86,7 +86,7 @@ function stockListPage(request: SampleRequest): SampleResponse {
   if (!sorted) return json({ error: 'Unknown sort' }, 400);
   return json({
     shares: sorted.slice(start, start + pageSize),
-    sectors: sampleSectorSummaries(all),
+    sectors: sampleSectorSummaries(all, market),
   });
 }
 

@@ -340,14 +340,28 @@ export function isSampleMarket(value: string): value is SampleMarket {
   return (SAMPLE_MARKETS as readonly string[]).includes(value);
 }
 
-/** The sectors that hold shares of the given list, with their average change. */
-export function sampleSectorSummaries(shares: readonly SampleShare[]) {
-  return SAMPLE_SECTORS.flatMap(sector => {
+/** The id under which the service sums up the whole Helsinki market among its sectors. */
+export const SAMPLE_HELSINKI_MARKET_SECTOR = 768;
+
+/**
+ * The sectors that hold shares of the given list, with their average change; Helsinki's list
+ * starts with the whole market, which moves with its index.
+ */
+export function sampleSectorSummaries(shares: readonly SampleShare[], market?: SampleMarket) {
+  const sectors = SAMPLE_SECTORS.flatMap(sector => {
     const members = shares.filter(share => share.sectorindex === sector.insref);
     if (members.length === 0) return [];
     const change = members.reduce((sum, share) => sum + share.changePercent, 0) / members.length;
     return [{ ...sector, diffprc: round(change, 2), count: members.length }];
   });
+  if (market !== 'XHEL') return sectors;
+  const whole = {
+    insref: SAMPLE_HELSINKI_MARKET_SECTOR,
+    name: 'OMX Helsinki',
+    diffprc: INDEX_ROWS[0]![3],
+    count: shares.length,
+  };
+  return [whole, ...sectors];
 }
 
 export interface SampleIndex {

@@ -72,6 +72,12 @@ describe('the product site', () => {
     );
   });
 
+  it('takes the slug of news-site links, with dashes, for the same company', async () => {
+    const { status, html } = await page('/yritykset/yritys/lumo-oyj');
+    expect(status).toBe(200);
+    expect(html).toContain('<h1>Lumo Oyj</h1>');
+  });
+
   it('shows the share page that the stock screens open', async () => {
     const { status, html } = await page('/porssi/porssikurssit/osake/HEX/LUMO');
     expect(status).toBe(200);

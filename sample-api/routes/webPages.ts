@@ -44,6 +44,8 @@ function companySlug(name: string): string {
     .join('+');
 }
 
+const dashed = (slug: string) => slug.replace(/\+/g, '-');
+
 const euro = (value: number) =>
   `${value.toLocaleString('fi-FI', { minimumFractionDigits: 2, maximumFractionDigits: 3 })} €`;
 const percent = (value: number) =>
@@ -185,7 +187,9 @@ export const webPageRoutes: Route[] = [
     method: 'GET',
     path: '/yritykset/yritys/:slug',
     handle: ({ params }) => {
-      const share = sampleShares('XHEL').find(item => companySlug(item.name) === params.slug);
+      // Links of the news site write the slug with dashes, the app with "+": both name the page.
+      const wanted = dashed(params.slug ?? '');
+      const share = sampleShares('XHEL').find(item => dashed(companySlug(item.name)) === wanted);
       return share ? companyPage(share) : notFound();
     },
   },

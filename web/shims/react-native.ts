@@ -17,6 +17,7 @@ import {
 import { nativeModuleStandIns } from './nativeModules';
 
 export * from 'react-native-web';
+export { BackHandler } from './BackHandler';
 export { InteractionManager } from './InteractionManager';
 export { Linking } from './Linking';
 

@@ -8,7 +8,6 @@ import { coreSettingsFor, deploymentSettings } from '@app/config';
 import { PermutiveWebview } from '@app/audience';
 import { sendClickEvent, setKilkayaArticleLoader } from '@app/kilkaya';
 import { onNavigatorReady, rootNavRef, setNavigationServices } from '@app/navigation';
-import { RootNavigationContainer } from '@app/navigation/stacks';
 import { installPushReceiveHandlers, notificationStartupDependencies } from '@app/notifications';
 import { queryClient } from '@app/query';
 import { sendScreenViewEvent } from '@app/screenViews';
@@ -16,7 +15,6 @@ import { setStartupDependencies } from '@app/startup';
 import { configureSessionEffects } from '@app/session';
 import {
   AppContext,
-  DummyApp,
   SearchModal,
   ThemeContext,
   setPageShellServices,
@@ -28,16 +26,24 @@ import {
   removeConsecutivePaywallTracks,
   setTrackBuilders,
   stopAudio,
+  useAudioStore,
 } from '@features/audio';
 import { articleQueryParams } from '@features/news/queries';
 
-import { CrossPlatformStatusBar, mainLog, runStartupSequence, useRootTheme } from './root';
+import {
+  CrossPlatformStatusBar,
+  PellavoInterface,
+  RootNavigationContainer,
+  mainLog,
+  runStartupSequence,
+  useRootTheme,
+} from './root';
 
 // The core library knows no host of its own; it reads these from the first call on.
 setCoreSettings(coreSettingsFor(deploymentSettings));
 
-// The product's own interface is not in the app yet; until it is, the shell gets the neutral one.
-const productInterface = new DummyApp();
+// The one product interface of the run.
+const productInterface = new PellavoInterface();
 
 try {
   installPushReceiveHandlers();
@@ -57,6 +63,7 @@ setPageShellServices({
   useSearchOverlayVisible: () => useSearchModalState(state => state.visible),
   closeSearchOverlay: hideSearchModal,
   SearchOverlay: SearchModal,
+  useIsAudioBarVisible: () => useAudioStore(state => state.isAudioBarVisible),
 });
 setStartupDependencies(notificationStartupDependencies);
 setKilkayaArticleLoader((uuid, user) =>

@@ -39,6 +39,8 @@
  * | PELLAVO_PAYWALL_COOKIE              | auth.paywallCookie (the cookie's name)            |
  * | PELLAVO_CLAIM_NAMESPACE             | auth.claimNamespace (prefix of the maker's claims)|
  * | PELLAVO_ITSEPALVELU_API             | itsepalveluApi (account self-service API base)    |
+ * | PELLAVO_CUSTOMER_SERVICE_EMAIL      | customerService.email                             |
+ * | PELLAVO_CUSTOMER_SERVICE_PHONE      | customerService.phone (national form, leading 0)  |
  * | PELLAVO_CMP_ACCOUNT_ID              | cmp.accountId                                     |
  * | PELLAVO_CMP_PROPERTY_ID_ANDROID     | cmp.propertyId.prod.android                       |
  * | PELLAVO_CMP_PROPERTY_ID_IOS         | cmp.propertyId.prod.ios                           |
@@ -149,6 +151,12 @@ export interface DeploymentSettings {
     claimNamespace: string;
   };
   itsepalveluApi: string;
+  /** The contacts page's customer service. */
+  customerService: {
+    email: string;
+    /** National form with its trunk zero and spaces, e.g. "010 000 0000". */
+    phone: string;
+  };
   cmp: {
     accountId: number;
     propertyId: PerTable<PerPlatform<number>>;
@@ -344,6 +352,10 @@ export const deploymentSettings: DeploymentSettings = {
     claimNamespace: text(() => process.env.PELLAVO_CLAIM_NAMESPACE, 'https://id.nerio.test'),
   },
   itsepalveluApi: text(() => process.env.PELLAVO_ITSEPALVELU_API, `${SAMPLE_API}/itsepalvelu`),
+  customerService: {
+    email: text(() => process.env.PELLAVO_CUSTOMER_SERVICE_EMAIL, 'asiakaspalvelu@example.test'),
+    phone: text(() => process.env.PELLAVO_CUSTOMER_SERVICE_PHONE, '010 000 0000'),
+  },
   cmp: {
     accountId: whole(() => process.env.PELLAVO_CMP_ACCOUNT_ID, 9999),
     propertyId: {

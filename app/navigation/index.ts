@@ -1,5 +1,5 @@
-// The stack tables are not part of this face: their screens send events to the start-up machine,
-// which navigates through this face. The root component takes them from './stacks'.
+// The route table lives in the composition root (app/root), which puts the screens into it; its
+// stand-in screens have a face of their own, './placeholders'.
 export { rootNavRef } from './rootNavRef';
 export {
   currentRoute,

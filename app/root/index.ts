@@ -5,3 +5,6 @@ export { runStartupGate } from './runStartupGate';
 export { runStartupSequence } from './runStartupSequence';
 export { setupAudioPlayer } from './setupAudioPlayer';
 export { APP_COLOR_SCHEME_KEY, useRootTheme } from './useRootTheme';
+export { ContainerWithBottomBar, ContainerWithDebugScreen, BottomNavBar } from './frames';
+export { PellavoInterface, pellavoLogoXml } from './productInterface';
+export { NormalStack, RootNavigationContainer, RootStack, StartupStack } from './stacks';

@@ -1,9 +1,11 @@
 import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { focusListener } from './focusListener';
-import { ContainerWithBottomBar, ContainerWithDebugScreen } from './placeholders/frames';
-import * as Screens from './placeholders/screens';
+import { focusListener } from '@app/navigation';
+import * as Screens from '@app/navigation/placeholders';
+
+import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
+import * as Tabs from './tabScreenStandIns';
 
 export const StartupStack = createNativeStackNavigator({
   initialRouteName: 'cmpScreen',
@@ -21,18 +23,20 @@ export const StartupStack = createNativeStackNavigator({
 
 export const NormalStack = createNativeStackNavigator({
   initialRouteName: 'frontPage',
-  layout: ({ children }) => <ContainerWithBottomBar>{children}</ContainerWithBottomBar>,
+  layout: ({ children, state }) => (
+    <ContainerWithBottomBar state={state}>{children}</ContainerWithBottomBar>
+  ),
   screenOptions: { headerShown: false },
   screenListeners: { focus: focusListener },
   groups: {
     bottomTabs: {
       screenOptions: { animation: 'none' },
       screens: {
-        frontPage: Screens.FrontPage,
-        qzNyt: Screens.QZNytPage,
-        onlyForSubscribersPage: Screens.OnlyForSubscribersPage,
-        ownPage: Screens.OwnPage,
-        menuPage: { screen: Screens.Menu, options: { animation: 'slide_from_right' } },
+        frontPage: Tabs.FrontPage,
+        qzNyt: Tabs.QZNytPage,
+        onlyForSubscribersPage: Tabs.OnlyForSubscribersPage,
+        ownPage: Tabs.OwnPage,
+        menuPage: { screen: Tabs.Menu, options: { animation: 'slide_from_right' } },
       },
     },
     screens: {

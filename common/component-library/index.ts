@@ -9,3 +9,5 @@ export * from './icons';
 export * from './pageShell';
 export * from './brandArt';
 export * from './search';
+export * from './headerControls';
+export * from './frontPageScroll';

@@ -2,8 +2,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { RootNavigationContainer } from '@app/root';
+
 import { rootNavRef } from '../rootNavRef';
-import { RootNavigationContainer } from '../stacks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

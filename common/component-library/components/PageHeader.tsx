@@ -1,7 +1,12 @@
 import { type ComponentType, useContext, useMemo } from 'react';
 import { Animated, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getContentMaxWidth, pageShellServices, useHeaderHeight } from '../pageShell';
+import {
+  getContentMaxWidth,
+  pageShellServices,
+  useHeaderHeight,
+  useIsScreenFocused,
+} from '../pageShell';
 import { AppContext } from '../productInterface';
 import { useStyles } from '../styles';
 import { type Theme, useTheme } from '../theme';
@@ -92,6 +97,8 @@ export function Header({ isVisible, animationProgress, style, Left, Center, Righ
   );
 
   const { SearchOverlay } = pageShellServices();
+  // Screens under the top one stay mounted; only the shown one opens the overlay.
+  const focused = useIsScreenFocused();
 
   return (
     <View testID="page-header-frame" style={styles.outer}>
@@ -100,32 +107,24 @@ export function Header({ isVisible, animationProgress, style, Left, Center, Righ
         style={[styles.inner, { maxWidth: getContentMaxWidth(theme, width, windowHeight) }]}
       >
         {isVisible ? (
-          <>
-            <Animated.View
-              testID="page-header"
-              style={[
-                styles.bar,
-                productStyle,
-                style,
-                { height, paddingRight: rightInset },
-                motion,
-              ]}
-            >
-              <View style={[styles.slot, styles.left]}>
-                {slotContent(Left, app.HeaderLeftDefault)}
-              </View>
-              <View style={[styles.slot, styles.center]}>
-                {slotContent(Center, app.HeaderCenterDefault)}
-              </View>
-              <View style={[styles.slot, styles.right]}>
-                {slotContent(Right, app.HeaderRightDefault)}
-              </View>
-            </Animated.View>
-            {SearchOverlay ? <SearchOverlay /> : null}
-          </>
+          <Animated.View
+            testID="page-header"
+            style={[styles.bar, productStyle, style, { height, paddingRight: rightInset }, motion]}
+          >
+            <View style={[styles.slot, styles.left]}>
+              {slotContent(Left, app.HeaderLeftDefault)}
+            </View>
+            <View style={[styles.slot, styles.center]}>
+              {slotContent(Center, app.HeaderCenterDefault)}
+            </View>
+            <View style={[styles.slot, styles.right]}>
+              {slotContent(Right, app.HeaderRightDefault)}
+            </View>
+          </Animated.View>
         ) : (
           <View />
         )}
+        {SearchOverlay && focused ? <SearchOverlay /> : null}
       </View>
     </View>
   );

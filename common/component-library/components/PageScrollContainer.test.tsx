@@ -113,6 +113,7 @@ describe('MainScrollView hide-on-scroll', () => {
   it('shows the header again when the return transition of the screen ends', () => {
     const listeners = new Set<() => void>();
     const navigation = {
+      isFocused: () => true,
       addListener: (_name: string, listener: () => void) => {
         listeners.add(listener);
         return () => listeners.delete(listener);

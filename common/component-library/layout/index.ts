@@ -4,4 +4,6 @@ export {
   buttonPaddingVertical,
   getColumnContainerPadding,
   getGridGutter,
+  getNavBarHeight,
 } from './layout';
+export type { NavBarWindow } from './layout';

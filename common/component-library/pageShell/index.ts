@@ -2,6 +2,7 @@ export { ScrollState } from './ScrollState';
 export type { HeaderAnimPhase, ScrollEventLike } from './ScrollState';
 export { useResetHeaderOnBlur } from './useResetHeaderOnBlur';
 export { useHidingHeader } from './useHidingHeader';
+export { useIsScreenFocused } from './useIsScreenFocused';
 export { ColumnBackground } from './ColumnBackground';
 export { getContentMaxWidth } from './getContentMaxWidth';
 export { useMiddleSafeAreaStyle } from './useMiddleSafeAreaStyle';

@@ -6,14 +6,14 @@ import { AppContext } from './AppContext';
 import type { AppInterface } from './AppInterface';
 import { DummyApp } from './DummyApp';
 
-function readDefault(): AppInterface {
+function readDefault(): DummyApp {
   let seen: AppInterface | undefined;
   function Reader() {
     seen = useContext(AppContext);
     return null;
   }
   render(<Reader />);
-  if (seen === undefined) throw new Error('context not read');
+  if (!(seen instanceof DummyApp)) throw new Error('the default is not the neutral product');
   return seen;
 }
 
@@ -31,6 +31,7 @@ const componentMembers = [
   'NotificationOnboarding',
   'NavBar',
   'ListenPage',
+  'ListenNewsItem',
   'AudioPlayerPage',
   'MainTeaser',
   'ToastNotifications',

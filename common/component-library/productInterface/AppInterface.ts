@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
-import type { ArticleItem } from '@app/articles';
+import type { ArticleItem, TeaserRecord } from '@app/articles';
 import type { ArticleParams, Route } from '@app/navigation';
 import type { Theme } from '../theme';
 
@@ -28,6 +28,12 @@ export interface NavBarItem {
 
 export type ProductArticleProps = ArticleParams & { teaserOrArticle: ArticleItem };
 
+/** A row of an audio list: the list is the play queue, `index` the row's place in it. */
+export interface ListenNewsItemProps {
+  teasers: readonly TeaserRecord[];
+  index: number;
+}
+
 export interface GiftButtonProps {
   article: ArticleItem;
   inByline: boolean;
@@ -35,10 +41,11 @@ export interface GiftButtonProps {
 
 /**
  * The product-specific parts of the app shell. One object for the whole run, provided at the
- * root through `AppContext`.
+ * root through `AppContext`. The optional members are ones the shell never reads; a product
+ * may leave them out.
  */
 export interface AppInterface {
-  navigationScreenGroups: readonly unknown[];
+  navigationScreenGroups?: readonly unknown[];
   /** The header bar's base style; a screen's own header style is merged over it. */
   defaultHeaderStyle(theme: Theme): ViewStyle;
   /** The front page's section column. */
@@ -46,33 +53,36 @@ export interface AppInterface {
   searchFieldPlaceholder: string;
   /** SVG text drawn in the placeholder of a missing image. */
   logoSvg: string;
-  HeaderLogo: ComponentType;
+  HeaderLogo?: ComponentType;
   /** An absent default leaves the header slot empty. */
   HeaderLeftDefault?: ComponentType;
   HeaderCenterDefault?: ComponentType;
   HeaderRightDefault?: ComponentType;
   Article: ComponentType<ProductArticleProps>;
-  LongFormArticle: ComponentType;
-  SearchPage: ComponentType;
+  LongFormArticle?: ComponentType;
+  SearchPage?: ComponentType;
   SearchPreview: ComponentType<{ query: string }>;
   ErrorView: ComponentType<{ subtitle: string }>;
-  NotificationCmpOnboarding: ComponentType;
-  NotificationOnboarding: ComponentType;
-  NavBar: ComponentType;
-  ListenPage: ComponentType;
-  AudioPlayerPage: ComponentType;
-  MainTeaser: ComponentType;
-  ToastNotifications: ComponentType;
-  AccountLinkingModal: ComponentType;
+  NotificationCmpOnboarding?: ComponentType;
+  NotificationOnboarding?: ComponentType;
+  /** The frame mounts its bar itself. */
+  NavBar?: ComponentType<{ routeName: string }>;
+  ListenPage?: ComponentType;
+  /** The listen row of teaser lists outside the listen section. */
+  ListenNewsItem?: ComponentType<ListenNewsItemProps>;
+  AudioPlayerPage?: ComponentType;
+  MainTeaser?: ComponentType;
+  ToastNotifications?: ComponentType;
+  AccountLinkingModal?: ComponentType;
   /** Shown in the byline for a subscriber on a locked article. */
   GiftButton: ComponentType<GiftButtonProps>;
   contactInfo: ContactInfo;
   /** The page the promotion-banner view loads. */
   tormoAdUrl: string;
-  getNextRoute(): Promise<void>;
-  init(value: unknown): Promise<void>;
-  getArticlePageContent(value: unknown): void;
+  getNextRoute?(): Promise<void>;
+  init?(value: unknown): Promise<void>;
+  getArticlePageContent?(value: unknown): void;
   /** Called on every draw of the bar, so the list may follow the window size. */
   navBarItems(theme: Theme, width: number, height: number): NavBarItem[];
-  checkAudioOnboarding(value: unknown): Promise<void>;
+  checkAudioOnboarding?(value: unknown): Promise<void>;
 }

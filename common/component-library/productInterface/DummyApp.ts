@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import type { Theme } from '../theme';
 import type { AppInterface, ContactInfo, NavBarItem } from './AppInterface';
 
 function DrawsNothing(): null {
@@ -27,6 +28,7 @@ export class DummyApp implements AppInterface {
   NotificationOnboarding: AppInterface['NotificationOnboarding'] = DrawsNothing;
   NavBar: AppInterface['NavBar'] = DrawsNothing;
   ListenPage: AppInterface['ListenPage'] = DrawsNothing;
+  ListenNewsItem: AppInterface['ListenNewsItem'] = DrawsNothing;
   AudioPlayerPage: AppInterface['AudioPlayerPage'] = DrawsNothing;
   MainTeaser: AppInterface['MainTeaser'] = DrawsNothing;
   ToastNotifications: AppInterface['ToastNotifications'] = DrawsNothing;
@@ -48,7 +50,7 @@ export class DummyApp implements AppInterface {
 
   getArticlePageContent(_value: unknown): void {}
 
-  navBarItems(): NavBarItem[] {
+  navBarItems(_theme: Theme, _width: number, _height: number): NavBarItem[] {
     return [];
   }
 

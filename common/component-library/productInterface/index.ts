@@ -4,6 +4,7 @@ export type {
   AppInterface,
   ContactInfo,
   GiftButtonProps,
+  ListenNewsItemProps,
   NavBarItem,
   NavBarItemProps,
   ProductArticleProps,

@@ -1,0 +1,6 @@
+export { BottomNavBar } from './BottomNavBar';
+export type { BottomNavBarProps } from './BottomNavBar';
+export { ContainerWithBottomBar } from './ContainerWithBottomBar';
+export type { ContainerWithBottomBarProps } from './ContainerWithBottomBar';
+export { ContainerWithDebugScreen } from './ContainerWithDebugScreen';
+export * from './navBarItemComponents';

@@ -1,0 +1,2 @@
+export { PellavoInterface } from './PellavoInterface';
+export { pellavoLogoXml } from './pellavoLogoXml';

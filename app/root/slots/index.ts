@@ -1,0 +1,21 @@
+// Components that the frames and the product interface mount but that are still to be built.
+// Each line gives way to the real component when it arrives; the props are already its own.
+import type { TeaserRecord } from '@app/articles';
+import type { GiftButtonProps, ProductArticleProps } from '@common/component-library';
+
+import { notYet } from './notYet';
+
+export { notYet } from './notYet';
+export type { NotYetOptions } from './notYet';
+
+export const AccountLinkingModal = notYet('AccountLinkingModal', { floating: true });
+export const AudioBar = notYet<{ routeName: string }>('AudioBar');
+export const AudioButton = notYet('AudioButton');
+export const ArticlePage = notYet<ProductArticleProps>('ArticlePage');
+export const LongFormArticle = notYet<ProductArticleProps>('LongFormArticle');
+export const SearchPreview = notYet<{ query: string }>('SearchPreview');
+export const GiftButton = notYet<GiftButtonProps>('GiftButton');
+export const ListenPage = notYet('ListenPage');
+export const ListenNewsItem = notYet<{ teasers: readonly TeaserRecord[]; index: number }>(
+  'ListenNewsItem',
+);

@@ -1,0 +1,35 @@
+import type { StaticScreenProps } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import * as Screens from '@app/navigation/placeholders';
+import type { RouteParams } from '@app/navigation';
+import { MainView, ProfileButton, QzHeaderLogo, SearchButton } from '@common/component-library';
+
+// Until the tab screens are built, their stand-ins carry the tabs' header: the profile on the
+// left and the logo in the centre. The search button takes the right slot, which the audio
+// button will hold, so that search can be reached meanwhile.
+function withTabHeader<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  function TabStandIn(props: Props) {
+    return (
+      <MainView headerLeft={ProfileButton} headerCenter={QzHeaderLogo} headerRight={SearchButton}>
+        <Screen {...props} />
+      </MainView>
+    );
+  }
+  TabStandIn.displayName = `TabStandIn(${Screen.displayName ?? Screen.name})`;
+  return TabStandIn;
+}
+
+function MenuStandIn(props: StaticScreenProps<RouteParams['menuPage']>) {
+  return (
+    <MainView headerCenter={QzHeaderLogo}>
+      <Screens.Menu {...props} />
+    </MainView>
+  );
+}
+
+export const FrontPage = withTabHeader(Screens.FrontPage);
+export const QZNytPage = withTabHeader(Screens.QZNytPage);
+export const OnlyForSubscribersPage = withTabHeader(Screens.OnlyForSubscribersPage);
+export const OwnPage = withTabHeader(Screens.OwnPage);
+export const Menu = MenuStandIn;

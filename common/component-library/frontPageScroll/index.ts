@@ -1,0 +1,1 @@
+export { frontPageScrollToTop, frontPageScrollViewRef } from './frontPageScroll';

@@ -6,12 +6,14 @@ import { adRoutes } from './ads';
 import { analyticsDebugRoutes } from './analyticsDebug';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
+import { embedPageRoutes } from './embedPages';
 import { epaperRoutes } from './epaper';
 import { geoRoutes } from './geo';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
 import { kilkayaRoutes } from './kilkaya';
 import { locationRoutes } from './location';
+import { metaApiRoutes } from './metaApi';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { rareveRoutes } from './rareve';
@@ -40,6 +42,8 @@ export const sampleRoutes: readonly Route[] = [
   ...stockRoutes,
   ...newsRoutes,
   ...epaperRoutes,
+  ...metaApiRoutes,
+  ...embedPageRoutes,
   ...notificationRoutes,
   ...searchRoutes,
   ...webPageRoutes,

@@ -258,6 +258,67 @@ export function sampleArticle(teaserRecord: SampleTeaser | typeof sampleLiveArti
   };
 }
 
+// The updates of the live article, newest first as the live tool sends them: the result day of
+// 4 January 2027, in Finnish time from 8.30 to 17.30.
+const LIVE_UPDATES: readonly { time: string; title: string; text: string }[] = [
+  { time: '2027-01-04T15:30:00Z', title: 'Päivän seuranta päättyy', text: 'Kiitos seurannasta.' },
+  {
+    time: '2027-01-04T14:45:00Z',
+    title: 'Helsingin pörssi sulkeutui nousuun',
+    text: 'Yleisindeksi päätyi 0,8 prosenttia plussalle.',
+  },
+  {
+    time: '2027-01-04T13:30:00Z',
+    title: 'Konepaja Oyj nosti ohjeistustaan',
+    text: 'Yhtiö odottaa liikevoiton kasvavan selvästi.',
+  },
+  {
+    time: '2027-01-04T12:10:00Z',
+    title: 'Analyytikot: Lumon kasvu ylitti odotukset',
+    text: 'Konsensus odotti noin kahdeksan prosentin kasvua.',
+  },
+  {
+    time: '2027-01-04T11:00:00Z',
+    title: 'Kauppaketjun myynti kasvoi joulukuussa',
+    text: 'Joulumyynti oli ketjun historian suurin.',
+  },
+  {
+    time: '2027-01-04T10:20:00Z',
+    title: 'Keskuspankin pääjohtaja puhuu korkojen suunnasta',
+    text: 'Puhe alkaa kello 12.30.',
+  },
+  {
+    time: '2027-01-04T09:40:00Z',
+    title: 'Tuulivoimayhtiön osake nousi yli 5 prosenttia',
+    text: 'Nousua siivitti ennätyksellinen tilauskanta.',
+  },
+  {
+    time: '2027-01-04T08:50:00Z',
+    title: 'Lumo Oyj:n toimitusjohtaja: Kasvu jatkuu',
+    text: 'Toimitusjohtaja odottaa kysynnän pysyvän vahvana.',
+  },
+  {
+    time: '2027-01-04T08:05:00Z',
+    title: 'Lumon osake avasi nousuun',
+    text: 'Osake nousi avauksessa 4 prosenttia.',
+  },
+  {
+    time: '2027-01-04T07:30:00Z',
+    title: 'Helsingin pörssi avautui',
+    text: 'Kaupankäynti alkoi tasaisesti.',
+  },
+  {
+    time: '2027-01-04T07:05:00Z',
+    title: 'Lumo Oyj julkaisi tuloksensa',
+    text: 'Liikevaihto kasvoi 12 prosenttia.',
+  },
+  {
+    time: '2027-01-04T06:30:00Z',
+    title: 'Päivän seuranta alkaa',
+    text: 'Seuraamme tänään pörssiyhtiöiden tulosjulkistuksia.',
+  },
+];
+
 export const sampleLiveFeed = {
   uuid: LIVE_FEED_ID,
   title: 'Tulosjulkistukset',
@@ -265,16 +326,15 @@ export const sampleLiveFeed = {
     {
       name: 'nerio/live-tool-v2',
       attributes: { liveArticleId: LIVE_FEED_ID },
-      children: [
-        {
-          name: 'x-im/paragraph',
-          children: [{ name: 'text', value: 'Klo 9.05 Lumo Oyj julkaisi tuloksensa.' }],
+      children: LIVE_UPDATES.map((update, index) => ({
+        name: 'nerio/live-tool-card',
+        attributes: {
+          id: `live-card-${String(LIVE_UPDATES.length - index).padStart(2, '0')}`,
+          published_at: update.time,
+          title: update.title,
         },
-        {
-          name: 'x-im/paragraph',
-          children: [{ name: 'text', value: 'Klo 8.30 Päivän seuranta alkaa.' }],
-        },
-      ],
+        children: [paragraph(update.text)],
+      })),
     },
   ],
 };

@@ -14,7 +14,7 @@ export const HEIGHT_REPORT_SCRIPT = `(function () {
   var lastHeight = 0;
   setInterval(function () {
     var height = document.body ? document.body.offsetHeight : 0;
-    if (height === lastHeight) return;
+    if (height === lastHeight || !window.ReactNativeWebView) return;
     lastHeight = height;
     window.ReactNativeWebView.postMessage(String(height));
   }, ${HEIGHT_REPORT_INTERVAL_MS});

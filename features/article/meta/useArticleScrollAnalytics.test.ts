@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { renderHook } from '@testing-library/react-native';
+import type { Text, View } from 'react-native';
 
 import { initAppConfig } from '@app/config';
 
@@ -47,8 +48,8 @@ function mount(
     ({ value }: { value: typeof article | undefined }) => useArticleScrollAnalytics(value),
     { initialProps: { value: forArticle } },
   );
-  view.result.current.headlineRef.current = headline.element;
-  view.result.current.bodyOrPaywallRef.current = body.element;
+  view.result.current.headlineRef.current = headline.element as unknown as Text;
+  view.result.current.bodyOrPaywallRef.current = body.element as unknown as View;
   const scrollTo = (position: number) =>
     view.result.current.checkScrollAnalytics(position, scrollViewRef);
   return { ...view, scrollTo, headline, body };
@@ -147,8 +148,8 @@ describe('scroll depth', () => {
   it('sends nothing for a measurement that never answers', () => {
     const silent = { measureLayout: jest.fn() } as unknown as MeasurableElement;
     const { result } = mount(article);
-    result.current.headlineRef.current = silent;
-    result.current.bodyOrPaywallRef.current = silent;
+    result.current.headlineRef.current = silent as unknown as Text;
+    result.current.bodyOrPaywallRef.current = silent as unknown as View;
     result.current.checkScrollAnalytics(10_000, scrollViewRef);
     expect(sentDepths()).toEqual([]);
   });

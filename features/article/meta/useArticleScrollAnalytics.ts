@@ -1,4 +1,5 @@
 import { useCallback, useRef, type RefObject } from 'react';
+import type { Text, View } from 'react-native';
 
 import { sendArticleScrollEvent } from '@app/analytics';
 import { hasPaywall, type ArticleItem } from '@app/articles';
@@ -61,8 +62,8 @@ function measureWithin(
  * calls `checkScrollAnalytics` from its scroll events with the position it watches.
  */
 export function useArticleScrollAnalytics(article: ArticleItem | null | undefined) {
-  const headlineRef = useRef<MeasurableElement | null>(null);
-  const bodyOrPaywallRef = useRef<MeasurableElement | null>(null);
+  const headlineRef = useRef<Text>(null);
+  const bodyOrPaywallRef = useRef<View>(null);
   const sent = useRef<Record<ScrollDepth, boolean>>({
     Top: false,
     Body: false,

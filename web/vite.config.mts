@@ -29,6 +29,7 @@ const packageShims: Record<string, string> = {
   'react-native-webview': 'webview.ts',
   'react-native-shake': 'shake.ts',
   'react-native-permissions': 'permissions.ts',
+  '@react-native-community/datetimepicker': 'dateTimePicker.tsx',
   // The track player's browser side streams through shaka-player, which is not installed.
   'shaka-player/dist/shaka-player.ui': 'shaka-player.ts',
 };

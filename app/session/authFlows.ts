@@ -255,6 +255,7 @@ export async function logout({ source }: { source: string }): Promise<void> {
   });
   clearAllCookies();
   safely('clear the server-state cache', () => sessionEffects().clearServerState());
+  safely("forget the reader's screen data", () => sessionEffects().forgetReader());
   stopAccessTokenRefresher();
   await NerioCoreAuth.logout({ source });
 }

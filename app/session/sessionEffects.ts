@@ -14,6 +14,8 @@ export interface SessionEffects {
   stopAudio(): void;
   /** Drops the whole server-state cache so that screens refetch as the new identity. */
   clearServerState(): void;
+  /** At logout, drops what screens keep of the reader outside the cache; not waited for. */
+  forgetReader(): void;
 }
 
 const noAnalytics: SessionAnalytics = {
@@ -23,11 +25,13 @@ const noAnalytics: SessionAnalytics = {
   logEvent: () => undefined,
 };
 
-// Analytics and audio plug in here at start-up, so that this layer does not load them itself.
+// Analytics, audio and the screens that keep a reader's data plug in here at start-up, so that
+// this layer does not load them itself.
 const effects: SessionEffects = {
   analytics: noAnalytics,
   stopAudio: () => undefined,
   clearServerState: () => queryClient.clear(),
+  forgetReader: () => undefined,
 };
 
 export function configureSessionEffects(overrides: Partial<SessionEffects>): void {

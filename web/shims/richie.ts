@@ -14,7 +14,6 @@ import type {
 const DOWNLOAD_STEP_MS = 250;
 const DOWNLOAD_STEPS = [0.2, 0.45, 0.7, 0.95];
 const FEED_UPDATE_MS = 150;
-const DAY_MS = 24 * 60 * 60 * 1000;
 // Editions are published at five in the morning, local time.
 const PUBLISH_HOUR = 5;
 const JWT = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
@@ -55,7 +54,7 @@ function sampleApi(path: string): string {
   return `${__WEB_BUILD__.sampleApiUrl}${path}`;
 }
 
-/** The newest editions first, until `count` of them are out by `startDate`. */
+/** The newest editions first, `count` of them, published by `startDate`. */
 function editionsOf(
   product: SampleProduct,
   startDate: number,
@@ -63,24 +62,24 @@ function editionsOf(
   coverWidth: number,
 ): EpaperEditionItem[] {
   const editions: EpaperEditionItem[] = [];
-  let kept = 0;
-  const day = new Date(Math.min(Date.now(), Math.max(startDate, 0) + 7 * DAY_MS));
+  const until = Math.min(Date.now(), startDate);
+  const day = new Date(until);
   day.setHours(PUBLISH_HOUR, 0, 0, 0);
   // Two years back at the most, so a start date before the archive ends the walk.
-  for (let step = 0; step < 730 && kept < count; step += 1) {
+  for (let step = 0; step < 730 && editions.length < count; step += 1) {
     if (step > 0) day.setDate(day.getDate() - 1);
-    if (!product.weekdays.includes(day.getDay()) || day.getTime() > Date.now()) continue;
+    if (!product.weekdays.includes(day.getDay()) || day.getTime() > until) continue;
     const uuid = editionId(product, day);
-    const width = Math.max(1, Math.round(coverWidth));
     const downloadedTime = downloaded.get(uuid);
     editions.push({
       uuid,
       publishTime: day.getTime(),
-      coverUrl: sampleApi(`/epaper/covers/${encodeURIComponent(uuid)}.svg?width=${width}`),
+      coverUrl: sampleApi(
+        `/epaper/covers/${encodeURIComponent(uuid)}.svg?width=${Math.max(1, Math.round(coverWidth))}`,
+      ),
       coverAspectRatio: product.coverAspectRatio,
       ...(downloadedTime !== undefined && { downloadedTime }),
     });
-    if (day.getTime() <= startDate) kept += 1;
   }
   return editions;
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
+import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
 import * as Tabs from './tabScreenStandIns';
@@ -48,7 +49,7 @@ export const NormalStack = createNativeStackNavigator({
         audioPlayerPage: Screens.AudioPlayerPage,
         contactsPage: Screens.Contacts,
         searchPage: Screens.SearchPage,
-        webViewPage: Screens.WebViewPage,
+        webViewPage: WebViewPage,
         zoomableImage: Screens.ZoomableImagePage,
         debugScreenChangerPage: Screens.DebugScreenChangerPage,
         componentTestPage: Screens.ComponentTestPage,
@@ -61,7 +62,7 @@ export const NormalStack = createNativeStackNavigator({
         stockMainPage: Screens.StockMainPage,
         stockListPage: Screens.StockListPage,
         personalStockListPage: Screens.PersonalStockListPage,
-        qzWebViewPage: Screens.QZWebViewPage,
+        qzWebViewPage: QZWebViewPage,
         addStockToPersonalListPage: Screens.AddStockToPersonalListPage,
         profilePage: Screens.ProfilePage,
         todaysPaper: Screens.TodaysPaper,

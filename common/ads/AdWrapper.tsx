@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
@@ -10,7 +9,13 @@ import { appConfig } from '@app/config';
 import type { AdLocation } from '@app/location';
 import { Logger } from '@app/logging';
 import type { AdSizeList } from '@app/remoteConfig';
-import { BasicText, type Theme, useStyles, useTheme } from '@common/component-library';
+import {
+  BasicText,
+  type Theme,
+  useIsScreenFocused,
+  useStyles,
+  useTheme,
+} from '@common/component-library';
 
 const log = new Logger('ad');
 
@@ -106,7 +111,7 @@ function AdWrapper({
 }: AdWrapperProps) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const isFocused = useIsFocused();
+  const isFocused = useIsScreenFocused();
   const { top = 0, right = 0, bottom = 0, left = 0 } = margins ?? {};
   const styles = useStyles(adStyles, [top, right, bottom, left]);
   const [visible, setVisible] = useState(true);

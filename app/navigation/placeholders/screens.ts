@@ -35,7 +35,6 @@ export const ListenPage = screen('ListenPage', 'listenPage', back);
 export const AudioPlayerPage = screen('AudioPlayerPage', 'audioPlayerPage', back);
 export const Contacts = screen('Contacts', 'contactsPage', back);
 export const SearchPage = screen('SearchPage', 'searchPage', back);
-export const WebViewPage = screen('WebViewPage', 'webViewPage', back);
 export const ZoomableImagePage = screen('ZoomableImagePage', 'zoomableImage', back);
 export const DebugScreenChangerPage = screen(
   'DebugScreenChangerPage',
@@ -52,7 +51,6 @@ export const LatestNewsPage = screen('LatestNewsPage', 'latestNewsPage', back);
 export const StockMainPage = screen('StockMainPage', 'stockMainPage', back);
 export const StockListPage = screen('StockListPage', 'stockListPage', back);
 export const PersonalStockListPage = screen('PersonalStockListPage', 'personalStockListPage', back);
-export const QZWebViewPage = screen('QZWebViewPage', 'qzWebViewPage', back);
 export const AddStockToPersonalListPage = screen(
   'AddStockToPersonalListPage',
   'addStockToPersonalListPage',

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { type BrowserTest, openApp } from '../harness.mts';
+
+async function answer(page: Page, event: string): Promise<void> {
+  await page.getByRole('button', { name: event, exact: true }).click();
+}
+
+// No control of the app opens a product-site page yet (the menu and the stock screens come
+// later), so the road starts where a reader's company link lands: the link opens the page.
+function companyRoad(colorScheme: 'light' | 'dark'): BrowserTest {
+  return {
+    name: `a company link opens its page of the product site under the app's header (${colorScheme})`,
+    async run(context) {
+      const { page, sampleApi } = context;
+      await page.emulateMedia({ colorScheme });
+      await openApp(context, { launchUrl: `${sampleApi.url}/yritykset/yritys/lumo-oyj` });
+      await answer(page, 'cmpDone');
+      await answer(page, 'loginOnboardingSkip');
+      await answer(page, 'notificationsDeclined');
+
+      const site = page.frameLocator('iframe[title="web view"]');
+      await site.getByRole('heading', { name: 'Lumo Oyj' }).waitFor({ state: 'visible' });
+      assert.ok(await site.getByRole('link', { name: 'LUMO', exact: true }).isVisible());
+      assert.ok(await page.getByRole('button', { name: 'Haku' }).isVisible());
+      // The header over the page follows the app's scheme.
+      const headerColour = await page
+        .getByTestId('page-header')
+        .filter({ has: page.getByRole('button', { name: 'Haku' }) })
+        .evaluate(header => getComputedStyle(header).backgroundColor);
+      if (colorScheme === 'light') assert.equal(headerColour, 'rgb(255, 255, 255)');
+      else assert.notEqual(headerColour, 'rgb(255, 255, 255)');
+
+      // With no history in the page, "Takaisin" leaves the web view for the front page.
+      await page.getByRole('button', { name: 'Takaisin' }).click();
+      await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
+      assert.equal(await page.locator('iframe[title="web view"]').count(), 0);
+    },
+  };
+}
+
+export const tests: BrowserTest[] = [companyRoad('light'), companyRoad('dark')];

@@ -2,6 +2,8 @@ import { QueryClientProvider, useInfiniteQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { expectLog } from '../../jest/expectLog';
+
 import { nextPageParam, queryClient, usePaginatedQuery } from '.';
 
 interface Page {
@@ -12,6 +14,7 @@ interface Page {
 // A list of `total` numbered items that the server sends `serverPageSize` at a time.
 function renderPaginated(total: number, serverPageSize: number, initialPageSize?: number) {
   const fetchPage = jest.fn(async (offset: number): Promise<Page> => {
+    if (failingOffsets.has(offset)) throw new Error(`Page ${offset} is not there`);
     const end = Math.min(offset + serverPageSize, total);
     return {
       items: Array.from({ length: end - offset }, (_, i) => offset + i),
@@ -29,6 +32,7 @@ function renderPaginated(total: number, serverPageSize: number, initialPageSize?
     () => {
       const query = useInfiniteQuery({
         queryKey: ['numbers', total, serverPageSize],
+        retry: false,
         queryFn: ({ pageParam }) => fetchPage(pageParam),
         initialPageParam: 0,
         getNextPageParam: (last, _pages, offset) =>
@@ -48,7 +52,12 @@ function renderPaginated(total: number, serverPageSize: number, initialPageSize?
   return { ...hook, fetchPage };
 }
 
-afterEach(() => queryClient.clear());
+const failingOffsets = new Set<number>();
+
+afterEach(() => {
+  failingOffsets.clear();
+  queryClient.clear();
+});
 
 describe('usePaginatedQuery', () => {
   it.each([
@@ -87,6 +96,23 @@ describe('usePaginatedQuery', () => {
     });
 
     expect(fetchPage.mock.calls).toEqual([[0], [20]]);
+    expect(result.current.list).toHaveLength(40);
+  });
+
+  it('rejects when the next page fails, keeps the count, and asks again on the next call', async () => {
+    expectLog('warn', /\[query\] Error: Page 20 is not there/);
+    const { result, fetchPage } = renderPaginated(45, 20);
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    failingOffsets.add(20);
+
+    await act(async () => {
+      await expect(result.current.fetchMore()).rejects.toThrow('Page 20 is not there');
+    });
+    expect(result.current.list).toHaveLength(20);
+
+    failingOffsets.clear();
+    await act(() => result.current.fetchMore());
+    expect(fetchPage.mock.calls).toEqual([[0], [20], [20]]);
     expect(result.current.list).toHaveLength(40);
   });
 });

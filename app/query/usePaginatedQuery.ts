@@ -17,6 +17,7 @@ export interface PaginatedQueryOptions<TPage, TCollection, TList> {
 
 export interface PaginatedQueryResult<TList> {
   list: TList;
+  /** Rejects with the page's error when the next page fails; the shown count then stays. */
   fetchMore: () => Promise<void>;
   hasNextPage: boolean;
 }
@@ -40,7 +41,9 @@ export function usePaginatedQuery<TPage, TCollection, TList>({
   const fetchMore = useCallback(async () => {
     if (shownCount + pageSize > getLength(merged)) {
       // Repeated calls while a page is on its way wait for that page instead of asking again.
-      await fetchNextPage({ cancelRefetch: false });
+      const result = await fetchNextPage({ cancelRefetch: false });
+      // The cache resolves a failed page too; the count stays, so the next call asks again.
+      if (result.isFetchNextPageError) throw result.error;
     }
     setShownCount(count => count + pageSize);
   }, [fetchNextPage, getLength, merged, pageSize, shownCount]);

@@ -313,11 +313,15 @@ describe('request paths', () => {
 });
 
 describe('malformed answers', () => {
-  it('keeps the sound teasers of a page and logs the answer once', async () => {
+  it('keeps the teasers of a page that have a uuid, without their bad fields, and logs the answer once', async () => {
     expectLog('warn', '[news] Malformed answer from /news/v2/static/broken/qz/0/20');
     const { result } = render(() => news.useStaticList('broken'));
     await settled(result);
-    expect(result.current.data?.pages[0]?.items.map(item => item.uuid)).toEqual(['ok-1', 'ok-3']);
+    expect(result.current.data?.pages[0]?.items).toEqual([
+      { uuid: 'ok-1', title: 'Ehjä' },
+      { uuid: 'bad-2' },
+      { uuid: 'ok-3' },
+    ]);
     const warnings = logging.getLogs().filter(entry => entry.level === 'warn');
     expect(warnings).toHaveLength(1);
     expect(warnings[0]!.msg).toContain(

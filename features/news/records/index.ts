@@ -5,12 +5,12 @@ export { fetchArticle } from './fetchArticle';
 export type { ArticleQueryKey } from './fetchArticle';
 export {
   AnswerProblems,
+  checkTeaser,
   isRecord,
   parseArticleList,
   parseArticleRecord,
   parsePaperIssue,
   parseRuveloMessages,
-  teaserProblem,
 } from './parseNewsRecords';
 export type {
   ArticleCompany,

@@ -58,7 +58,8 @@ const isImageNode: Check = value =>
   });
 const isListImage: Check = value => hasFields(value, { children: optional(listOf(isImageNode)) });
 
-// The teaser fields that screens read, with the JSON type each must have when present.
+// The single-valued teaser fields that screens read, with the JSON type each must have when
+// present.
 const TEASER_FIELDS: Readonly<Record<string, Check>> = {
   title: isText,
   teaserTitle: isText,
@@ -68,12 +69,10 @@ const TEASER_FIELDS: Readonly<Record<string, Check>> = {
   modified: isText,
   subjectCode: isText,
   subject: isText,
-  media: listOf(isText),
   template: isText,
   newsvalue: isNumber,
   storyType: isText,
   primaryCategory: isCategory,
-  secondaryCategories: listOf(isCategory),
   lockedArticle: isBoolean,
   lockedArticleHidden: isBoolean,
   paywallArticleHidden: isBoolean,
@@ -87,24 +86,79 @@ const TEASER_FIELDS: Readonly<Record<string, Check>> = {
   sponsorSlug: isText,
   titleSlug: isText,
   hasActiveLive: isBoolean,
-  authorDetails: listOf(isAuthor),
-  authors: listOf(isText),
   leadImage: isImageNode,
   videoTeaserImage: isText,
-  videoDurations: listOf(isText),
   articleRedirectUrl: isText,
-  relatedItems: listOf(item => teaserProblem(item) === undefined),
-  themes: listOf(isCategory),
 };
 
-/** What makes the value unfit to be a teaser, or nothing for a sound one. */
-export function teaserProblem(value: unknown): string | undefined {
-  if (!isRecord(value)) return 'not a record';
-  if (typeof value.uuid !== 'string' || value.uuid === '') return 'no uuid';
-  for (const [name, check] of Object.entries(TEASER_FIELDS)) {
-    if (!optional(check)(value[name])) return `'${name}' has the wrong type`;
+// The list fields, with the type of one entry; child teasers are checked as teasers.
+const TEASER_LISTS: Readonly<Record<string, Check>> = {
+  media: isText,
+  secondaryCategories: isCategory,
+  authorDetails: isAuthor,
+  authors: isText,
+  videoDurations: isText,
+  themes: isCategory,
+};
+
+/**
+ * The teaser in a record, or nothing when it has no uuid. A field of the wrong type is left
+ * out, and so are the broken entries of a list field, child teasers included; each one left out
+ * is added to `problems`. A sound record comes back as it is.
+ */
+export function checkTeaser(
+  value: unknown,
+  problems: AnswerProblems,
+  where = '',
+): TeaserRecord | undefined {
+  if (!isRecord(value)) {
+    problems.add(`${where}not a record`);
+    return undefined;
   }
-  return undefined;
+  if (typeof value.uuid !== 'string' || value.uuid === '') {
+    problems.add(`${where}no uuid`);
+    return undefined;
+  }
+  let checked: Record<string, unknown> | undefined;
+  const replace = (name: string, kept: unknown) => {
+    checked ??= { ...value };
+    if (kept === undefined) delete checked[name];
+    else checked[name] = kept;
+  };
+  for (const [name, check] of Object.entries(TEASER_FIELDS)) {
+    if (!optional(check)(value[name])) {
+      problems.add(`${where}'${name}' has the wrong type`);
+      replace(name, undefined);
+    }
+  }
+  const listField = (name: string, keep: (entry: unknown, index: number) => unknown) => {
+    const list = value[name];
+    if (isAbsent(list)) return;
+    if (!Array.isArray(list)) {
+      problems.add(`${where}'${name}' has the wrong type`);
+      replace(name, undefined);
+      return;
+    }
+    let changed = false;
+    const kept: unknown[] = [];
+    list.forEach((entry: unknown, index) => {
+      const sound = keep(entry, index);
+      if (sound !== entry) changed = true;
+      if (sound !== undefined) kept.push(sound);
+    });
+    if (changed) replace(name, kept);
+  };
+  for (const [name, check] of Object.entries(TEASER_LISTS)) {
+    listField(name, (entry, index) => {
+      if (check(entry)) return entry;
+      problems.add(`${where}'${name}' ${index} is malformed`);
+      return undefined;
+    });
+  }
+  listField('relatedItems', (entry, index) =>
+    checkTeaser(entry, problems, `${where}'relatedItems' ${index}: `),
+  );
+  return (checked ?? value) as unknown as TeaserRecord;
 }
 
 /** Collects what was wrong with one answer, so that it costs one log line. */
@@ -133,9 +187,8 @@ export class AnswerProblems {
 function keepTeasers(items: readonly unknown[], where: string, problems: AnswerProblems) {
   const teasers: TeaserRecord[] = [];
   items.forEach((item, index) => {
-    const problem = teaserProblem(item);
-    if (problem) problems.add(`${where}item ${index}: ${problem}`);
-    else teasers.push(item as TeaserRecord);
+    const teaser = checkTeaser(item, problems, `${where}item ${index}: `);
+    if (teaser) teasers.push(teaser);
   });
   return teasers;
 }
@@ -239,21 +292,21 @@ function keepBodyNodes(
 }
 
 /**
- * An article or live record whose uuid was already checked: a field of the wrong type fails it,
- * broken body nodes are left out and logged once.
+ * An article or live record whose uuid was already checked: fields of the wrong type and broken
+ * body nodes are left out and logged once.
  */
 export function parseArticleRecord(value: Record<string, unknown>, source: string): ArticleRecord {
-  const problem = teaserProblem(value);
-  if (problem) throw new Error(`Invalid article from ${addressForLog(source)}: ${problem}`);
-  const { body } = value;
-  if (isAbsent(body)) return value as unknown as ArticleRecord;
-  if (!Array.isArray(body)) {
-    throw new Error(`Invalid article from ${addressForLog(source)}: 'body' is not a list`);
-  }
   const problems = new AnswerProblems();
-  const kept = keepBodyNodes(body, '', problems);
+  const record = { ...checkTeaser(value, problems) } as Record<string, unknown>;
+  const { body } = record;
+  if (Array.isArray(body)) {
+    record.body = keepBodyNodes(body, '', problems);
+  } else if (!isAbsent(body)) {
+    problems.add("'body' is not a list");
+    delete record.body;
+  }
   problems.report(source);
-  return { ...value, body: kept } as unknown as ArticleRecord;
+  return record as unknown as ArticleRecord;
 }
 
 const MESSAGE_CATEGORIES: readonly unknown[] = ['alert', 'info', 'warning'];

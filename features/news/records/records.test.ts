@@ -10,8 +10,9 @@ import {
   fetchArticle,
   parseArticleList,
   parsePaperIssue,
+  checkTeaser,
   parseRuveloMessages,
-  teaserProblem,
+  AnswerProblems,
 } from '.';
 
 const realFetch = global.fetch;
@@ -90,32 +91,89 @@ describe('emptyArticleList', () => {
   });
 });
 
-describe('record checks', () => {
+describe('checkTeaser', () => {
+  // What is kept of a record, and the problems it leaves in the answer's log line.
   it.each([
-    ['a record with only a uuid', { uuid: 'a' }, undefined],
-    ['null members, which read as missing', { uuid: 'a', title: null, media: null }, undefined],
-    ['a list item that is no record', 'a', 'not a record'],
-    ['an empty uuid', { uuid: '', title: 'Otsikko' }, 'no uuid'],
-    ['a numeric uuid', { uuid: 7 }, 'no uuid'],
-    ['media given as one text', { uuid: 'a', media: 'qz' }, "'media' has the wrong type"],
-    ['a title that is a record', { uuid: 'a', title: { fi: 'x' } }, "'title' has the wrong type"],
+    ['a record with only a uuid', { uuid: 'a' }, { uuid: 'a' }, []],
+    [
+      'null members, which read as missing',
+      { uuid: 'a', title: null, media: null },
+      { uuid: 'a', title: null, media: null },
+      [],
+    ],
+    [
+      'media given as one text',
+      { uuid: 'a', title: 'Otsikko', media: 'qz' },
+      { uuid: 'a', title: 'Otsikko' },
+      ["item 0: 'media' has the wrong type"],
+    ],
+    [
+      'a title that is a record',
+      { uuid: 'a', title: { fi: 'x' }, newsvalue: 10 },
+      { uuid: 'a', newsvalue: 10 },
+      ["item 0: 'title' has the wrong type"],
+    ],
     [
       'a category without a slug',
       { uuid: 'a', primaryCategory: { name: 'Talous' } },
-      "'primaryCategory' has the wrong type",
-    ],
-    [
-      'a broken child teaser',
-      { uuid: 'a', relatedItems: [{ title: 'x' }] },
-      "'relatedItems' has the wrong type",
+      { uuid: 'a' },
+      ["item 0: 'primaryCategory' has the wrong type"],
     ],
     [
       'caption children that are texts',
       { uuid: 'a', leadImage: { children: ['x'] } },
-      "'leadImage' has the wrong type",
+      { uuid: 'a' },
+      ["item 0: 'leadImage' has the wrong type"],
     ],
-  ])('%s', (_case, value, problem) => {
-    expect(teaserProblem(value)).toBe(problem);
+    [
+      'a broken child teaser among sound ones',
+      { uuid: 'a', relatedItems: [{ title: 'x' }, { uuid: 'b' }] },
+      { uuid: 'a', relatedItems: [{ uuid: 'b' }] },
+      ["item 0: 'relatedItems' 0: no uuid"],
+    ],
+    [
+      'a child teaser with a bad field of its own',
+      { uuid: 'a', relatedItems: [{ uuid: 'b', newsvalue: '10' }] },
+      { uuid: 'a', relatedItems: [{ uuid: 'b' }] },
+      ["item 0: 'relatedItems' 0: 'newsvalue' has the wrong type"],
+    ],
+    [
+      'an author that is a text and one with a numeric slug',
+      {
+        uuid: 'a',
+        authorDetails: ['Aino Virta', { name: 'Mikko Rinne', nameSlug: 7 }, { name: 'Liisa' }],
+      },
+      { uuid: 'a', authorDetails: [{ name: 'Liisa' }] },
+      ["item 0: 'authorDetails' 0 is malformed", "item 0: 'authorDetails' 1 is malformed"],
+    ],
+    [
+      'a theme without a name',
+      { uuid: 'a', themes: [{ slug: 'energia' }, { name: 'Energia', slug: 'energia' }] },
+      { uuid: 'a', themes: [{ name: 'Energia', slug: 'energia' }] },
+      ["item 0: 'themes' 0 is malformed"],
+    ],
+  ])('keeps %s', (_case, value, kept, problems) => {
+    const found = new AnswerProblems();
+    const add = jest.spyOn(found, 'add');
+    expect(checkTeaser(value, found, 'item 0: ')).toEqual(kept);
+    expect(add.mock.calls.map(([problem]) => problem)).toEqual(problems);
+  });
+
+  it('hands a sound record on as the same object', () => {
+    const sound = { uuid: 'a', media: ['qz'], relatedItems: [{ uuid: 'b', authors: ['Aino'] }] };
+    expect(checkTeaser(sound, new AnswerProblems())).toBe(sound);
+  });
+
+  it.each([
+    ['a list item that is no record', 'a', 'not a record'],
+    ['an empty uuid', { uuid: '', title: 'Otsikko' }, 'no uuid'],
+    ['a numeric uuid', { uuid: 7 }, 'no uuid'],
+    ['no uuid at all', { title: 'Otsikko', media: ['qz'] }, 'no uuid'],
+  ])('refuses %s', (_case, value, problem) => {
+    const found = new AnswerProblems();
+    const add = jest.spyOn(found, 'add');
+    expect(checkTeaser(value, found)).toBeUndefined();
+    expect(add).toHaveBeenCalledWith(problem);
   });
 });
 
@@ -136,13 +194,13 @@ describe('parseArticleList', () => {
     futureField: { kept: true },
   };
 
-  it('keeps the sound teasers and fields, drops the rest and logs the answer once', () => {
+  it('keeps the teasers with a uuid and the sound fields, drops the rest and logs the answer once', () => {
     expectLog(
       'warn',
       '[news] Malformed answer from /news/v2/static/frontpage/qz/0/20, broken parts left out:',
     );
     const list = parseArticleList(malformed, '/news/v2/static/frontpage/qz/0/20');
-    expect(list.items.map(item => item.uuid)).toEqual(['a', 'c']);
+    expect(list.items).toEqual([{ uuid: 'a', title: 'Hyvä' }, { uuid: 'b' }, { uuid: 'c' }]);
     expect(list.embeddedLists?.map(inner => inner.items.map(item => item.uuid))).toEqual([['d']]);
     expect(list).not.toHaveProperty('displayName');
     expect(list).toMatchObject({
@@ -263,20 +321,17 @@ describe('fetchArticle', () => {
     expect(JSON.stringify(getLogs())).not.toContain('g&1=2');
   });
 
-  it('names the article address without the gift in what it logs and throws', async () => {
+  it('names the article address without the gift in what it logs', async () => {
     expectLog(
       'warn',
       '[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out:',
     );
     answerWith({ article: { ...article, body: [{ name: 'p' }, 7], media: 'qz' } });
-    await expect(
-      fetchArticle({ queryKey: ['article', 'u-1', 'AbCdEfGh', undefined] }),
-    ).rejects.toThrow("Invalid article from /pages/v2/article/qz/u-1: 'media' has the wrong type");
-    answerWith({ article: { ...article, body: [{ name: 'p' }, 7] } });
-    await fetchArticle({ queryKey: ['article', 'u-1', 'AbCdEfGh', undefined] });
+    const record = await fetchArticle({ queryKey: ['article', 'u-1', 'AbCdEfGh', undefined] });
+    expect(record).not.toHaveProperty('media');
     expect(warnings()).toEqual([
       expect.objectContaining({
-        msg: '[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out: body node 1 is malformed',
+        msg: "[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out: 'media' has the wrong type; body node 1 is malformed",
       }),
     ]);
     expect(JSON.stringify(getLogs())).not.toContain('EfGh');
@@ -293,7 +348,7 @@ describe('fetchArticle', () => {
     ).rejects.toThrow('Article not found');
   });
 
-  it('drops broken body nodes and fails an article whose fields have the wrong type', async () => {
+  it('keeps an article with its broken body nodes, bad fields and broken children left out', async () => {
     expectLog(
       'warn',
       '[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out:',
@@ -302,15 +357,30 @@ describe('fetchArticle', () => {
       article: {
         ...article,
         body: [{ name: 'p' }, { children: [] }, { name: 'p', children: [7] }],
+        newsvalue: 'kymmenen',
+        authorDetails: [{ name: 'Aino Virta' }, 'Mikko Rinne'],
+        relatedItems: [{ uuid: 'r-1' }, { title: 'Ei tunnistetta' }],
       },
     });
     const record = await fetchArticle({ queryKey: ['article', 'u-1', undefined, undefined] });
-    expect(record.body).toEqual([{ name: 'p' }, { name: 'p', children: [] }]);
+    expect(record).toEqual({
+      uuid: 'u-1',
+      title: 'Artikkeli',
+      body: [{ name: 'p' }, { name: 'p', children: [] }],
+      authorDetails: [{ name: 'Aino Virta' }],
+      relatedItems: [{ uuid: 'r-1' }],
+      relatedArticles: undefined,
+    });
     expect(warnings()).toHaveLength(1);
+  });
 
-    answerWith({ article: { ...article, media: 'qz' } });
-    await expect(
-      fetchArticle({ queryKey: ['article', 'u-1', undefined, undefined] }),
-    ).rejects.toThrow("Invalid article from /pages/v2/article/qz/u-1: 'media' has the wrong type");
+  it('keeps an article whose body is not a list, without the body', async () => {
+    expectLog(
+      'warn',
+      "[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out: 'body' is not a list",
+    );
+    answerWith({ article: { ...article, body: { name: 'p' } } });
+    const record = await fetchArticle({ queryKey: ['article', 'u-1', undefined, undefined] });
+    expect(record).toEqual({ uuid: 'u-1', title: 'Artikkeli', relatedArticles: undefined });
   });
 });

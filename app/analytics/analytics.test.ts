@@ -384,8 +384,9 @@ describe('debug mirror', () => {
     analytics.sendFirebaseScreenView({ name: 'menuPage', params: {} });
     analytics.logLogin({ method: 'nerio-id' });
     analytics.setUserId('hash-1');
+    analytics.setAnalyticsCollectionEnabled(false);
 
-    await untilServer(() => mirrored.length === 5);
+    await untilServer(() => mirrored.length === 6);
     expect(mirrored.map(({ path, body }) => [path, JSON.parse(body)]).sort()).toEqual(
       [
         [
@@ -402,12 +403,13 @@ describe('debug mirror', () => {
         ],
         ['/analytics-debug/firebase_log_login', { method: 'nerio-id' }],
         ['/analytics-debug/firebase_set_user_id', { id: 'hash-1' }],
+        ['/analytics-debug/firebase_set_analytics_collection_enabled', { enabled: false }],
       ].sort(),
     );
     expect(mirrored.every(({ headers }) => headers.cookie === undefined)).toBe(true);
     // Only the deployment's debug address is asked.
     expect(fetchSpy.mock.calls.map(([url]) => String(url).split('/firebase_')[0])).toEqual(
-      Array(5).fill(`${api.url}/analytics-debug`),
+      Array(6).fill(`${api.url}/analytics-debug`),
     );
     expect(fetchSpy.mock.invocationCallOrder[0]).toBeLessThan(
       mocked.logEvent.mock.invocationCallOrder[0]!,

@@ -10,7 +10,12 @@ const log = new Logger('firebase');
 export const ANALYTICS_DEBUG_MIRROR_KEY = 'devsetting-analytics-debug-mirror';
 
 export type MirrorKind =
-  'log_event' | 'set_user_properties' | 'log_screen_view' | 'log_login' | 'set_user_id';
+  | 'log_event'
+  | 'set_user_properties'
+  | 'log_screen_view'
+  | 'log_login'
+  | 'set_user_id'
+  | 'set_analytics_collection_enabled';
 
 const state = { enabled: false, switchedDuringRead: false };
 

@@ -79,6 +79,7 @@ export function logScreenView(params: AnalyticsParams): void {
 
 /** Switches collection as a whole; the consent-change handler calls it. */
 export function setAnalyticsCollectionEnabled(enabled: boolean): void {
+  postMirror('set_analytics_collection_enabled', { enabled });
   call('set collection', () => firebaseSetCollectionEnabled(analytics(), enabled));
 }
 

@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { currentRoute } from '@app/navigation';
 import { sendScreenViewEvent } from '@app/screenViews';
-import { loadUserSessionFromDeviceStorage } from '@app/session';
-import { startupState, StorageKeys } from '@app/startup';
+import { loadUserSessionFromDeviceStorage, useAuthStore } from '@app/session';
+import { sendEvent, startupState, StorageKeys } from '@app/startup';
+import { NerioCoreAuth } from '@core/auth';
 import { freshStart, logLines, restorePlatform, store } from '@app/startup/testing/startupTesting';
 
 import { expectLog } from '../jest/expectLog';
@@ -113,5 +114,73 @@ describe('App', () => {
     await act(async () => {});
     expect(currentRoute()?.name).toBe('frontPage');
     expect(screenView).toHaveBeenLastCalledWith(currentRoute());
+  });
+
+  describe('with a backend that takes the connection and never answers', () => {
+    // The time limits run on the test's clock; the test library's own flushing needs real ticks.
+    const useTestClock = () =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    afterEach(() => jest.useRealTimers());
+
+    it('opens the first screen after 10 s of a session restore that does not settle', async () => {
+      useTestClock();
+      restoreSession.mockReturnValue(new Promise(() => {}));
+      expectLog('warn', '[mainApp] loadUserSessionFromDeviceStorage still running after 10 s');
+      render(<App />);
+      await act(() => jest.advanceTimersByTimeAsync(9_999));
+      expect(screen.queryByTestId('first-screen')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('first-screen')).toBeTruthy();
+    });
+
+    it('lets the start-up events go on 30 s after a login whose session set-up got no answer', async () => {
+      useTestClock();
+      await freshStart();
+      await store({ [StorageKeys.notificationOnboardingDone]: 'done' });
+      jest.spyOn(NerioCoreAuth, 'login').mockResolvedValue(undefined);
+      // Every request is taken and never answered, until the caller gives up on it.
+      const asked: string[] = [];
+      jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
+        asked.push(String(url));
+        return new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      });
+      expectLog('warn', '[user] Session set-up got no answer in 30 s; giving up');
+      expectLog(
+        'error',
+        '[startup] Login failed SessionSetupTimeoutError: Session set-up got no answer in 30 s',
+      );
+      render(<App />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(async () => fireEvent.press(screen.getByText('cmpDone')));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(async () => fireEvent.press(screen.getByText('loginOnboardingLogin')));
+      await act(async () => {
+        void sendEvent({ type: 'deeplink', url: `${SITE}/uutiset/talous/${UUID}` });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(asked).toEqual([expect.stringMatching(/\/create-session$/)]);
+      expect(startupState.eventQueue.map(event => event.type)).toEqual([
+        'loginOnboardingLogin',
+        'deeplink',
+      ]);
+
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      // The login failed as any failed set-up does: its screen stays, the queue goes on.
+      expect(currentRoute()?.name).toBe('loginOnboarding');
+      expect(useAuthStore.getState()).toMatchObject({
+        user: undefined,
+        sessionCreationInProgress: false,
+      });
+      expect(startupState.eventQueue).toEqual([]);
+      expect(startupState.targetRoute).toEqual({
+        name: 'article',
+        params: { teaserOrUuid: UUID },
+      });
+      await act(async () => fireEvent.press(screen.getByText('loginOnboardingSkip')));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(currentRoute()).toEqual({ name: 'article', params: { teaserOrUuid: UUID } });
+    });
   });
 });

@@ -80,6 +80,7 @@ export function BottomNavBar({ routeName }: BottomNavBarProps) {
   return (
     <View testID="bottom-nav-bar" style={s.bar}>
       <View
+        testID="bottom-nav-items"
         accessibilityRole="tablist"
         style={[
           s.items,

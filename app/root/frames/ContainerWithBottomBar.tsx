@@ -29,7 +29,7 @@ export function ContainerWithBottomBar({ children, state }: ContainerWithBottomB
   const s = useStyles(styles, [height > width]);
   const routeName = state.routes[state.index]?.name ?? '';
   return (
-    <View style={s.frame}>
+    <View testID="normal-frame" style={s.frame}>
       <AccountLinkingModal />
       <NerioCoreVersion.RequestUserToUpdate />
       <View style={s.screens}>{children}</View>

@@ -22,7 +22,7 @@ const styles = (theme: Theme) => ({
 export function ContainerWithDebugScreen({ children }: { children: ReactNode }) {
   const s = useStyles(styles);
   return (
-    <View style={s.frame}>
+    <View testID="root-frame" style={s.frame}>
       {children}
       <View testID="debug-overlay" style={s.overlay}>
         <DebugScreen />

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
+import { type ComponentProps, Profiler, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { neutralPageShellServices, setPageShellServices } from '../pageShell';
@@ -102,6 +103,46 @@ describe('Header slots', () => {
     setPageShellServices({ SearchOverlay: () => <Text>Hakukenttä</Text> });
     renderHeader();
     expect(screen.getByText('Hakukenttä')).toBeTruthy();
+  });
+
+  it('draws the search overlay also while the bar is hidden', () => {
+    setPageShellServices({ SearchOverlay: () => <Text>Hakukenttä</Text> });
+    renderHeader({ isVisible: false });
+    expect(screen.queryByTestId('page-header')).toBeNull();
+    expect(screen.getByText('Hakukenttä')).toBeTruthy();
+  });
+
+  it('draws the search overlay only while its screen is the focused one', () => {
+    setPageShellServices({ SearchOverlay: () => <Text>Hakukenttä</Text> });
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, listener: () => void) => {
+        const forName = listeners.get(name) ?? new Set();
+        forName.add(listener);
+        listeners.set(name, forName);
+        return () => forName.delete(listener);
+      },
+    } as unknown as NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+    const emit = (name: string) => act(() => listeners.get(name)?.forEach(listener => listener()));
+    render(
+      <Providers>
+        <NavigationContext.Provider value={navigation}>
+          <Header isVisible animationProgress={new Animated.Value(1)} />
+        </NavigationContext.Provider>
+      </Providers>,
+    );
+    // A screen under the top one keeps its header mounted, without an overlay of its own.
+    expect(screen.getByTestId('page-header')).toBeTruthy();
+    expect(screen.queryByText('Hakukenttä')).toBeNull();
+
+    focused = true;
+    emit('focus');
+    expect(screen.getByText('Hakukenttä')).toBeTruthy();
+    focused = false;
+    emit('blur');
+    expect(screen.queryByText('Hakukenttä')).toBeNull();
   });
 });
 

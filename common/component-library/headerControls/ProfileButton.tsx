@@ -30,7 +30,7 @@ export function ProfileButton() {
 
   if (creatingSession) {
     return (
-      <View style={[padding, { pointerEvents: 'none' }]}>
+      <View testID="profile-spinner" style={[padding, { pointerEvents: 'none' }]}>
         <LoadingSpinner timeout={0} size={theme.core.size.icon['large-px']} />
       </View>
     );

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { logEvent } from '@app/analytics';
+import { initAppConfig } from '@app/config';
+import { currentRoute, navigate, rootNavRef, setNavigationServices } from '@app/navigation';
+import { describeNavigation } from '@app/navigation/testing/navigationRecorder';
+import { normalResetNav } from '@app/startup';
+import {
+  AppContext,
+  SearchModal,
+  ThemeContext,
+  neutralPageShellServices,
+  qzLightTheme,
+  setPageShellServices,
+  useSearchModalState,
+} from '@common/component-library';
+
+import { testBuildValues } from '../../jest/mocks/configModule';
+import { PellavoInterface } from './productInterface';
+import { RootNavigationContainer } from './stacks';
+
+jest.mock('@app/analytics', () => ({
+  ...jest.requireActual('@app/analytics'),
+  logEvent: jest.fn(),
+}));
+// The ticker over the tab stand-ins asks the stock service; the frame does not need it here.
+jest.mock('@features/stocks/ticker', () => ({ IndexTicker: () => null }));
+
+const product = new PellavoInterface();
+const PLACEHOLDER = product.searchFieldPlaceholder;
+
+async function openFrontPage() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, bottom: 0, left: 0, right: 0 },
+      }}
+    >
+      <ThemeContext.Provider value={qzLightTheme(1)}>
+        <AppContext.Provider value={product}>
+          <RootNavigationContainer ref={rootNavRef} />
+        </AppContext.Provider>
+      </ThemeContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  await act(async () => normalResetNav({ name: 'frontPage', params: {} }));
+}
+
+const tab = (title: string) => screen.getByRole('tab', { name: title });
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => fireEvent.press(element));
+
+beforeEach(async () => {
+  await initAppConfig(testBuildValues);
+  useSearchModalState.setState({ visible: false });
+  // As the root component wires them.
+  setNavigationServices({
+    hideSearchModal: () => useSearchModalState.getState().setVisible(false),
+  });
+  setPageShellServices({
+    useSearchOverlayVisible: () => useSearchModalState(state => state.visible),
+    closeSearchOverlay: () => useSearchModalState.getState().setVisible(false),
+    SearchOverlay: SearchModal,
+  });
+});
+afterEach(() => setPageShellServices(neutralPageShellServices));
+
+describe('the normal stack in its frame', () => {
+  it('shows the front page under the tabs’ header, above the bar, all under the debug overlay', async () => {
+    await openFrontPage();
+    expect(screen.getByTestId('screen-frontPage')).toBeTruthy();
+    expect(screen.getByTestId('root-frame')).toBeTruthy();
+    expect(screen.getByTestId('debug-overlay')).toBeTruthy();
+    expect(screen.getByTestId('normal-frame')).toBeTruthy();
+    expect(tab('Etusivu').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Kirjaudu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Etusivu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Haku' })).toBeTruthy();
+  });
+
+  it('resets the stack to a single front page when its tab is pressed on an article', async () => {
+    await openFrontPage();
+    act(() => navigate({ name: 'article', params: { teaserOrUuid: 'a1' } }));
+    expect(describeNavigation()).toBe('normalStack: frontPage > article');
+    // Nothing is current while a screen pushed from elsewhere shows.
+    expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
+
+    await press(tab('Etusivu'));
+    expect(describeNavigation()).toBe('normalStack: frontPage');
+    expect(jest.mocked(logEvent).mock.calls.slice(-2)).toEqual([
+      ['button_press', { label: 'frontPage' }],
+      ['tab_selected', { label: 'frontPage' }],
+    ]);
+  });
+
+  it('opens each tab as the only screen of the stack', async () => {
+    await openFrontPage();
+    for (const [title, route] of [
+      ['DO Vad', 'qzNyt'],
+      ['Tilaajille', 'onlyForSubscribersPage'],
+      ['Oma QZ', 'ownPage'],
+    ] as const) {
+      await press(tab(title));
+      expect(describeNavigation()).toBe(`normalStack: ${route}`);
+      expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+      expect(tab(title).props.accessibilityState).toMatchObject({ selected: true });
+    }
+  });
+
+  it('pushes the menu over the current screen and closes it with the same item', async () => {
+    await openFrontPage();
+    await press(tab('Valikko'));
+    expect(describeNavigation()).toBe('normalStack: frontPage > menuPage');
+    expect(screen.queryByRole('tab', { name: 'Valikko' })).toBeNull();
+
+    await press(tab('Sulje'));
+    expect(describeNavigation()).toBe('normalStack: frontPage');
+    expect(tab('Valikko')).toBeTruthy();
+  });
+
+  it('resets to the front page from the header logo of another tab', async () => {
+    await openFrontPage();
+    await press(tab('DO Vad'));
+    await press(screen.getByRole('button', { name: 'Etusivu' }));
+    expect(describeNavigation()).toBe('normalStack: frontPage');
+  });
+});
+
+describe('search from the header', () => {
+  it('opens one overlay, on the screen shown, and takes the typed text to the search page', async () => {
+    await openFrontPage();
+    await press(screen.getByRole('button', { name: 'Haku' }));
+    expect(screen.getAllByPlaceholderText(PLACEHOLDER)).toHaveLength(1);
+
+    act(() => fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'nokia'));
+    act(() => fireEvent(screen.getByPlaceholderText(PLACEHOLDER), 'submitEditing'));
+    expect(currentRoute()).toEqual({
+      name: 'searchPage',
+      params: { query: 'nokia', category: 'articles' },
+    });
+    // The focus of the search page closed the overlay.
+    expect(useSearchModalState.getState().visible).toBe(false);
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+export { ARTICLEPAGE_STATIC_ADS_AMOUNT, getAdIndices, needsAdFreeSpace } from './adIndices';
+export { ArticleAd, ArticleBody, renderArticleBody } from './ArticleBody';
+export type { ArticleAdProps, ArticleBodyProps, RenderedArticleBody } from './ArticleBody';
+export { ArticleBodyImage, isFullWidthImage } from './ArticleBodyImage';
+export { bodyStyles, textBase } from './bodyStyles';
+export type { BodyMediaType, BodyStyles } from './bodyStyles';
+export type { BodyRenderState } from './bodyRenderState';
+export { Caption, splitCaption } from './Caption';
+export { Citation } from './Citation';
+export { FactBox } from './FactBox';
+export { Link } from './Link';
+export { ListItem, Table, bodyComponent, mapChildrenToComponents } from './renderBody';
+export { XimLink } from './XimLink';

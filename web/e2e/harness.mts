@@ -62,3 +62,40 @@ export async function logInOnPopup(
   await popup.locator(`input[name="account"][value="${account}"]`).check();
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button').click()]);
 }
+
+/**
+ * Opens the app on a fresh installation and answers the start-up screens (consent, login
+ * skipped, notifications declined) until the front page shows.
+ */
+export async function reachFrontPage(context: TestContext): Promise<void> {
+  const { page } = context;
+  await openApp(context);
+  // Each step answered by the stand-in screen's event button or by the screen's own button.
+  const steps = [
+    ['cmpDone', 'Hyväksy kaikki'],
+    ['loginOnboardingSkip', 'Ohita'],
+    ['notificationsDeclined', 'Jatka ilman ilmoituksia'],
+  ];
+  for (const [event, text] of steps) {
+    await page
+      .getByRole('button', { name: event, exact: true })
+      .or(page.getByRole('button', { name: text, exact: true }))
+      .click();
+  }
+  await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
+}
+
+export const COLOR_SCHEMES = ['light', 'dark'] as const;
+export type ColorScheme = (typeof COLOR_SCHEMES)[number];
+
+/**
+ * Whether the element's background is dark, from its computed colour: the app follows the
+ * browser's colour scheme while the reader has chosen none.
+ */
+export async function hasDarkBackground(page: Page, testId: string): Promise<boolean> {
+  const color = await page
+    .getByTestId(testId)
+    .evaluate(element => getComputedStyle(element).backgroundColor);
+  const [r = 255, g = 255, b = 255] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return (r + g + b) / 3 < 128;
+}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
+import * as Onboarding from '@screens/onboarding';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
@@ -13,12 +14,12 @@ export const StartupStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
   screenListeners: { focus: focusListener },
   screens: {
-    cmpScreen: Screens.CmpScreen,
-    notificationOnboarding: Screens.NotificationOnboarding,
-    trackingOnboarding: Screens.TrackingOnboarding,
-    onboarding: Screens.Onboarding,
-    audioOnboarding: Screens.AudioOnboarding,
-    loginOnboarding: Screens.LoginOnboarding,
+    cmpScreen: Onboarding.CmpScreen,
+    notificationOnboarding: Onboarding.NotificationOnboarding,
+    trackingOnboarding: Onboarding.TrackingOnboarding,
+    onboarding: Onboarding.Onboarding,
+    audioOnboarding: Onboarding.AudioOnboarding,
+    loginOnboarding: Onboarding.LoginOnboarding,
   },
 });
 
@@ -72,8 +73,8 @@ export const NormalStack = createNativeStackNavigator({
         subjectTypePage: Screens.SubjectTypePage,
         ownTopicTool: Screens.OwnTopicTool,
         bookmarkPage: Screens.BookmarkPage,
-        newFeaturesView: Screens.NewFeaturesView,
-        audioFeaturesView: Screens.AudioFeaturesView,
+        newFeaturesView: Onboarding.NewFeaturesView,
+        audioFeaturesView: Onboarding.AudioFeaturesView,
         themePage: Screens.ThemePage,
       },
     },

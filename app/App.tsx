@@ -29,6 +29,7 @@ import {
   useAudioStore,
 } from '@features/audio';
 import { articleQueryParams } from '@features/news/queries';
+import { forgetEpaperReader } from '@screens/epaper';
 
 import {
   CrossPlatformStatusBar,
@@ -56,6 +57,7 @@ configureSessionEffects({
   stopAudio: () => {
     stopAudio().catch((error: unknown) => mainLog.warn('Stopping audio failed:', error));
   },
+  forgetReader: () => void forgetEpaperReader(),
 });
 const hideSearchModal = () => useSearchModalState.getState().setVisible(false);
 setNavigationServices({ sendClickEvent, sendScreenViewEvent, hideSearchModal });

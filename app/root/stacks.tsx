@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
 import * as Onboarding from '@screens/onboarding';
+import { Epaper } from '@screens/epaper';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
@@ -67,7 +68,7 @@ export const NormalStack = createNativeStackNavigator({
         addStockToPersonalListPage: Screens.AddStockToPersonalListPage,
         profilePage: Screens.ProfilePage,
         todaysPaper: Screens.TodaysPaper,
-        epaperPage: Screens.Epaper,
+        epaperPage: Epaper,
         instructionPage: Screens.InstructionPage,
         allTopicsPage: Screens.AllTopicsPage,
         subjectTypePage: Screens.SubjectTypePage,

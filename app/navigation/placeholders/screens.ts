@@ -58,7 +58,6 @@ export const AddStockToPersonalListPage = screen(
 );
 export const ProfilePage = screen('ProfilePage', 'profilePage', back);
 export const TodaysPaper = screen('TodaysPaper', 'todaysPaper', back);
-export const Epaper = screen('Epaper', 'epaperPage', back);
 export const InstructionPage = screen('InstructionPage', 'instructionPage', back);
 export const AllTopicsPage = screen('AllTopicsPage', 'allTopicsPage', back);
 export const SubjectTypePage = screen('SubjectTypePage', 'subjectTypePage', back);

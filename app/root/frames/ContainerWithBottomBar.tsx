@@ -4,8 +4,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { type Theme, useStyles } from '@common/component-library';
 import { NerioCoreVersion } from '@core/version';
+import { AccountLinkingModal } from '@screens/accountLinking';
 
-import { AccountLinkingModal, AudioBar } from '../slots';
+import { AudioBar } from '../slots';
 import { BottomNavBar } from './BottomNavBar';
 
 const styles = (theme: Theme, portrait: boolean) => ({

@@ -34,11 +34,14 @@ jest.mock('@core/version', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return { NerioCoreVersion: { RequestUserToUpdate: () => <MockText>Päivitä sovellus</MockText> } };
 });
+jest.mock('@screens/accountLinking', () => {
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
+  return { AccountLinkingModal: () => <MockText>Tilin yhdistäminen</MockText> };
+});
 jest.mock('../slots', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     ...jest.requireActual('../slots'),
-    AccountLinkingModal: () => <MockText>Tilin yhdistäminen</MockText>,
     AudioBar: ({ routeName }: { routeName: string }) => (
       <MockText>Minisoitin: {routeName}</MockText>
     ),

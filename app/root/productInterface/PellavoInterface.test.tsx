@@ -12,6 +12,7 @@ import {
   qzLightTheme,
 } from '@common/component-library';
 import { logo } from '@common/illustrations';
+import { AccountLinkingModal } from '@screens/accountLinking';
 
 import { BottomNavBar } from '../frames';
 import { PellavoInterface, pellavoLogoXml } from './index';
@@ -94,6 +95,10 @@ describe('PellavoInterface members', () => {
     expect(app.NavBar).toBe(BottomNavBar);
   });
 
+  it('takes the account-linking modal of the secondary screens', () => {
+    expect(app.AccountLinkingModal).toBe(AccountLinkingModal);
+  });
+
   it('draws the two-letter header mark 46 by 30 in its own colour', () => {
     const { HeaderLogo } = app;
     render(<HeaderLogo />);
@@ -170,7 +175,6 @@ describe('components still to be built', () => {
     ['ListenPage', 'ListenPage', {}],
     ['SearchPreview', 'SearchPreview', { query: 'nokia' }],
     ['ListenNewsItem', 'ListenNewsItem', { teasers: [], index: 0 }],
-    ['AccountLinkingModal', 'AccountLinkingModal', {}],
     ['GiftButton', 'GiftButton', { article: { uuid: 'a1' }, inByline: true }],
   ] as const;
 

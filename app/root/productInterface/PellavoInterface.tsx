@@ -9,6 +9,7 @@ import {
   type NavBarItem,
   type Theme,
 } from '@common/component-library';
+import { AccountLinkingModal } from '@screens/accountLinking';
 
 import {
   BottomNavBar,
@@ -25,14 +26,7 @@ import {
   QzNytIcon,
   QzNytTitle,
 } from '../frames';
-import {
-  AccountLinkingModal,
-  AudioButton,
-  GiftButton,
-  ListenNewsItem,
-  ListenPage,
-  SearchPreview,
-} from '../slots';
+import { AudioButton, GiftButton, ListenNewsItem, ListenPage, SearchPreview } from '../slots';
 import { HeaderLogo } from './HeaderLogo';
 import { pellavoLogoXml } from './pellavoLogoXml';
 import { ProductArticle } from './ProductArticle';

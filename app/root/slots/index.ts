@@ -8,7 +8,6 @@ import { notYet } from './notYet';
 export { notYet } from './notYet';
 export type { NotYetOptions } from './notYet';
 
-export const AccountLinkingModal = notYet('AccountLinkingModal', { floating: true });
 export const AudioBar = notYet<{ routeName: string }>('AudioBar');
 export const AudioButton = notYet('AudioButton');
 export const ArticlePage = notYet<ProductArticleProps>('ArticlePage');

@@ -5,7 +5,9 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sendZaviAccountLinkingAnalytics } from '@app/analytics';
+import { queryClient } from '@app/query';
 import { logout, useAuthStore, useUser } from '@app/session';
+import { errorTextForLog } from '@core/redact';
 import {
   BasicText,
   Icon,
@@ -90,7 +92,8 @@ function Outcome({ icon, color, title, text, onClose }: OutcomeProps) {
  */
 function useAccountLinkingState() {
   const user = useUser();
-  const fetching = useIsFetching();
+  // The app's one cache, whichever provider the frame sits in.
+  const fetching = useIsFetching(undefined, queryClient);
   const [state, setState] = useState<AccountLinkingModalState>({ type: 'closed' });
   const [retries, setRetries] = useState(0);
   const current = useRef(state);
@@ -122,12 +125,12 @@ function useAccountLinkingState() {
         if (current.current.type === 'form') return;
         sendZaviAccountLinkingAnalytics('show', data.accountId);
         logout({ source: 'zavi-account-linking' }).catch((error: unknown) =>
-          log.warn('Ending the group login failed', error),
+          log.warn('Ending the group login failed', errorTextForLog(error)),
         );
         setState({ type: 'form', linking: data });
       },
       (error: unknown) => {
-        log.warn('Fetching accountLinking data failed', error);
+        log.warn('Fetching accountLinking data failed', errorTextForLog(error));
         clearTimeout(retryTimer.current);
         retryTimer.current = setTimeout(() => {
           asked.current.delete(reader);

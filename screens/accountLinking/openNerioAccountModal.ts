@@ -1,6 +1,7 @@
 import { sendZaviAccountLinkingAnalytics } from '@app/analytics';
 import { Logger } from '@app/logging';
 import { type AppUser, openLoginPrompt, openSignupPrompt, refreshUserSession } from '@app/session';
+import { errorTextForLog } from '@core/redact';
 
 import {
   type AccountLinkingData,
@@ -59,7 +60,10 @@ async function takeUpNewRights(): Promise<void> {
     failure ??= error;
   }
   if (failure !== undefined) {
-    log.warn('Account linking successful, but user refresh or update of rights failed', failure);
+    log.warn(
+      'Account linking successful, but user refresh or update of rights failed',
+      errorTextForLog(failure),
+    );
   }
 }
 
@@ -81,7 +85,7 @@ export async function openNerioAccountModal({
   } catch (failure) {
     send(isCancelledPage(failure) ? 'user-cancelled-login' : 'error-in-login');
     setModalState({ type: 'error' });
-    log.warn('Account Linking failed', failure);
+    log.warn('Account Linking failed', errorTextForLog(failure));
     return;
   }
 
@@ -100,7 +104,7 @@ export async function openNerioAccountModal({
     await postAccountLinking(linking);
   } catch (failure) {
     setModalState({ type: 'error' });
-    log.warn('Linking the account failed', failure);
+    log.warn('Linking the account failed', errorTextForLog(failure));
     send('error');
     return;
   }

@@ -68,6 +68,8 @@ describe('useProducts after app start', () => {
     await act(async () => ready.resolve(true));
     expect(native().updateFeed).toHaveBeenCalledTimes(1);
     expect(native().getProducts).not.toHaveBeenCalled();
+    // Shown while it runs, for the pull-to-refresh indicator.
+    expect(result.current.isUpdatingFeed).toBe(true);
 
     await act(async () => update.resolve(undefined));
     expect(native().getProducts.mock.calls).toEqual([[START.getTime(), 9, 360]]);

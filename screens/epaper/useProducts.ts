@@ -28,6 +28,8 @@ const NO_PRODUCTS: EpaperProducts = Object.freeze({}) as EpaperProducts;
 function startFeedUpdate(): void {
   const started = storeGeneration();
   writeStore({ isUpdatingFeed: true, lastFeedUpdateTime: Date.now() });
+  // Told at once, so that a pull-to-refresh indicator shows while the update runs.
+  broadcastStoreChanges();
   const finish = () => {
     if (started !== storeGeneration()) return;
     writeStore({ isUpdatingFeed: false });

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
-import * as Onboarding from '@screens/onboarding';
+import { StockListPage } from '@features/stocks/marketLists';
 import { Epaper } from '@screens/epaper';
+import * as Onboarding from '@screens/onboarding';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
@@ -62,7 +63,7 @@ export const NormalStack = createNativeStackNavigator({
         qzMostReadPage: Screens.MostReadArticlePage,
         latestNewsPage: Screens.LatestNewsPage,
         stockMainPage: Screens.StockMainPage,
-        stockListPage: Screens.StockListPage,
+        stockListPage: StockListPage,
         personalStockListPage: Screens.PersonalStockListPage,
         qzWebViewPage: QZWebViewPage,
         addStockToPersonalListPage: Screens.AddStockToPersonalListPage,

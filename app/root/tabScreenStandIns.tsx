@@ -4,14 +4,19 @@ import type { ComponentType } from 'react';
 import * as Screens from '@app/navigation/placeholders';
 import type { RouteParams } from '@app/navigation';
 import { MainView, ProfileButton, QzHeaderLogo, SearchButton } from '@common/component-library';
+import { IndexTicker } from '@features/stocks/ticker';
 
 // Until the tab screens are built, their stand-ins carry the tabs' header: the profile on the
 // left and the logo in the centre. The search button takes the right slot, which the audio
 // button will hold, so that search can be reached meanwhile.
-function withTabHeader<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+function withTabHeader<Props extends object>(
+  Screen: ComponentType<Props>,
+  Top?: ComponentType,
+): ComponentType<Props> {
   function TabStandIn(props: Props) {
     return (
       <MainView headerLeft={ProfileButton} headerCenter={QzHeaderLogo} headerRight={SearchButton}>
+        {Top ? <Top /> : null}
         <Screen {...props} />
       </MainView>
     );
@@ -28,8 +33,9 @@ function MenuStandIn(props: StaticScreenProps<RouteParams['menuPage']>) {
   );
 }
 
-export const FrontPage = withTabHeader(Screens.FrontPage);
-export const QZNytPage = withTabHeader(Screens.QZNytPage);
+// The front page and the news flow open with the index ticker, where their own screens keep it.
+export const FrontPage = withTabHeader(Screens.FrontPage, IndexTicker);
+export const QZNytPage = withTabHeader(Screens.QZNytPage, IndexTicker);
 export const OnlyForSubscribersPage = withTabHeader(Screens.OnlyForSubscribersPage);
 export const OwnPage = withTabHeader(Screens.OwnPage);
 export const Menu = MenuStandIn;

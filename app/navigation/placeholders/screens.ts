@@ -49,7 +49,6 @@ export const RezoveZozoriTestPage = screen('RezoveZozoriTestPage', 'rezoveZozori
 export const MostReadArticlePage = screen('MostReadArticlePage', 'qzMostReadPage', back);
 export const LatestNewsPage = screen('LatestNewsPage', 'latestNewsPage', back);
 export const StockMainPage = screen('StockMainPage', 'stockMainPage', back);
-export const StockListPage = screen('StockListPage', 'stockListPage', back);
 export const PersonalStockListPage = screen('PersonalStockListPage', 'personalStockListPage', back);
 export const AddStockToPersonalListPage = screen(
   'AddStockToPersonalListPage',

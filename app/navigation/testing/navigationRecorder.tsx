@@ -1,5 +1,6 @@
 // Test helper: the real navigation container on `rootNavRef`, with a record of what it showed.
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { RootNavigationContainer } from '@app/root';
@@ -34,15 +35,19 @@ export async function renderRecordedNavigation(onReady?: () => void): Promise<Na
     const shown = describeNavigation();
     if (history[history.length - 1] !== shown) history.push(shown);
   };
+  // Screens read the cache as in the app; these tests follow navigation, so nothing is fetched.
+  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
-    <RootNavigationContainer
-      ref={rootNavRef}
-      onReady={() => {
-        record();
-        onReady?.();
-      }}
-      onStateChange={record}
-    />,
+    <QueryClientProvider client={client}>
+      <RootNavigationContainer
+        ref={rootNavRef}
+        onReady={() => {
+          record();
+          onReady?.();
+        }}
+        onStateChange={record}
+      />
+    </QueryClientProvider>,
   );
   await act(async () => {});
   return { history, current: describeNavigation };

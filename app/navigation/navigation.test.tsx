@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
+import { initAppConfig } from '@app/config';
 import { clearLogs, getLogs } from '@app/logging';
 import { normalResetNav } from '@app/startup';
 
 import { expectLog } from '../../jest/expectLog';
+import { testBuildValues } from '../../jest/mocks/configModule';
 
 import { focusListener } from './focusListener';
 import {
@@ -19,6 +21,7 @@ import {
 } from './navigation';
 import { setNavigationServices } from './navigationServices';
 import { rootNavRef } from './rootNavRef';
+import { routeForLog } from './routeForLog';
 import type { Route } from './routes';
 import { describeNavigation, renderRecordedNavigation } from './testing/navigationRecorder';
 
@@ -35,6 +38,11 @@ async function openNormalStack(): Promise<void> {
   await renderRecordedNavigation();
   await act(async () => normalResetNav(FRONT_PAGE));
 }
+
+// The web-view screens read the configuration, as in the app, where it is set before they draw.
+beforeAll(async () => {
+  await initAppConfig(testBuildValues);
+});
 
 let clicks: jest.Mock;
 let screenViews: jest.Mock;
@@ -197,36 +205,6 @@ describe('focusListener', () => {
     expect(hideSearch).toHaveBeenCalled();
   });
 
-  it.each<[string, Route, string]>([
-    [
-      'a graphic',
-      {
-        name: 'qzWebViewPage',
-        params: { url: 'https://www.pellavo.example/grafiikat/k?gift=AbCd1234' },
-      },
-      'https://www.pellavo.example/grafiikat/k',
-    ],
-    [
-      'a web view',
-      {
-        name: 'webViewPage',
-        params: {
-          url: 'https://tili.example/oma?token=AbCd1234#x',
-          disableWebViewBackNavigation: true,
-        },
-      },
-      'https://tili.example/oma',
-    ],
-  ])('logs %s by its address without the query', async (_case, route, address) => {
-    await openNormalStack();
-    clearLogs();
-    act(() => navigate(route));
-    const [line] = navigationLines();
-    expect(line).toContain(`"url": "${address}"`);
-    expect(line).not.toContain('AbCd');
-    expect(screenViews).toHaveBeenLastCalledWith(route);
-  });
-
   it('sends the screen view again on going back to a screen', async () => {
     await openNormalStack();
     act(() => navigate(ARTICLE_A));
@@ -252,5 +230,37 @@ describe('focusListener', () => {
         '[navigation] Screen view failed: Error: no network',
       ]),
     );
+  });
+});
+
+describe('routeForLog', () => {
+  it.each<[string, Route, object | undefined]>([
+    [
+      'a graphic by its address without the query',
+      {
+        name: 'qzWebViewPage',
+        params: { url: 'https://www.pellavo.example/grafiikat/k?gift=AbCd1234' },
+      },
+      { url: 'https://www.pellavo.example/grafiikat/k' },
+    ],
+    [
+      'a web view by its address without the query and fragment',
+      {
+        name: 'webViewPage',
+        params: {
+          url: 'https://tili.example/oma?token=AbCd1234#x',
+          disableWebViewBackNavigation: true,
+        },
+      },
+      { url: 'https://tili.example/oma', disableWebViewBackNavigation: true },
+    ],
+    ['an article by its uuid as it is', ARTICLE_A, ARTICLE_A.params],
+    [
+      'a screen opened without params',
+      { name: 'stockMainPage', params: undefined } as never,
+      undefined,
+    ],
+  ])('shows %s', (_case, route, params) => {
+    expect(routeForLog(route)).toEqual({ name: route.name, params });
   });
 });

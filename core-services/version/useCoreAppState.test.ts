@@ -54,6 +54,7 @@ describe('useCoreAppState', () => {
   it('downloads the core configuration again on each return to the foreground only', async () => {
     act(() => ConfigStore.setConfigUrl(CONFIG_URL));
     const fetchMock = serveConfig({
+      versionUpdate: { ios: { active: false }, android: { active: false } },
       rightsApiUrl: 'https://rights.example.test/new',
       fiam: { ios: { markets: 'S9' }, android: { markets: 'S9' } },
     });

@@ -21,10 +21,15 @@ const listPageDir = fileURLToPath(new URL('./web/', import.meta.url));
 
 type FirstText = { firstTextAt?: number };
 
-/** Runs in the page before its own scripts: notes when the first screen first holds text. */
+/**
+ * Runs in the page before its own scripts: notes when the first screen first shows text, its own
+ * or that of the consent message over it.
+ */
 function watchFirstText() {
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="first-screen"]')?.textContent?.trim()) {
+    const screen = document.querySelector('[data-testid="first-screen"]');
+    const message = document.querySelector('[role="dialog"]');
+    if (screen && (screen.textContent?.trim() || message?.textContent?.trim())) {
       (window as unknown as FirstText).firstTextAt = performance.now();
       observer.disconnect();
     }

@@ -27,16 +27,40 @@ export type TestFile = { tests: readonly BrowserTest[] };
 const LAUNCH_PARAMETER = 'launchUrl';
 const LINK_EVENT = 'pellavo:link';
 
-/**
- * Opens the app and waits until its first screen shows. With `launchUrl`, the app starts the way
- * a phone starts it from that link.
- */
+// Kept in step with app/analytics/debugMirror.ts, web/shims/consentPlatform.ts and
+// web/shims/permissions.ts.
+export const ANALYTICS_DEBUG_MIRROR_KEY = 'devsetting-analytics-debug-mirror';
+export const CONSENT_ANSWER_KEY = 'pellavo.web.consentAnswer';
+export const NOTIFICATION_ANSWER_KEY = 'pellavo.web.notificationAnswer';
+
+/** The developer switch that copies analytics calls to the sample API, as page storage holds it. */
+export const ANALYTICS_DEBUG_MIRROR_ON = { [ANALYTICS_DEBUG_MIRROR_KEY]: 'true' } as const;
+
+export interface OpenAppOptions {
+  /** The app starts the way a phone starts it from this link. */
+  launchUrl?: string;
+  /**
+   * Page-storage entries in place before the app's first start in this profile: the app's
+   * device-storage keys (JSON texts, as the app writes them) and the stand-ins' preset keys. A
+   * key the app has written since keeps the app's value at a reload.
+   */
+  storage?: Readonly<Record<string, string>>;
+}
+
+/** Opens the app and waits until its first screen shows. */
 export async function openApp(
   { page, appUrl }: TestContext,
-  options: { launchUrl?: string } = {},
+  options: OpenAppOptions = {},
 ): Promise<void> {
   const url = new URL(appUrl);
   if (options.launchUrl) url.searchParams.set(LAUNCH_PARAMETER, options.launchUrl);
+  if (options.storage) {
+    await page.addInitScript(entries => {
+      for (const [key, value] of Object.entries(entries)) {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      }
+    }, options.storage);
+  }
   await page.goto(url.href);
   await page.getByTestId('first-screen').waitFor({ state: 'visible' });
 }
@@ -63,26 +87,51 @@ export async function logInOnPopup(
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button').click()]);
 }
 
+export type ConsentAnswer = 'Hyväksy kaikki' | 'Hylkää kaikki';
+export type NotificationAnswer = 'Hyväksy ilmoitukset' | 'Jatka ilman ilmoituksia';
+
+/** Answers the consent platform's message, which a fresh profile gets over the first screen. */
+export async function answerConsent(page: Page, answer: ConsentAnswer): Promise<void> {
+  const message = page.getByRole('dialog');
+  await message.getByRole('button', { name: answer, exact: true }).click();
+  await message.waitFor({ state: 'detached' });
+}
+
+/** Goes past the login onboarding without logging in. */
+export async function skipLogin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ohita', exact: true }).click();
+}
+
+/** Answers the notification onboarding with one of its two buttons. */
+export async function answerNotifications(page: Page, answer: NotificationAnswer): Promise<void> {
+  await page.getByRole('heading', { name: 'Hallinnoi ilmoituksia' }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: answer, exact: true }).click();
+}
+
+export interface StartUpAnswers {
+  consent?: ConsentAnswer;
+  notifications?: NotificationAnswer;
+}
+
 /**
- * Opens the app on a fresh installation and answers the start-up screens (consent, login
- * skipped, notifications declined) until the front page shows.
+ * The start-up walk of a fresh profile, from the consent message over the first screen: consent
+ * (accepted unless told), login skipped, notifications (declined unless told). The caller waits
+ * for the screen that should come next.
  */
-export async function reachFrontPage(context: TestContext): Promise<void> {
-  const { page } = context;
-  await openApp(context);
-  // Each step answered by the stand-in screen's event button or by the screen's own button.
-  const steps = [
-    ['cmpDone', 'Hyväksy kaikki'],
-    ['loginOnboardingSkip', 'Ohita'],
-    ['notificationsDeclined', 'Jatka ilman ilmoituksia'],
-  ];
-  for (const [event, text] of steps) {
-    await page
-      .getByRole('button', { name: event, exact: true })
-      .or(page.getByRole('button', { name: text, exact: true }))
-      .click();
-  }
-  await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
+export async function walkStartUp(page: Page, answers: StartUpAnswers = {}): Promise<void> {
+  await answerConsent(page, answers.consent ?? 'Hyväksy kaikki');
+  await skipLogin(page);
+  await answerNotifications(page, answers.notifications ?? 'Jatka ilman ilmoituksia');
+}
+
+/** Opens the app on a fresh installation and walks the start-up until the front page shows. */
+export async function reachFrontPage(
+  context: TestContext,
+  options: OpenAppOptions = {},
+): Promise<void> {
+  await openApp(context, options);
+  await walkStartUp(context.page);
+  await context.page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
 }
 
 export const COLOR_SCHEMES = ['light', 'dark'] as const;

@@ -1,9 +1,12 @@
 // The consent platform's native side (`ReactNativeCmp`) for the browser, where its SDK has no
-// views. It behaves like the platform on an Android phone whose reader answers the consent
-// message at once: the first message is answered (accept all, unless the page's local storage
-// says "rejectAll" under ANSWER_KEY), the answer is stored under CONSENT_KEY, and later messages
-// finish without a view. Browser tests can preset either key before the app starts.
-import type { GDPRConsent, Spec } from '@sourcepoint/react-native-cmp';
+// views. Like the platform on a phone, it shows a consent message when no consent is stored: a
+// small message of its own with "Hyväksy kaikki" and "Hylkää kaikki". The answer is stored under
+// CONSENT_KEY, and later messages finish without a view. A browser test may instead preset the
+// answer under ANSWER_KEY ("acceptAll" or "rejectAll"): the message is then answered at once,
+// unseen. Either key can be set before the app starts.
+import type { GDPRConsent, GDPRVendorGrant, Spec } from '@sourcepoint/react-native-cmp';
+
+import { VENDOR_IDS } from '@core/cmp/vendorTables';
 
 export const CONSENT_KEY = 'pellavo.web.consent';
 export const ANSWER_KEY = 'pellavo.web.consentAnswer';
@@ -26,13 +29,20 @@ function emitter<T>(): { on: Emitter<T>; emit(value: T): void } {
 
 const PURPOSES = 11;
 
+// Every vendor the newspaper's account knows, granted or refused as a whole.
+function vendorGrantsFor(accepted: boolean): Record<string, GDPRVendorGrant> {
+  return Object.fromEntries(
+    Object.keys(VENDOR_IDS).map(id => [id, { granted: accepted, purposes: {} }]),
+  );
+}
+
 function consentFor(answer: Answer): GDPRConsent {
   const accepted = answer === 'acceptAll';
   return {
     applies: true,
     uuid: crypto.randomUUID(),
     createdDate: new Date().toISOString(),
-    vendorGrants: {},
+    vendorGrants: vendorGrantsFor(accepted),
     statuses: { consentedAll: accepted, consentedAny: accepted, rejectedAny: !accepted },
     tcfData: {
       IABTCF_gdprApplies: '1',
@@ -85,13 +95,88 @@ function notBuilt(): boolean {
   return true;
 }
 
-function answerMessage(): void {
-  const answer: Answer = storage()?.getItem(ANSWER_KEY) === 'rejectAll' ? 'rejectAll' : 'acceptAll';
+function presetAnswer(): Answer | undefined {
+  const preset = storage()?.getItem(ANSWER_KEY);
+  return preset === 'acceptAll' || preset === 'rejectAll' ? preset : undefined;
+}
+
+function answerMessage(answer: Answer): void {
   storage()?.setItem(CONSENT_KEY, JSON.stringify(consentFor(answer)));
-  onUIReady.emit();
   onAction.emit(JSON.stringify({ actionType: answer, campaignType: 'gdpr' }));
   onUIFinished.emit();
   onFinished.emit();
+}
+
+const MESSAGE_ID = 'pellavo-consent-message';
+
+function button(text: string, primary: boolean, onClick: () => void): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = text;
+  element.style.cssText = [
+    'display:block',
+    'width:100%',
+    'margin-top:12px',
+    'padding:12px 16px',
+    'font:inherit',
+    'font-weight:600',
+    'border-radius:4px',
+    'cursor:pointer',
+    primary
+      ? 'background:#00488B;color:#FFFFFF;border:2px solid #00488B'
+      : 'background:#FFFFFF;color:#00488B;border:2px solid #00488B',
+  ].join(';');
+  element.addEventListener('click', onClick);
+  return element;
+}
+
+// The platform's message is a view over the app: the app's own screen stays underneath.
+function showMessage(): void {
+  if (document.getElementById(MESSAGE_ID)) return;
+  const overlay = document.createElement('div');
+  overlay.id = MESSAGE_ID;
+  overlay.style.cssText =
+    'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:flex-end;' +
+    'justify-content:center;background:rgba(0,0,0,0.55);font-family:system-ui,sans-serif';
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', `${MESSAGE_ID}-title`);
+  dialog.style.cssText =
+    'box-sizing:border-box;width:100%;max-width:600px;padding:24px;background:#FFFFFF;' +
+    'color:#1A1A1A;border-radius:8px 8px 0 0';
+  const title = document.createElement('h2');
+  title.id = `${MESSAGE_ID}-title`;
+  title.textContent = 'Pellavo arvostaa yksityisyyttäsi';
+  title.style.cssText = 'margin:0 0 8px;font-size:20px';
+  const text = document.createElement('p');
+  text.textContent =
+    'Käytämme evästeitä ja muita tunnisteita palvelun kehittämiseen, sisällön ja mainonnan ' +
+    'kohdentamiseen sekä kävijämäärien mittaamiseen. Voit hyväksyä tai hylätä ne kaikki.';
+  text.style.cssText = 'margin:0 0 8px;font-size:15px;line-height:1.4';
+  const answer = (chosen: Answer) => {
+    overlay.remove();
+    answerMessage(chosen);
+  };
+  dialog.append(
+    title,
+    text,
+    button('Hyväksy kaikki', true, () => answer('acceptAll')),
+    button('Hylkää kaikki', false, () => answer('rejectAll')),
+  );
+  overlay.append(dialog);
+  document.body.append(overlay);
+  onUIReady.emit();
+}
+
+function openMessage(): void {
+  const preset = presetAnswer();
+  if (!preset) {
+    showMessage();
+    return;
+  }
+  onUIReady.emit();
+  answerMessage(preset);
 }
 
 // The privacy manager closes unchanged: there is no one to change the settings.
@@ -118,7 +203,7 @@ export const consentPlatform: Spec = {
   },
   loadMessage: () => {
     if (notBuilt()) return;
-    later(() => (storedConsent() ? onFinished.emit() : answerMessage()));
+    later(() => (storedConsent() ? onFinished.emit() : openMessage()));
   },
   clearLocalData: () => storage()?.removeItem(CONSENT_KEY),
   loadGDPRPrivacyManager: openPrivacyManager,

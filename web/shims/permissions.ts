@@ -1,7 +1,13 @@
 // The browser stands in for a freshly installed Android phone: no runtime permission has been
-// given, and a request is declined, so the start-up asks as on a new phone and nothing that needs
-// a permission (location, push) starts.
+// given and a location request is declined. The notification permission has not been asked yet
+// ("denied", which the platform reports for a permission it may still ask). What the phone
+// answers when asked is preset in the page's local storage under NOTIFICATION_ANSWER_KEY
+// ("granted", "denied" or "blocked"; "denied" when absent); the answer given is kept under
+// NOTIFICATION_STATUS_KEY, which a test may also preset (say "blocked").
 import type { NotificationsResponse, PermissionStatus } from 'react-native-permissions';
+
+export const NOTIFICATION_ANSWER_KEY = 'pellavo.web.notificationAnswer';
+export const NOTIFICATION_STATUS_KEY = 'pellavo.web.notificationPermission';
 
 export const RESULTS = {
   UNAVAILABLE: 'unavailable',
@@ -31,12 +37,39 @@ export async function request(): Promise<PermissionStatus> {
   return RESULTS.DENIED;
 }
 
-export async function checkNotifications(): Promise<NotificationsResponse> {
-  return { status: RESULTS.DENIED, settings: {} };
+const NOTIFICATION_STATUSES: readonly PermissionStatus[] = [
+  RESULTS.GRANTED,
+  RESULTS.DENIED,
+  RESULTS.BLOCKED,
+  RESULTS.UNAVAILABLE,
+  RESULTS.LIMITED,
+];
+
+function storedStatus(key: string): PermissionStatus | undefined {
+  let value: string | null = null;
+  try {
+    value = window.localStorage.getItem(key);
+  } catch {
+    // no page storage: nothing preset
+  }
+  return NOTIFICATION_STATUSES.find(status => status === value);
 }
 
+export async function checkNotifications(): Promise<NotificationsResponse> {
+  return { status: storedStatus(NOTIFICATION_STATUS_KEY) ?? RESULTS.DENIED, settings: {} };
+}
+
+// Once answered, the phone keeps the answer: a granted or blocked permission is not asked again.
 export async function requestNotifications(): Promise<NotificationsResponse> {
-  return { status: RESULTS.DENIED, settings: {} };
+  const current = storedStatus(NOTIFICATION_STATUS_KEY) ?? RESULTS.DENIED;
+  if (current !== RESULTS.DENIED) return { status: current, settings: {} };
+  const answer = storedStatus(NOTIFICATION_ANSWER_KEY) ?? RESULTS.DENIED;
+  try {
+    window.localStorage.setItem(NOTIFICATION_STATUS_KEY, answer);
+  } catch {
+    // the answer holds for this page only
+  }
+  return { status: answer, settings: {} };
 }
 
 export async function openSettings(): Promise<void> {}

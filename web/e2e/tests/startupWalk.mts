@@ -1,21 +1,71 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { type BrowserTest, deliverLink, openApp } from '../harness.mts';
+import {
+  ANALYTICS_DEBUG_MIRROR_ON,
+  type BrowserTest,
+  NOTIFICATION_ANSWER_KEY,
+  answerConsent,
+  answerNotifications,
+  deliverLink,
+  hasDarkBackground,
+  logInOnPopup,
+  openApp,
+  skipLogin,
+  walkStartUp,
+} from '../harness.mts';
 
 const ARTICLE_ID = '3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const CATEGORIES = ['breakingNews', 'dailyTopic', 'stockReview', 'podcasts', 'commuter'];
 
-async function answer(page: Page, event: string, nextScreen: string): Promise<void> {
-  await page.getByRole('button', { name: event, exact: true }).click();
-  await page.getByTestId(nextScreen).waitFor({ state: 'visible' });
+/** Every request of the page from now on that `matches` picks out. */
+function recordRequests(page: Page, matches: (request: Request) => boolean): Request[] {
+  const seen: Request[] = [];
+  page.on('request', request => {
+    if (matches(request)) seen.push(request);
+  });
+  return seen;
 }
 
-/** A fresh installation: consent, login (skipped), notifications (declined), then `lastScreen`. */
-async function walkStartUp(page: Page, lastScreen = 'screen-frontPage'): Promise<void> {
-  await answer(page, 'cmpDone', 'screen-loginOnboarding');
-  await answer(page, 'loginOnboardingSkip', 'screen-notificationOnboarding');
-  await answer(page, 'notificationsDeclined', lastScreen);
+/** Resolves with the debug mirror's copy of the next switch of analytics collection to `enabled`. */
+function collectionSwitchedTo(page: Page, enabled: boolean): Promise<Request> {
+  const body = JSON.stringify({ enabled });
+  return page.waitForRequest(
+    request =>
+      request.url().endsWith('/analytics-debug/firebase_set_analytics_collection_enabled') &&
+      request.postData() === body,
+  );
+}
+
+async function untilDarkBackground(page: Page, testId: string): Promise<void> {
+  for (let tries = 0; !(await hasDarkBackground(page, testId)); tries += 1) {
+    assert.ok(tries < 50, `${testId} did not turn dark`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function storedJson(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate(name => window.localStorage.getItem(name), key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** Pages the card pager on with its next arrow until card `index` (from 0) is the current one. */
+async function toCard(page: Page, index: number): Promise<void> {
+  const dots = page.getByTestId('pager-dot');
+  for (;;) {
+    const current = await dots.evaluateAll(items =>
+      items.findIndex(item => item.getAttribute('aria-selected') === 'true'),
+    );
+    if (current === index) return;
+    await page.getByRole('button', { name: 'Seuraava' }).click();
+    // The pager counts its card from the scroll that the press starts.
+    await dots
+      .nth(current + 1)
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+  }
 }
 
 async function expectArticleOverFrontPage(page: Page): Promise<void> {
@@ -23,30 +73,117 @@ async function expectArticleOverFrontPage(page: Page): Promise<void> {
   await article.waitFor({ state: 'visible' });
   assert.match(await page.getByTestId('params-article').innerText(), new RegExp(ARTICLE_ID));
   // Going back from the linked article leads to the front page.
-  await answer(page, 'Takaisin', 'screen-frontPage');
+  await page.getByRole('button', { name: 'Takaisin' }).click();
+  await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
   await article.waitFor({ state: 'detached' });
 }
 
 export const tests: BrowserTest[] = [
   {
-    name: 'start-up walks from the consent screen to the front page',
+    name: 'a fresh profile refuses consent, leaves the login page and declines notifications',
     async run(context) {
-      await openApp(context);
-      await walkStartUp(context.page);
-      // The start-up screens are gone for good: the front page is the only screen left.
-      assert.equal(await context.page.getByTestId('first-screen').count(), 0);
+      const { page } = context;
+      await openApp(context, { storage: ANALYTICS_DEBUG_MIRROR_ON });
+      const message = page.getByRole('dialog');
+      await message.waitFor({ state: 'visible' });
+      assert.match(await message.innerText(), /Hyväksy kaikki[\s\S]*Hylkää kaikki/);
+
+      const refused = collectionSwitchedTo(page, false);
+      await answerConsent(page, 'Hylkää kaikki');
+      await refused;
+      await page.getByText('Kaikki talousuutisointi').waitFor({ state: 'visible' });
+
+      // The reader closes the identity service's page, twice: the buttons stay usable.
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        const [popup] = await Promise.all([
+          page.waitForEvent('popup'),
+          page.getByRole('button', { name: 'Kirjaudu sisään' }).click(),
+        ]);
+        await popup.waitForLoadState();
+        await popup.close();
+      }
+      assert.ok(await page.getByRole('button', { name: 'Rekisteröidy' }).isEnabled());
+      await skipLogin(page);
+
+      await page.getByRole('heading', { name: 'Hallinnoi ilmoituksia' }).waitFor();
+      const podcasts = page.getByRole('switch', { name: 'Podcastit' });
+      await podcasts.click();
+      assert.equal(await podcasts.getAttribute('aria-checked'), 'true');
+      await answerNotifications(page, 'Jatka ilman ilmoituksia');
+      await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
+      assert.deepEqual(
+        await storedJson(page, 'notificationSettings'),
+        Object.fromEntries(CATEGORIES.map(key => [key, false])),
+      );
+    },
+  },
+  {
+    name: 'a second profile accepts, logs in and takes notifications; its next start shows the feature cards',
+    timeoutMs: 45_000,
+    async run(context) {
+      const { page } = context;
+      await openApp(context, {
+        storage: { ...ANALYTICS_DEBUG_MIRROR_ON, [NOTIFICATION_ANSWER_KEY]: 'granted' },
+      });
+      const accepted = collectionSwitchedTo(page, true);
+      await answerConsent(page, 'Hyväksy kaikki');
+      await accepted;
+
+      await logInOnPopup(page, () => page.getByRole('button', { name: 'Kirjaudu sisään' }).click());
+      const isRegistration = (request: Request) =>
+        request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/devices');
+      const registrations = recordRequests(page, isRegistration);
+      const registered = page.waitForResponse(response => isRegistration(response.request()));
+      await answerNotifications(page, 'Hyväksy ilmoitukset');
+      await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
+      assert.equal((await registered).status(), 200);
+      // Nothing else registers the device in this walk.
+      await page.waitForTimeout(500);
+      assert.equal(registrations.length, 1);
+
+      await page.reload();
+      const first = page.getByRole('heading', { name: 'QZNyt: Aina ajan tasalla' });
+      await first.waitFor({ state: 'visible' });
+      assert.equal(await hasDarkBackground(page, 'page-column'), false);
+      await toCard(page, 3);
+      await page.getByRole('radio', { name: 'Tumma tila' }).click();
+      await untilDarkBackground(page, 'page-column');
+      assert.equal(await storedJson(page, 'appColorScheme'), 'dark');
+      await page.getByRole('button', { name: 'Sulje', exact: true }).click();
+      await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'five days after the first launch the walk ends on the audio cards, which open the listen page',
+    async run(context) {
+      const { page } = context;
+      await openApp(context, {
+        storage: { firstLaunchTimestamp: JSON.stringify(Date.now() - 5 * DAY_MS) },
+      });
+      await walkStartUp(page);
+      await page.getByText('Napit korviin').waitFor({ state: 'visible' });
+      assert.ok(await page.getByText('Uutta').isVisible());
+
+      await toCard(page, 2);
+      await page.getByRole('button', { name: 'Kuuntelemaan' }).click();
+      await page.getByTestId('screen-listenPage').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('params-listenPage').innerText(), '{"tab":"Etusivu"}');
+      assert.equal(await storedJson(page, 'audioOnboardingData'), 'done');
+      await page.getByRole('button', { name: 'Takaisin' }).click();
+      await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
     },
   },
   {
     name: 'a link that arrives during start-up opens once the front page is reached',
     async run(context) {
+      const { page } = context;
       await openApp(context);
-      await deliverLink(context.page, `${context.sampleApi.url}/uutiset/talous/${ARTICLE_ID}`);
-      // Held until start-up ends: the consent screen stays.
-      await context.page.waitForTimeout(300);
-      assert.equal(await context.page.getByTestId('screen-article').count(), 0);
-      await walkStartUp(context.page, 'screen-article');
-      await expectArticleOverFrontPage(context.page);
+      await deliverLink(page, `${context.sampleApi.url}/uutiset/talous/${ARTICLE_ID}`);
+      // Held until start-up ends.
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('screen-article').count(), 0);
+      await walkStartUp(page);
+      await expectArticleOverFrontPage(page);
     },
   },
   {
@@ -55,25 +192,8 @@ export const tests: BrowserTest[] = [
       await openApp(context, {
         launchUrl: `${context.sampleApi.url}/uutiset/talous/${ARTICLE_ID}`,
       });
-      await walkStartUp(context.page, 'screen-article');
+      await walkStartUp(context.page);
       await expectArticleOverFrontPage(context.page);
-    },
-  },
-  {
-    name: 'the next cold start skips the steps already answered and shows the feature cards',
-    async run(context) {
-      const { page } = context;
-      await openApp(context);
-      await walkStartUp(page);
-
-      await page.reload();
-      await page.getByTestId('first-screen').waitFor({ state: 'visible' });
-      await answer(page, 'cmpDone', 'screen-onboarding');
-      assert.equal(
-        await page.getByTestId('params-onboarding').innerText(),
-        '{"showOnlyNewCards":false}',
-      );
-      await answer(page, 'onboardingDone', 'screen-frontPage');
     },
   },
 ];

@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { type BrowserTest, openApp } from '../harness.mts';
-
-async function answer(page: Page, event: string): Promise<void> {
-  await page.getByRole('button', { name: event, exact: true }).click();
-}
+import { type BrowserTest, openApp, walkStartUp } from '../harness.mts';
 
 // No control of the app opens a product-site page yet (the menu and the stock screens come
 // later), so the road starts where a reader's company link lands: the link opens the page.
@@ -17,11 +11,11 @@ function companyRoad(colorScheme: 'light' | 'dark'): BrowserTest {
       const { page, sampleApi } = context;
       await page.emulateMedia({ colorScheme });
       await openApp(context, { launchUrl: `${sampleApi.url}/yritykset/yritys/lumo-oyj` });
-      await answer(page, 'cmpDone');
-      await answer(page, 'loginOnboardingSkip');
-      await answer(page, 'notificationsDeclined');
+      await walkStartUp(page);
 
-      const site = page.frameLocator('iframe[title="web view"]');
+      // The audience page of an accepted consent runs in a web view of its own, outside the screen.
+      const siteView = page.getByTestId('normal-frame').locator('iframe[title="web view"]');
+      const site = siteView.contentFrame();
       await site.getByRole('heading', { name: 'Lumo Oyj' }).waitFor({ state: 'visible' });
       assert.ok(await site.getByRole('link', { name: 'LUMO', exact: true }).isVisible());
       assert.ok(await page.getByRole('button', { name: 'Haku' }).isVisible());
@@ -36,7 +30,7 @@ function companyRoad(colorScheme: 'light' | 'dark'): BrowserTest {
       // With no history in the page, "Takaisin" leaves the web view for the front page.
       await page.getByRole('button', { name: 'Takaisin' }).click();
       await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
-      assert.equal(await page.locator('iframe[title="web view"]').count(), 0);
+      assert.equal(await siteView.count(), 0);
     },
   };
 }

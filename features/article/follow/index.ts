@@ -1,0 +1,4 @@
+export { FollowTopicButton } from './FollowTopicButton';
+export type { FollowTopicButtonProps } from './FollowTopicButton';
+export { InfoModal } from './InfoModal';
+export type { InfoModalProps } from './InfoModal';

@@ -1,4 +1,5 @@
 import { appConfig } from '@app/config';
+import { loadableOrigin } from '@app/helpers';
 import {
   apiPath,
   fetchData,
@@ -81,25 +82,12 @@ export async function postAccountLinking(linking: AccountLinkingData): Promise<v
   );
 }
 
-function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
-/** Whether the news site may get the session: https, or the sample site on this machine. */
-function isTrustedSite(siteUrl: string): boolean {
-  try {
-    const url = new URL(siteUrl);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
-  } catch {
-    return false;
-  }
-}
-
 /** Has the news site take up the reader's new rights; the session goes to that site only. */
 export async function updateSiteRights(): Promise<void> {
   const config = appConfig();
   const { siteUrl } = config.news;
-  if (!isTrustedSite(siteUrl)) {
+  // https, or the sample site on this machine: the session goes nowhere else.
+  if (loadableOrigin(siteUrl) === undefined) {
     throw new Error('The news site address is not https; its rights were not updated');
   }
   await fetchData(`${siteUrl}${RIGHTS_UPDATE_PATH}`, withSessionCookie(config, { method: 'POST' }));

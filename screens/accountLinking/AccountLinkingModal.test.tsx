@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { InteractionManager, Linking } from 'react-native';
 
 import type * as ConfigFace from '@app/config';
 import type * as LoggingFace from '@app/logging';
+import type * as QueryFace from '@app/query';
 import type * as SessionFace from '@app/session';
 import { sampleReader } from '@app/session/testing/sampleReader';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
@@ -49,7 +48,7 @@ let api: SampleApi;
 let session: jest.Mocked<typeof SessionFace>;
 let logging: typeof LoggingFace;
 let linking: typeof LinkingFace;
-let client: QueryClient;
+let client: (typeof QueryFace)['queryClient'];
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -65,6 +64,7 @@ beforeAll(async () => {
   const config: typeof ConfigFace = require('@app/config');
   session = require('@app/session');
   logging = require('@app/logging');
+  client = (require('@app/query') as typeof QueryFace).queryClient;
   linking = require('./index');
   await config.initAppConfig(testBuildValues);
   // The modal (react-native-modal) reaches React Native's deprecated InteractionManager, which
@@ -86,7 +86,6 @@ const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
 
 beforeEach(() => {
   jest.useFakeTimers(FAKE_TIMERS);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   logging.clearLogs();
 });
 
@@ -130,15 +129,8 @@ function loginBrings(sub: string, user: Reader) {
   session.openSignupPrompt.mockImplementation(login);
 }
 
-const shell = shellWrapper({ width: 412, height: 915 });
-function Providers({ children }: { children: ReactNode }) {
-  const Shell = shell;
-  return (
-    <QueryClientProvider client={client}>
-      <Shell>{children}</Shell>
-    </QueryClientProvider>
-  );
-}
+// The modal reads the app's one cache itself; the shell gives it a window and a theme.
+const Providers = shellWrapper({ width: 412, height: 915 });
 
 const linkingRequests = () =>
   seen.filter(request => request.path === `${V2}/user/linking`).map(request => request.method);

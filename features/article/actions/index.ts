@@ -1,0 +1,10 @@
+export { BookmarkButton } from './BookmarkButton';
+export type { BookmarkButtonProps } from './BookmarkButton';
+export { GiftButton } from './GiftButton';
+export type { GiftButtonProps } from './GiftButton';
+export { GiftButtons, handleGiftPress } from './GiftButtons';
+export type { GiftButtonsProps } from './GiftButtons';
+export { GIFT_MESSAGE, giftChannelLinks, giftLink } from './giftLinks';
+export type { GiftChannel } from './giftLinks';
+export { ShareButton } from './ShareButton';
+export type { ShareButtonProps } from './ShareButton';

@@ -164,10 +164,13 @@ describe('GiftButton', () => {
 });
 
 describe('ShareButton', () => {
+  const titleOnly = (_url: string): string => 'Korot nousevat';
+  const titleAndUrl = (url: string): string => `Korot nousevat ${url}`;
+
   it.each([
-    ['ios', (_url: string) => 'Korot nousevat'],
-    ['android', (url: string) => `Korot nousevat ${url}`],
-  ] as const)('on %s opens one sheet at a time', async (os, message) => {
+    ['ios' as const, titleOnly],
+    ['android' as const, titleAndUrl],
+  ])('on %s opens one sheet at a time', async (os, message) => {
     jest.replaceProperty(Platform, 'OS', os);
     let close!: () => void;
     const share = jest

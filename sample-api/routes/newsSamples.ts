@@ -230,18 +230,131 @@ export const sampleLiveArticle = {
   liveEmbeds: [{ id: LIVE_FEED_ID }],
 };
 
-const paragraph = (text: string) => ({
-  name: 'x-im/paragraph',
-  children: [{ name: 'text', value: text }],
+const text = (value: string) => ({ name: 'text', value });
+const paragraph = (value: string) => ({ name: 'p', children: [text(value)] });
+const listItem = (value: string) => ({ name: 'list-item', children: [text(value)] });
+const tableRow = (id: string, ...cells: string[]) => ({
+  name: 'tr',
+  children: cells.map((value, index) => ({
+    name: 'td',
+    attributes: index === 0 ? { id } : {},
+    children: [text(value)],
+  })),
 });
+
+export const CENTRAL_BANK_UUID = 'a1f0c2d4-0001-4000-8000-000000000001';
+
+// The central-bank story carries one of every common body block, for the article screen.
+const centralBankBody = [
+  { name: 'dateline', children: [text('Frankfurt')] },
+  paragraph(
+    'Euroopan keskuspankki piti ohjauskoron ennallaan torstaina, kuten markkinat odottivat.',
+  ),
+  paragraph('Pankin pääjohtajan mukaan inflaatio hidastuu kevään aikana suunniteltua nopeammin.'),
+  { name: 'subheadline', children: [text('Lainanottajat odottavat laskua')] },
+  paragraph('Markkinat hinnoittelevat nyt ensimmäisen koronlaskun toukokuulle.'),
+  {
+    name: 'x-im/image',
+    attributes: {
+      uuid: 'img-ekp-kokous',
+      alignment: 'center',
+      width: '1600',
+      height: '1067',
+      photographer: 'Sanna Kallio',
+      crops: { default: { x: '0', y: '0', width: '1600', height: '1067' } },
+    },
+    children: [
+      { name: 'text', value: 'Keskuspankin neuvosto kokoontui Frankfurtissa. Kuva torstailta.' },
+    ],
+  },
+  paragraph('Euriborit ovat laskeneet joulukuusta lähtien kaikissa maturiteeteissa.'),
+  {
+    name: 'vuspa/sidebar',
+    attributes: { title: 'Näin ohjauskorko vaikuttaa asuntolainaan' },
+    children: [
+      {
+        name: 'fact',
+        children: [
+          paragraph('Useimpien asuntolainojen korko seuraa euriborkorkoa.'),
+          {
+            name: 'nerio/ordered-list',
+            children: [
+              listItem('Keskuspankki päättää ohjauskorosta.'),
+              listItem('Euriborit reagoivat odotuksiin.'),
+              listItem('Lainan korko tarkistuu tarkistuspäivänä.'),
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'x-im/table',
+    children: [
+      {
+        name: 'table',
+        children: [
+          { name: 'caption', children: [text('Euriborit, %')] },
+          {
+            name: 'tbody',
+            children: [
+              tableRow('euribor-head', 'Maturiteetti', 'Joulukuu', 'Tammikuu'),
+              tableRow('euribor-3', '3 kk', '2,45', '2,31'),
+              tableRow('euribor-6', '6 kk', '2,52', '2,38'),
+              tableRow('euribor-12', '12 kk', '2,61', '2,44'),
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  paragraph('Seuraava korkokokous pidetään maaliskuussa.'),
+  {
+    name: 'x-im/link',
+    attributes: {
+      uuid: 'a1f0c2d4-0007-4000-8000-000000000007',
+      title: 'Analyysi: Miksi asuntokauppa piristyy vasta kesällä',
+      media: 'qz',
+    },
+  },
+  {
+    name: 'nerio/aside',
+    attributes: { title: 'LUE MYÖS' },
+    children: [
+      {
+        name: 'links',
+        children: [
+          {
+            name: 'x-im/link',
+            attributes: {
+              uuid: 'a1f0c2d4-0002-4000-8000-000000000002',
+              title: 'Tuulivoimayhtiö kasvatti tilauskantaansa ennätykseen',
+              media: 'qz',
+            },
+          },
+        ],
+      },
+    ],
+  },
+];
 
 /** The article record of a sample teaser: the teaser fields with a short body. */
 export function sampleArticle(teaserRecord: SampleTeaser | typeof sampleLiveArticle) {
+  if (teaserRecord.uuid === CENTRAL_BANK_UUID) {
+    return articleRecord(teaserRecord, centralBankBody);
+  }
   const body: unknown[] = [paragraph(teaserRecord.teaserText || teaserRecord.title)];
   if (teaserRecord.uuid === LIVE_ARTICLE_UUID) {
     body.push({ name: 'nerio/live-tool-embed', attributes: { liveArticleId: LIVE_FEED_ID } });
   }
   body.push(paragraph('Juttua päivitetään.'));
+  return articleRecord(teaserRecord, body);
+}
+
+function articleRecord(
+  teaserRecord: SampleTeaser | typeof sampleLiveArticle,
+  body: readonly unknown[],
+) {
   return {
     ...teaserRecord,
     preamble: teaserRecord.teaserText,

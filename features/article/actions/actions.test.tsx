@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, InteractionManager, Linking, Platform, Share } from 'react-native';
+import { Alert, Dimensions, InteractionManager, Linking, Platform, Share } from 'react-native';
+import Modal from 'react-native-modal';
 
 import type * as AnalyticsFace from '@app/analytics';
 import type { ArticleRecord } from '@features/news/records';
@@ -158,8 +159,36 @@ describe('GiftButton', () => {
 
   it('closes the popup only with a second press', () => {
     openGift();
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Lahjoita juttu!' }));
     expect(screen.queryByText('Sähköposti')).toBeNull();
+  });
+
+  describe('on a phone', () => {
+    const initialWindow = Dimensions.get('window');
+    const setWidth = (width: number) =>
+      act(() => {
+        const window = { ...initialWindow, width };
+        Dimensions.set({ window, screen: window });
+      });
+    beforeEach(() => setWidth(375));
+    afterEach(() => setWidth(initialWindow.width));
+
+    it('lists the channels in a bottom sheet that a backdrop tap closes', () => {
+      openGift();
+      const sheet = () => screen.UNSAFE_getByType(Modal);
+      expect(sheet().props.isVisible).toBe(true);
+      act(() => sheet().props.onBackdropPress());
+      expect(sheet().props.isVisible).toBe(false);
+    });
+
+    it.each([
+      [false, null],
+      [true, 'Lahjoita juttu!'],
+    ])('shows the label in the byline form only (byline: %s)', (inByline, label) => {
+      harness.draw(<actions.GiftButton article={article()} inByline={inByline} />);
+      expect(screen.queryByText('Lahjoita juttu!')?.props.children ?? null).toBe(label);
+    });
   });
 });
 

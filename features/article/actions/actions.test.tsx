@@ -178,7 +178,9 @@ describe('GiftButton', () => {
       openGift();
       const sheet = () => screen.UNSAFE_getByType(Modal);
       expect(sheet().props.isVisible).toBe(true);
-      act(() => sheet().props.onBackdropPress());
+      act(() => {
+        sheet().props.onBackdropPress();
+      });
       expect(sheet().props.isVisible).toBe(false);
     });
 

@@ -77,7 +77,7 @@ const styles = (theme: Theme) => {
   };
 };
 
-const TickerEntry = memo(function TickerEntry({ item }: { item: TickerItem }) {
+function TickerEntryView({ item }: { item: TickerItem }) {
   const s = useStyles(styles);
   return (
     <PressableOpacity
@@ -94,7 +94,17 @@ const TickerEntry = memo(function TickerEntry({ item }: { item: TickerItem }) {
       />
     </PressableOpacity>
   );
-});
+}
+
+const sameItem = (a: TickerItem, b: TickerItem) =>
+  a.symbol === b.symbol &&
+  a.name === b.name &&
+  a.changePercentage === b.changePercentage &&
+  a.changeValue === b.changeValue &&
+  a.time === b.time;
+
+// Every refresh brings new quote objects; an item draws again only when its figures changed.
+const TickerEntry = memo(TickerEntryView, (before, after) => sameItem(before.item, after.item));
 
 function EndFade({ color }: { color: string }) {
   const s = useStyles(styles);

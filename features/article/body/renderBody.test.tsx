@@ -195,6 +195,31 @@ describe('node table', () => {
   });
 });
 
+describe('fonts by media type', () => {
+  const release: BodyNode[] = [
+    p(text('Tiedote alkaa')),
+    { name: 'x-im/unordered-list', children: [{ name: 'list-item', children: [text('Kohta')] }] },
+  ];
+
+  it.each([
+    ['stock-exchange-releases', theme.sorvu.type.monospace],
+    ['press-releases', theme.media.type.ui.normal],
+    ['qz', theme.media.type.body.normal],
+  ])('sets %s paragraphs in their face, list items in the body face', (media, font) => {
+    draw(renderArticleBody(article(release, { media: [media] }), META, false).body);
+    expect(flat(screen.getByText('Tiedote alkaa')).fontFamily).toBe(font);
+    expect(flat(screen.getByText('Kohta')).fontFamily).toBe(theme.media.type.body.facts.normal);
+  });
+});
+
+describe('quotes', () => {
+  it('shows only the first text of a quote', () => {
+    drawBody([{ name: 'vuspa/sidequote', children: [text('Ensimmäinen'), text('Toinen')] }]);
+    expect(screen.getByText('Ensimmäinen')).toBeTruthy();
+    expect(screen.queryByText('Toinen')).toBeNull();
+  });
+});
+
 describe('datelines', () => {
   const dateline: BodyNode = { name: 'dateline', children: [text('Frankfurt')] };
 

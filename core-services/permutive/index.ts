@@ -3,6 +3,7 @@ import { permutiveStore } from './PermutiveStore';
 
 export { Permutive, init } from './Permutive';
 export { getAliasesAndroid, getAliasesIOS, getNerioAliases } from './aliases';
+export { htmlAttribute, permutiveSetupScript, scriptLiteral } from './pageScripts';
 export { getHtml } from './permutivePage';
 export {
   PermutiveConfigStore,

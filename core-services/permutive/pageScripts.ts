@@ -28,3 +28,56 @@ export function restoreStorageScript(entries: readonly [string, string][]): stri
 export function addonScript(name: 'web' | 'contextual', properties: object): string {
   return `try { window.permutive.addon(${scriptLiteral(name)}, ${scriptLiteral(properties)}); } catch (e) {}\nvoid(0);`;
 }
+
+const AD_EVENTS = [
+  'adRequested',
+  'adAvailable',
+  'adBadRequest',
+  'adLoaded',
+  'adNoBid',
+  'adError',
+  'adCollapse',
+];
+
+/** A text as the value of a double-quoted HTML attribute. */
+export function htmlAttribute(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+/**
+ * Permutive's loader stub, which queues calls until the SDK arrives, and the bridge that hands
+ * the ad library's events to the SDK and the stored segments to every ad tag.
+ */
+export function permutiveSetupScript(apiKey: string, workspaceId: string): string {
+  return `
+!function(e,o,n,i){if(!e){e=e||{},window.permutive=e,e.q=[];var t=function(){return([1e7]+-1e3+-4e3+-8e3+-1e11).replace(/[018]/g,function(e){return(e^(window.crypto||window.msCrypto).getRandomValues(new Uint8Array(1))[0]&15>>e/4).toString(16)})};e.config=i||{},e.config.apiKey=o,e.config.workspaceId=n,e.config.environment=e.config.environment||"production",(window.crypto||window.msCrypto)&&(e.config.viewId=t());for(var g=["addon","identify","track","trigger","query","segment","segments","ready","on","once","user","consent"],r=0;r<g.length;r++){var w=g[r];e[w]=function(o){return function(){var n=Array.prototype.slice.call(arguments,0);e.q.push({functionName:o,arguments:n})}}(w)}}}(window.permutive,${scriptLiteral(apiKey)},${scriptLiteral(workspaceId)},{"consentRequired":true});
+window.apntag = window.apntag || {};
+window.apntag.anq = window.apntag.anq || [];
+window.__permutive = window.__permutive || {};
+window.__permutive.appnexusEvents = window.__permutive.appnexusEvents || [];
+${scriptLiteral(AD_EVENTS)}.forEach(function (eventType) {
+  window.apntag.anq.push(function () {
+    window.apntag.onEvent(eventType, function (arg) {
+      window.__permutive.appnexusEvents.push({ eventType: eventType, arg: arg });
+    });
+  });
+});
+window.apntag.anq.push(function () {
+  var defineTag = window.apntag.defineTag;
+  window.apntag.defineTag = function (tag) {
+    try {
+      if (tag && tag.targetId) {
+        var segments = [];
+        try { segments = JSON.parse(window.localStorage.getItem("_papns") || "[]"); } catch (e) {}
+        tag.keywords = tag.keywords || {};
+        tag.keywords.permutive = segments;
+      }
+    } catch (e) {}
+    return defineTag.apply(this, arguments);
+  };
+});`;
+}

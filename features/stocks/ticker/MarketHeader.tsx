@@ -132,7 +132,7 @@ function IndexSetMenu({ chosen, onChoose }: MenuProps) {
   const s = useStyles(styles);
   const { core } = useTheme();
   return (
-    <View style={s.menu}>
+    <View style={s.menu} testID="market-header-menu">
       {INDEX_SETS.map((set, index) => (
         <View key={set.value}>
           {index > 0 ? <View style={s.rule} /> : null}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logEvent } from '@app/analytics';
 import { navigate } from '@app/navigation';
@@ -97,6 +98,19 @@ describe('MarketHeader sets', () => {
     ]);
     fireEvent.press(menuButton());
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+
+  it('lays the open menu over what follows, inside its own box', () => {
+    const view = renderTicker();
+    fireEvent.press(menuButton());
+    fireEvent(screen.getByTestId('market-header-menu'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 40, width: 176, height: 82 } },
+    });
+    const box = () =>
+      StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style);
+    expect(box()).toMatchObject({ marginBottom: -82, zIndex: 10 });
+    fireEvent.press(menuButton());
+    expect(box().marginBottom).toBeUndefined();
   });
 
   it('keeps the chosen set when new quotes arrive', () => {

@@ -32,7 +32,9 @@ const styles = (theme: Theme) => {
   const background = theme.theme1.color.base[1];
   return {
     // Lies over what follows it, so the open menu covers the page rather than pushing it down.
-    ticker: { zIndex: 10 },
+    // The menu stays inside the ticker's own box, which a negative margin lets overlap the page:
+    // Android gives no touches to children outside their parent's bounds.
+    ticker: { zIndex: 10, pointerEvents: 'box-none' as const },
     row: { flexDirection: 'row' as const, alignItems: 'center' as const },
     strip: { flex: 1 },
     items: {
@@ -56,9 +58,7 @@ const styles = (theme: Theme) => {
       justifyContent: 'center' as const,
     },
     menu: {
-      position: 'absolute' as const,
-      top: '100%' as const,
-      right: 0,
+      alignSelf: 'flex-end' as const,
       width: MENU_WIDTH,
       backgroundColor: background,
       borderWidth: core.border['x-small-px'],
@@ -126,13 +126,18 @@ function EndFade({ color }: { color: string }) {
 interface MenuProps {
   chosen: IndexSet;
   onChoose: (set: IndexSet) => void;
+  onHeight: (height: number) => void;
 }
 
-function IndexSetMenu({ chosen, onChoose }: MenuProps) {
+function IndexSetMenu({ chosen, onChoose, onHeight }: MenuProps) {
   const s = useStyles(styles);
   const { core } = useTheme();
   return (
-    <View style={s.menu} testID="market-header-menu">
+    <View
+      style={s.menu}
+      testID="market-header-menu"
+      onLayout={event => onHeight(event.nativeEvent.layout.height)}
+    >
       {INDEX_SETS.map((set, index) => (
         <View key={set.value}>
           {index > 0 ? <View style={s.rule} /> : null}
@@ -168,6 +173,7 @@ export function MarketHeader({ indexes }: MarketHeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [chosen, setChosen] = useState(INDEX_SETS[0]!);
   const [atEnd, setAtEnd] = useState(false);
+  const [menuHeight, setMenuHeight] = useState(0);
   // Read in the scroll handler, so steady scrolling sets no state.
   const atEndRef = useRef(false);
   const items = useMemo(() => tickerItems(indexes, chosen), [indexes, chosen]);
@@ -181,7 +187,7 @@ export function MarketHeader({ indexes }: MarketHeaderProps) {
   };
 
   return (
-    <View style={s.ticker}>
+    <View style={menuOpen ? [s.ticker, { marginBottom: -menuHeight }] : s.ticker}>
       <View style={s.row}>
         <ScrollView
           horizontal
@@ -214,6 +220,7 @@ export function MarketHeader({ indexes }: MarketHeaderProps) {
       {menuOpen ? (
         <IndexSetMenu
           chosen={chosen}
+          onHeight={setMenuHeight}
           onChoose={set => {
             setChosen(set);
             setMenuOpen(false);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { currentRoute } from '@app/navigation';
+import { queryClient } from '@app/query';
 import { sendScreenViewEvent } from '@app/screenViews';
 import { loadUserSessionFromDeviceStorage, useAuthStore } from '@app/session';
 import { sendEvent, startupState, StorageKeys } from '@app/startup';
@@ -55,6 +56,9 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  // The front page's index ticker asks the stock service, which no test server answers here; the
+  // cache's retries of that request must end with the test, not log into a later one.
+  queryClient.clear();
   restorePlatform();
 });
 

@@ -115,6 +115,8 @@ export function adViewsMock() {
   return {
     /** The props of the one mounted banner view. */
     banner: () => only('TyBanner') as NativeBannerProps,
+    /** The props of every mounted banner view, in the order they were mounted. */
+    banners: () => [...seen.mounted.TyBanner].map(view => view.props),
     /** The props of the one mounted interstitial view. */
     interstitial: () => only('TyInterstitial') as NativeInterstitialProps,
     mounted: (name: ViewName) => seen.mounted[name].size,

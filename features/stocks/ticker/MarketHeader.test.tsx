@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { logEvent } from '@app/analytics';
 import { navigate } from '@app/navigation';
@@ -107,7 +107,7 @@ describe('MarketHeader sets', () => {
       nativeEvent: { layout: { x: 0, y: 40, width: 176, height: 82 } },
     });
     const box = () =>
-      StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style);
+      StyleSheet.flatten((view.toJSON() as { props: { style: StyleProp<ViewStyle> } }).props.style);
     expect(box()).toMatchObject({ marginBottom: -82, zIndex: 10 });
     fireEvent.press(menuButton());
     expect(box().marginBottom).toBeUndefined();

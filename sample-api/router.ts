@@ -59,13 +59,18 @@ function segments(path: string): string[] {
   return path.split('/').filter(segment => segment !== '');
 }
 
-/** The ":name" values when `pattern` matches `path`, otherwise undefined. */
+/**
+ * The ":name" values when `pattern` matches `path`, otherwise undefined. A last segment "*"
+ * matches one or more segments, whose text comes back as the value "*".
+ */
 export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const wanted = segments(pattern);
   const actual = segments(path);
-  if (wanted.length !== actual.length) return undefined;
+  const fixed = wanted[wanted.length - 1] === '*' ? wanted.length - 1 : wanted.length;
+  if (fixed < wanted.length ? actual.length <= fixed : actual.length !== fixed) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < wanted.length; i++) {
+  if (fixed < wanted.length) params['*'] = actual.slice(fixed).join('/');
+  for (let i = 0; i < fixed; i++) {
     const part = wanted[i] as string;
     const value = actual[i] as string;
     if (part.startsWith(':')) {

@@ -11,6 +11,7 @@ import { epaperRoutes } from './epaper';
 import { geoRoutes } from './geo';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
+import { imageRoutes } from './images';
 import { kilkayaRoutes } from './kilkaya';
 import { locationRoutes } from './location';
 import { metaApiRoutes } from './metaApi';
@@ -41,6 +42,7 @@ export const sampleRoutes: readonly Route[] = [
   ...geoRoutes,
   ...stockRoutes,
   ...newsRoutes,
+  ...imageRoutes,
   ...epaperRoutes,
   ...metaApiRoutes,
   ...embedPageRoutes,

@@ -1,5 +1,6 @@
 import { json, type Route, type SampleRequest, type SampleResponse } from '../router';
 import { LIVE_ARTICLE_UUID, sampleTeasers } from './newsSamples';
+import { subscriberTeasers } from './subscriberSamples';
 
 export const META_API_PATH = '/v3/graphql';
 
@@ -83,7 +84,11 @@ const KEYWORDS: Readonly<Record<string, SampleKeywords>> = {
 };
 
 // Every other article of the sample world is about the economy in Helsinki.
-const knownUuids = new Set([...uuids, LIVE_ARTICLE_UUID]);
+const knownUuids = new Set([
+  ...uuids,
+  LIVE_ARTICLE_UUID,
+  ...subscriberTeasers.map(item => item.uuid),
+]);
 const GENERAL = keywords([
   ['talous', 0.7],
   ['korot', 0.4],

@@ -8,6 +8,7 @@ import {
   sampleTeasers,
   type SampleTeaser,
 } from './newsSamples';
+import { subscriberTeasers } from './subscriberSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
 // topic and subject listings, teasers by id, articles and live feeds, company data and news,
@@ -115,7 +116,9 @@ function feedItems(profiles: readonly string[]): SampleTeaser[] {
   return newest.filter(item => wanted.has(item.storyType));
 }
 
-const teaserByUuid = new Map<string, SampleTeaser>(sampleTeasers.map(item => [item.uuid, item]));
+const teaserByUuid = new Map<string, SampleTeaser>(
+  [...sampleTeasers, ...subscriberTeasers].map(item => [item.uuid, item]),
+);
 
 function articleByUuid(uuid: string) {
   if (uuid === sampleLiveArticle.uuid) return sampleArticle(sampleLiveArticle);
@@ -204,11 +207,10 @@ export const newsRoutes: Route[] = [
     handle: request => {
       const page = paging(request);
       if (!page) return badRequest('Offset and size must be whole numbers');
-      const items = newest.filter(item => item.lockedArticle);
       return json(
         listPage(
           { id: 'locked', name: 'locked', displayName: 'Tilaajille' },
-          items,
+          subscriberTeasers,
           page.offset,
           page.size,
         ),

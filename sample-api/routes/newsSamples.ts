@@ -26,6 +26,8 @@ export interface SampleTeaser {
   dateline?: string;
   audioVersion?: string;
   template?: string;
+  liveEmbeds?: { id: string }[];
+  hasActiveLive?: boolean;
 }
 
 const category = (name: string, slug: string) => ({ name, slug, slugPath: `/${slug}` });
@@ -50,7 +52,7 @@ const image = (uuid: string) => ({
   children: [{ value: 'Kuvituskuva.' }],
 });
 
-interface TeaserSeed {
+export interface TeaserSeed {
   uuid: string;
   title: string;
   text: string;
@@ -67,7 +69,8 @@ interface TeaserSeed {
   extra?: Partial<SampleTeaser>;
 }
 
-function teaser(seed: TeaserSeed): SampleTeaser {
+/** A teaser of the sample world, with the usual defaults for what the seed leaves out. */
+export function teaser(seed: TeaserSeed): SampleTeaser {
   const [categoryName, categorySlug] = seed.category ?? ['Talous', 'talous'];
   const authors = seed.authors ?? [['Aino Virta', 'aino-virta']];
   return {
@@ -344,7 +347,8 @@ export function sampleArticle(teaserRecord: SampleTeaser | typeof sampleLiveArti
     return articleRecord(teaserRecord, centralBankBody);
   }
   const body: unknown[] = [paragraph(teaserRecord.teaserText || teaserRecord.title)];
-  if (teaserRecord.uuid === LIVE_ARTICLE_UUID) {
+  // Every live story of the sample world follows the one live feed.
+  if (teaserRecord.liveEmbeds !== undefined) {
     body.push({ name: 'nerio/live-tool-embed', attributes: { liveArticleId: LIVE_FEED_ID } });
   }
   body.push(paragraph('Juttua päivitetään.'));

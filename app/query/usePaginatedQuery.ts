@@ -48,5 +48,7 @@ export function usePaginatedQuery<TPage, TCollection, TList>({
     setShownCount(count => count + pageSize);
   }, [fetchNextPage, getLength, merged, pageSize, shownCount]);
 
-  return { list: paginate(merged, shownCount), fetchMore, hasNextPage: query.hasNextPage };
+  // The same list until the pages or the count change, so screens can memoise what they draw.
+  const list = useMemo(() => paginate(merged, shownCount), [paginate, merged, shownCount]);
+  return { list, fetchMore, hasNextPage: query.hasNextPage };
 }

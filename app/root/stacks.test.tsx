@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@app/analytics';
@@ -26,6 +27,11 @@ jest.mock('@app/analytics', () => ({
 }));
 // The ticker over the tab stand-ins asks the stock service; the frame does not need it here.
 jest.mock('@features/stocks/ticker', () => ({ IndexTicker: () => null }));
+// The subscribers' tab reads its feed through the cache; here only the route to it counts.
+jest.mock('@features/news/subscribers', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { OnlyForSubscribersPage: () => <View testID="screen-onlyForSubscribersPage" /> };
+});
 
 const product = new PellavoInterface();
 const PLACEHOLDER = product.searchFieldPlaceholder;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
+import { OnlyForSubscribersPage } from '@features/news/subscribers';
 import { StockListPage } from '@features/stocks/marketLists';
 import { Epaper } from '@screens/epaper';
 import * as Onboarding from '@screens/onboarding';
@@ -38,7 +39,7 @@ export const NormalStack = createNativeStackNavigator({
       screens: {
         frontPage: Tabs.FrontPage,
         qzNyt: Tabs.QZNytPage,
-        onlyForSubscribersPage: Tabs.OnlyForSubscribersPage,
+        onlyForSubscribersPage: OnlyForSubscribersPage,
         ownPage: Tabs.OwnPage,
         menuPage: { screen: Tabs.Menu, options: { animation: 'slide_from_right' } },
       },

@@ -36,6 +36,5 @@ function MenuStandIn(props: StaticScreenProps<RouteParams['menuPage']>) {
 // The front page and the news flow open with the index ticker, where their own screens keep it.
 export const FrontPage = withTabHeader(Screens.FrontPage, IndexTicker);
 export const QZNytPage = withTabHeader(Screens.QZNytPage, IndexTicker);
-export const OnlyForSubscribersPage = withTabHeader(Screens.OnlyForSubscribersPage);
 export const OwnPage = withTabHeader(Screens.OwnPage);
 export const Menu = MenuStandIn;

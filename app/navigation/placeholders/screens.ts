@@ -24,7 +24,6 @@ export const AudioOnboarding = screen('AudioOnboarding', 'audioOnboarding', {
 
 export const FrontPage = screen('FrontPage', 'frontPage');
 export const QZNytPage = screen('QZNytPage', 'qzNyt');
-export const OnlyForSubscribersPage = screen('OnlyForSubscribersPage', 'onlyForSubscribersPage');
 export const OwnPage = screen('OwnPage', 'ownPage');
 export const Menu = screen('Menu', 'menuPage');
 

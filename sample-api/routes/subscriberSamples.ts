@@ -93,7 +93,7 @@ const SEEDS: readonly Seed[] = [
     extra: { dateline: 'Tukholma' },
   },
   {
-    title: 'Analyysi: Näin keskuspankin viesti luetaan markkinoilla',
+    title: 'Näin keskuspankin viesti luetaan markkinoilla',
     text: 'Sanavalinnat kertovat enemmän kuin itse korkopäätös.',
     published: '2027-01-04T06:20:00Z',
     subjectCode: '02200000',

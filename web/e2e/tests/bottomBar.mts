@@ -41,10 +41,14 @@ function bottomBarRoad(colorScheme: ColorScheme): BrowserTest {
       assert.equal(await hasDarkBackground(page, 'bottom-nav-bar'), colorScheme === 'dark');
 
       await openTab(page, 'DO Vad', 'screen-qzNyt');
-      await openTab(page, 'Tilaajille', 'screen-onlyForSubscribersPage');
+      // The subscribers' tab is known by its heading.
+      const subscribersHeading = page.getByRole('heading', { name: 'Tilaajille', exact: true });
+      await page.getByRole('tab', { name: 'Tilaajille', exact: true }).click();
+      await subscribersHeading.waitFor({ state: 'visible' });
+      await expectSelected(page, 'Tilaajille');
       await openTab(page, 'Oma QZ', 'screen-ownPage');
       // A tab is the only screen of its stack: the former tab is gone.
-      assert.equal(await page.getByTestId('screen-onlyForSubscribersPage').count(), 0);
+      assert.equal(await subscribersHeading.count(), 0);
 
       // The menu opens over the current tab and its item closes it again.
       await page.getByRole('tab', { name: 'Valikko', exact: true }).click();

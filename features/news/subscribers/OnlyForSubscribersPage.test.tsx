@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import type * as ReactNative from 'react-native';
 
 import type * as ConfigFace from '@app/config';
 import type * as LoggingFace from '@app/logging';
@@ -24,6 +25,45 @@ import { subscriberTeasers } from '../../../sample-api/routes/subscriberSamples'
 import type * as SubscribersFace from '.';
 
 jest.mock('@features/audio', () => ({ navigateToArticle: jest.fn() }));
+// The list shell has tests of its own; its virtualised list draws further cells on a timer of
+// its own, which would land after a test. A plain stand-in draws every cell at once, with the
+// header's slots, the list's header and footer.
+jest.mock('@common/component-library', () => {
+  const actual = jest.requireActual<typeof ComponentLibraryFace>('@common/component-library');
+  const { ScrollView, View } = jest.requireActual<typeof ReactNative>('react-native');
+  function MainFlatListStandIn<Item>({
+    headerLeft: Left,
+    headerCenter: Center,
+    data,
+    renderItem,
+    keyExtractor,
+    ListHeaderComponent,
+    ListFooterComponent,
+  }: ComponentLibraryFace.MainFlatListProps<Item>) {
+    const items = (data ?? []) as readonly Item[];
+    const separators = {
+      highlight: () => undefined,
+      unhighlight: () => undefined,
+      updateProps: () => undefined,
+    };
+    return (
+      <ScrollView>
+        <View testID="list-header-slots">
+          {Left ? <Left /> : null}
+          {Center ? <Center /> : null}
+        </View>
+        {ListHeaderComponent as ReactElement}
+        {items.map((item, index) => (
+          <View key={keyExtractor?.(item, index) ?? index}>
+            {renderItem?.({ item, index, separators })}
+          </View>
+        ))}
+        {ListFooterComponent as ReactElement}
+      </ScrollView>
+    );
+  }
+  return { ...actual, MainFlatList: MainFlatListStandIn };
+});
 
 const FEED = '/sorvu/api/v2/news/v2/dynamic/feed/qz/locked/:offset/:size';
 const WIDE = { width: 1280, height: 900 };

@@ -147,9 +147,6 @@ async function settled() {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await act(async () => {});
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  // The list lays its cells out in batches on a short timer of its own; on a busy machine that
-  // batch would land after the test, outside act.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
 }
 const cards = () =>
   ['vertical-teaser', 'horizontal-teaser', 'editorial-teaser'].flatMap(id =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { InteractionManager, Linking } from 'react-native';
 
 import type * as ConfigFace from '@app/config';
@@ -83,6 +83,11 @@ afterAll(async () => {
 const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
+
+// Under fake timers a wait counts the clock it moves itself, 50 ms a turn, while the answers come
+// over a real socket: a busy machine needs more turns than the default second gives.
+beforeAll(() => configure({ asyncUtilTimeout: 15_000 }));
+afterAll(() => configure({ asyncUtilTimeout: 1_000 }));
 
 beforeEach(() => {
   jest.useFakeTimers(FAKE_TIMERS);

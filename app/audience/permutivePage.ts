@@ -1,6 +1,11 @@
 import type { PermutiveAlias } from './aliases';
 import type { LocalStorageMirror } from '@app/audienceSegments';
-import { htmlAttribute, permutiveSetupScript, scriptLiteral } from '@core/permutive';
+import {
+  STORAGE_REPORT_SCRIPT,
+  htmlAttribute,
+  permutiveSetupScript,
+  scriptLiteral,
+} from '@core/permutive';
 
 /** Set by the page's consent call; a label, not a secret. */
 export const CONSENT_TOKEN_LABEL = 'PELLAVO_APP_CONSENT';
@@ -53,16 +58,7 @@ window.permutive.ready(function () {
   if (aliases.length > 0) window.permutive.identify(aliases);
 }, "initialised");
 window.permutive.consent({ opt_in: true, token: ${scriptLiteral(CONSENT_TOKEN_LABEL)} });
-window.permutive.on("Pageview", function () {
-  setTimeout(function () {
-    var copy = {};
-    for (var i = 0; i < window.localStorage.length; i++) {
-      var key = window.localStorage.key(i);
-      copy[key] = window.localStorage.getItem(key);
-    }
-    window.ReactNativeWebView.postMessage(JSON.stringify(copy));
-  }, 500);
-});`;
+${STORAGE_REPORT_SCRIPT}`;
   return `<!DOCTYPE html>
 <html>
 <head>

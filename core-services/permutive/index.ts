@@ -3,7 +3,12 @@ import { permutiveStore } from './PermutiveStore';
 
 export { Permutive, init } from './Permutive';
 export { getAliasesAndroid, getAliasesIOS, getNerioAliases } from './aliases';
-export { htmlAttribute, permutiveSetupScript, scriptLiteral } from './pageScripts';
+export {
+  STORAGE_REPORT_SCRIPT,
+  htmlAttribute,
+  permutiveSetupScript,
+  scriptLiteral,
+} from './pageScripts';
 export { getHtml } from './permutivePage';
 export {
   PermutiveConfigStore,

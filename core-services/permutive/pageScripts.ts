@@ -81,3 +81,15 @@ window.apntag.anq.push(function () {
   };
 });`;
 }
+
+/** Half a second after each page view the page reports its whole storage to the app. */
+export const STORAGE_REPORT_SCRIPT = `window.permutive.on("Pageview", function () {
+  setTimeout(function () {
+    var copy = {};
+    for (var i = 0; i < window.localStorage.length; i++) {
+      var key = window.localStorage.key(i);
+      copy[key] = window.localStorage.getItem(key);
+    }
+    window.ReactNativeWebView.postMessage(JSON.stringify(copy));
+  }, 500);
+});`;

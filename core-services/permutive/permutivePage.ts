@@ -2,7 +2,12 @@ import { cmpStore } from '../cmp';
 import { coreSettings } from '../settings';
 
 import { _PermutiveStore } from './PermutiveStore';
-import { htmlAttribute, permutiveSetupScript, scriptLiteral } from './pageScripts';
+import {
+  STORAGE_REPORT_SCRIPT,
+  htmlAttribute,
+  permutiveSetupScript,
+  scriptLiteral,
+} from './pageScripts';
 
 /** Given with the page's consent call; a label, not a secret. */
 export const CONSENT_TOKEN_LABEL = 'NERIO_CORE_CONSENT';
@@ -18,16 +23,7 @@ export function getHtml(additionalScripts: string): string {
   const setup = `
 ${permutiveSetupScript(apiKey, workspaceId)}
 window.permutive.consent({ opt_in: ${optIn}, token: ${scriptLiteral(CONSENT_TOKEN_LABEL)} });
-window.permutive.on("Pageview", function () {
-  setTimeout(function () {
-    var copy = {};
-    for (var i = 0; i < window.localStorage.length; i++) {
-      var key = window.localStorage.key(i);
-      copy[key] = window.localStorage.getItem(key);
-    }
-    window.ReactNativeWebView.postMessage(JSON.stringify(copy));
-  }, 500);
-});`;
+${STORAGE_REPORT_SCRIPT}`;
   return `<!DOCTYPE html>
 <html lang="fi">
 <head>

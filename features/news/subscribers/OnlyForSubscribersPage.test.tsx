@@ -98,7 +98,11 @@ beforeAll(async () => {
   // The cache's retries and back-off have tests of their own; here a failure is final.
   const defaults = queryClient.getDefaultOptions();
   queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
-  QueryClientProvider = (require('@tanstack/react-query') as typeof ReactQuery).QueryClientProvider;
+  const reactQuery = require('@tanstack/react-query') as typeof ReactQuery;
+  QueryClientProvider = reactQuery.QueryClientProvider;
+  // The cache tells its readers on a timer of its own, which can land after the waits below on
+  // a busy machine; inside act, those renders are the test's own.
+  reactQuery.notifyManager.setNotifyFunction(notify => act(notify));
   logging = require('@app/logging');
   Page = (require('.') as typeof SubscribersFace).OnlyForSubscribersPage;
 });

@@ -30,6 +30,7 @@ const packageShims: Record<string, string> = {
   'react-native-shake': 'shake.ts',
   'react-native-permissions': 'permissions.ts',
   '@react-native-community/datetimepicker': 'dateTimePicker.tsx',
+  'react-native-linear-gradient': 'linearGradient.tsx',
   // The track player's browser side streams through shaka-player, which is not installed.
   'shaka-player/dist/shaka-player.ui': 'shaka-player.ts',
 };

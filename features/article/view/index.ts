@@ -1,0 +1,2 @@
+// Stand-in until the article view lands.
+export const ArticleView = (): null => null;

@@ -1,0 +1,3 @@
+export function AudioButton(): null {
+  return null;
+}

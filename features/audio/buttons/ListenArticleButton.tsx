@@ -1,0 +1,5 @@
+import type { ArticleItem } from '@app/articles';
+
+export function ListenArticleButton(_props: { article: ArticleItem }): null {
+  return null;
+}

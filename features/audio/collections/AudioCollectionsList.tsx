@@ -1,0 +1,3 @@
+export function AudioCollectionsList(): null {
+  return null;
+}

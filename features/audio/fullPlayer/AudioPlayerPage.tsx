@@ -1,0 +1,3 @@
+export function AudioPlayerPage(): null {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function TeaserImagePlaceholder(_props: { aspectRatio: number }): null {
+  return null;
+}

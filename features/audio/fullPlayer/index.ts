@@ -1,0 +1,2 @@
+export { AudioPlayerPage } from './AudioPlayerPage';
+export { TeaserImagePlaceholder } from './TeaserImagePlaceholder';

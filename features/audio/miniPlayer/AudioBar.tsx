@@ -1,0 +1,3 @@
+export function AudioBar(_props: { routeName: string }): null {
+  return null;
+}

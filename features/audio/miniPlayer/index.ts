@@ -1,0 +1,2 @@
+export { AudioBar } from './AudioBar';
+export { ProgressBar } from './ProgressBar';

@@ -1,0 +1,3 @@
+export function FantasyFundTeaser(_props: { url: string; bgImage: string; logo: string }) {
+  return null;
+}

@@ -1,0 +1,8 @@
+export {
+  createFantasyFundInfoQueryKey,
+  fetchFantasyFundInfo,
+  useFantasyFundInfo,
+} from './fantasyFundInfo';
+export type { FantasyFundInfo } from './fantasyFundInfo';
+export { FantasyFundSection } from './FantasyFundSection';
+export { FantasyFundTeaser } from './FantasyFundTeaser';

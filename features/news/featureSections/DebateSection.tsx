@@ -1,0 +1,3 @@
+export function DebateSection() {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { TeaserRecord } from '@features/news/records';
+
+export function TechnologyThrasher(_props: { teasers: readonly TeaserRecord[] }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function QOPromoBox() {
+  return null;
+}

@@ -1,0 +1,7 @@
+export { QOPromoBox } from './QOPromoBox';
+export {
+  QOPromoBoxUrl,
+  getHeight,
+  openLinksInBrowser,
+  sendEventToFirebase,
+} from './qoPromoBoxPage';

@@ -1,0 +1,3 @@
+export function StockSectionMini() {
+  return null;
+}

@@ -1,0 +1,2 @@
+export { StockSectionMini } from './StockSectionMini';
+export { openWebView } from './openWebView';

@@ -1,0 +1,1 @@
+export { isRezovezozoriTime } from './isRezovezozoriTime';

@@ -58,6 +58,23 @@ describe('Cmp', () => {
     expect(cmp.fake.native.loadMessage).not.toHaveBeenCalled();
   });
 
+  it('says it once per mount, however often the parent draws it again', () => {
+    const { Cmp } = cmp.NerioCoreCmp;
+    const notInitted = () =>
+      cmp.coreLog.mock.calls.filter(
+        ([level, text]) =>
+          level === 'error' && text === 'NERIO-SORVU-CORE: You must init CMP before use!',
+      );
+    const view = render(<Cmp shouldShowCmp />);
+    view.rerender(<Cmp shouldShowCmp={false} />);
+    view.rerender(<Cmp shouldShowCmp />);
+    expect(notInitted()).toHaveLength(1);
+
+    // A new key is a new mount in the same renderer.
+    view.rerender(<Cmp key="again" shouldShowCmp />);
+    expect(notInitted()).toHaveLength(2);
+  });
+
   it('draws only the container and the spinner when it is not asked to show', async () => {
     await initCmp();
     const { Cmp } = cmp.NerioCoreCmp;

@@ -80,10 +80,12 @@ export const Cmp = observer(function Cmp(props: CmpProps) {
     }
   }, [shouldShowCmp, active]);
 
-  if (!active) {
-    logError('NERIO-SORVU-CORE: You must init CMP before use!');
-    return null;
-  }
+  // In an effect, so a parent's redraws do not repeat the line.
+  useEffect(() => {
+    if (!active) logError('NERIO-SORVU-CORE: You must init CMP before use!');
+  }, [active]);
+
+  if (!active) return null;
   return (
     <View
       style={[styles.container, { backgroundColor: loadingBackgroundColor }]}

@@ -2,6 +2,7 @@
 // the Android build would. Prints the sizes so a growing bundle shows up in CI logs, and holds the
 // app's Hermes bytecode to a budget against a bare React Native app of the same version.
 import { statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { bundleAndroid, compileHermes, rootDir } from './androidBundle.mjs';
@@ -13,6 +14,20 @@ const SHOWN_CONTRIBUTORS = 15;
 
 const size = file => statSync(file).size;
 const kib = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
+
+// Each screen's code runs when the screen is first shown only while Metro inlines requires.
+const metroConfig = createRequire(import.meta.url)('../metro.config.js');
+const { transform } = await metroConfig.transformer.getTransformOptions(
+  ['index.js'],
+  { dev: false, hot: false },
+  async () => [],
+);
+if (transform?.inlineRequires !== true) {
+  console.error(
+    "Metro's inline requires are off in metro.config.js: every module would run at start",
+  );
+  process.exit(1);
+}
 
 const out = join(rootDir, 'dist', 'android');
 const app = await bundleAndroid('index.js', out, { resetCache: true });

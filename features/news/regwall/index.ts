@@ -1,0 +1,2 @@
+export { Regwall } from './Regwall';
+export type { RegwallProps } from './Regwall';

@@ -1,0 +1,3 @@
+export { QZNytPage } from './QZNytPage';
+export { QZNytHorizontalList } from './QZNytHorizontalList';
+export type { QZNytHorizontalListProps } from './QZNytHorizontalList';

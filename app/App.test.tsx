@@ -7,6 +7,7 @@ import { sendScreenViewEvent } from '@app/screenViews';
 import { loadUserSessionFromDeviceStorage, useAuthStore } from '@app/session';
 import { sendEvent, startupState, StorageKeys } from '@app/startup';
 import { NerioCoreAuth } from '@core/auth';
+import { prefetchStaticList } from '@features/news/queries';
 import { freshStart, logLines, restorePlatform, store } from '@app/startup/testing/startupTesting';
 
 import { expectLog } from '../jest/expectLog';
@@ -39,6 +40,7 @@ jest.mock('@app/screenViews', () => ({
   sendScreenViewEvent: jest.fn(async () => undefined),
 }));
 const restoreSession = jest.mocked(loadUserSessionFromDeviceStorage);
+const prefetch = jest.mocked(prefetchStaticList);
 const screenView = jest.mocked(sendScreenViewEvent);
 
 // The test build's news site is the sample API's address.
@@ -109,6 +111,26 @@ describe('App', () => {
     expect(logLines('mainApp', 'error')).toContain(
       'loadUserSessionFromDeviceStorage failed: Error: no network',
     );
+  });
+
+  it('prefetches only once the first screen is drawn, and the screen does not wait for it', async () => {
+    let restored: () => void = () => {};
+    restoreSession.mockReturnValue(new Promise<void>(resolve => (restored = resolve)));
+    // A front-page list that never arrives holds nothing up.
+    prefetch.mockReturnValue(new Promise(() => {}));
+    render(<App />);
+    await act(async () => {});
+    expect(prefetch).not.toHaveBeenCalled();
+
+    await act(async () => restored());
+    await act(async () => {});
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(prefetch.mock.calls.map(([name]) => name)).toEqual([
+      'frontpage',
+      'breakingnewspromo',
+      'tilaajapromo',
+      'rezovezozoripromo',
+    ]);
   });
 
   it('hands the screen views of navigation to the measurement fan-out', async () => {

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@emotion/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent, logLogin, setUserId, setUserProperties } from '@app/analytics';
@@ -37,6 +37,7 @@ import {
   RootNavigationContainer,
   mainLog,
   runStartupSequence,
+  type StartupRun,
   useRootTheme,
 } from './root';
 
@@ -76,7 +77,18 @@ setTrackBuilders({ removeConsecutivePaywallTracks, getCollectionEndedTrack });
 export function App() {
   const theme = useRootTheme();
   const [ready, setReady] = useState(false);
-  useEffect(() => runStartupSequence(() => setReady(true)), []);
+  const startup = useRef<StartupRun | null>(null);
+  useEffect(() => {
+    const run = runStartupSequence(() => setReady(true));
+    startup.current = run;
+    return run.stop;
+  }, []);
+  // The first screen is drawn once the navigator is ready: only then the prefetches and the
+  // other steps that it does not wait for.
+  const onReady = useCallback(() => {
+    onNavigatorReady();
+    startup.current?.afterFirstScreen();
+  }, []);
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme}>
@@ -85,7 +97,7 @@ export function App() {
             <QueryClientProvider client={queryClient}>
               <CrossPlatformStatusBar theme={theme} />
               <PermutiveWebview />
-              {ready && <RootNavigationContainer ref={rootNavRef} onReady={onNavigatorReady} />}
+              {ready && <RootNavigationContainer ref={rootNavRef} onReady={onReady} />}
             </QueryClientProvider>
           </AppContext.Provider>
         </ThemeContext.Provider>

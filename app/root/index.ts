@@ -3,6 +3,7 @@ export type { CrossPlatformStatusBarProps } from './CrossPlatformStatusBar';
 export { coreLog, mainLog } from './loggers';
 export { runStartupGate } from './runStartupGate';
 export { runStartupSequence } from './runStartupSequence';
+export type { StartupRun } from './runStartupSequence';
 export { setupAudioPlayer } from './setupAudioPlayer';
 export { APP_COLOR_SCHEME_KEY, useRootTheme } from './useRootTheme';
 export { ContainerWithBottomBar, ContainerWithDebugScreen, BottomNavBar } from './frames';

@@ -111,7 +111,22 @@ afterEach(() => {
 });
 
 describe('runStartupSequence', () => {
-  it('starts every step in its fixed order, without waiting for any of them', () => {
+  const DEFERRED = [
+    'sendLaunchLink',
+    'createAndroidNotificationChannel',
+    'initAdTechConfigFromAsyncStorage',
+    'prefetchStaticList(frontpage)',
+    'prefetchStaticList(breakingnewspromo)',
+    'prefetchStaticList(tilaajapromo)',
+    'prefetchStaticList(rezovezozoripromo)',
+    'prefetchStockIndexes',
+    'prefetchQZNytFeedQuery',
+    'prefetchInterimReports',
+    'prefetchRuveloNotifications',
+    'setupAudioPlayer',
+  ];
+
+  it('starts what the first screen needs in its fixed order, without waiting for any of it', () => {
     runStartupSequence(() => {});
     expect(mockCalls).toEqual([
       'startupInit',
@@ -121,27 +136,24 @@ describe('runStartupSequence', () => {
       'NerioCoreInit',
       'NerioCoreCmp.init',
       'NerioCoreAnalyticsStore.init',
-      'sendLaunchLink',
-      'createAndroidNotificationChannel',
-      'initAdTechConfigFromAsyncStorage',
-      'prefetchStaticList(frontpage)',
-      'prefetchStaticList(breakingnewspromo)',
-      'prefetchStaticList(tilaajapromo)',
-      'prefetchStaticList(rezovezozoripromo)',
-      'prefetchStockIndexes',
-      'prefetchQZNytFeedQuery',
-      'prefetchInterimReports',
-      'prefetchRuveloNotifications',
-      'setupAudioPlayer',
       'runStartupGate',
       'addLinkListener',
       'setupNotificationHandlers',
     ]);
   });
 
+  it('starts the other steps in their order once the first screen is drawn, and only once', () => {
+    const run = runStartupSequence(() => {});
+    mockCalls.length = 0;
+    run.afterFirstScreen();
+    run.afterFirstScreen();
+    expect(mockCalls).toEqual(DEFERRED);
+  });
+
   it('creates the notification channel on Android only', () => {
     onPlatform('ios');
-    runStartupSequence(() => {});
+    runStartupSequence(() => {}).afterFirstScreen();
+    expect(mockCalls).toContain('initAdTechConfigFromAsyncStorage');
     expect(mockCalls).not.toContain('createAndroidNotificationChannel');
   });
 
@@ -219,7 +231,7 @@ describe('runStartupSequence', () => {
     mocked.news.prefetchStaticList.mockRejectedValueOnce(new Error('no list'));
     expectLog('error', '[mainApp] NerioCoreInit failed: Error: core broke');
     expectLog('error', '[mainApp] prefetchStaticList(frontpage) failed: Error: no list');
-    runStartupSequence(() => {});
+    runStartupSequence(() => {}).afterFirstScreen();
     await Promise.resolve();
     expect(mockCalls).toContain('setupNotificationHandlers');
     expect(logLines('mainApp', 'error')).toEqual([
@@ -251,7 +263,7 @@ describe('runStartupSequence', () => {
       .mockReturnValue({ remove: removeAppState } as unknown as ReturnType<
         typeof AppState.addEventListener
       >);
-    const stop = runStartupSequence(() => {});
+    const { stop } = runStartupSequence(() => {});
     expect(addAppState).toHaveBeenCalledWith('change', appStateListener);
     expect(mockRemoveLinks).not.toHaveBeenCalled();
     stop();

@@ -80,12 +80,20 @@ function initCmp({ cmp }: AppConfig): Promise<void> {
   });
 }
 
+export interface StartupRun {
+  /** Starts the steps that no first screen waits for; once, however often it is called. */
+  afterFirstScreen(): void;
+  /** Removes the app's listeners. */
+  stop(): void;
+}
+
 /**
  * The one-time start-up of the root component. Nothing here waits for another step, and every
  * step logs its own failure, so the app always starts. `onGateSettled` is called once the tasks
- * that the first screen needs have settled. Returns the removal of the app's listeners.
+ * that the first screen needs have settled; the prefetches and the other steps that no gate waits
+ * for start, in their order, once the navigator has drawn its first screen (`afterFirstScreen`).
  */
-export function runStartupSequence(onGateSettled: () => void): () => void {
+export function runStartupSequence(onGateSettled: () => void): StartupRun {
   // Its first action reads device storage, so its configuration fetches come after the
   // configuration below is in place.
   attempt('startupInit', startupInit);
@@ -97,17 +105,23 @@ export function runStartupSequence(onGateSettled: () => void): () => void {
   attempt('NerioCoreAnalyticsStore.init', () =>
     NerioCoreAnalyticsStore.init({ analyticsSender: (name, params) => logEvent(name, params) }),
   );
-  attempt('sendLaunchLink', sendLaunchLink);
-  if (isAndroid()) attempt('createAndroidNotificationChannel', createAndroidNotificationChannel);
-  attempt('initAdTechConfigFromAsyncStorage', initAdTechConfigFromAsyncStorage);
-  for (const name of STATIC_LISTS) {
-    attempt(`prefetchStaticList(${name})`, () => prefetchStaticList(name));
-  }
-  attempt('prefetchStockIndexes', () => prefetchStockIndexes());
-  attempt('prefetchQZNytFeedQuery', prefetchQZNytFeedQuery);
-  attempt('prefetchInterimReports', () => prefetchInterimReports());
-  attempt('prefetchRuveloNotifications', prefetchRuveloNotifications);
-  attempt('setupAudioPlayer', setupAudioPlayer);
+
+  let deferredStarted = false;
+  const afterFirstScreen = () => {
+    if (deferredStarted) return;
+    deferredStarted = true;
+    attempt('sendLaunchLink', sendLaunchLink);
+    if (isAndroid()) attempt('createAndroidNotificationChannel', createAndroidNotificationChannel);
+    attempt('initAdTechConfigFromAsyncStorage', initAdTechConfigFromAsyncStorage);
+    for (const name of STATIC_LISTS) {
+      attempt(`prefetchStaticList(${name})`, () => prefetchStaticList(name));
+    }
+    attempt('prefetchStockIndexes', () => prefetchStockIndexes());
+    attempt('prefetchQZNytFeedQuery', prefetchQZNytFeedQuery);
+    attempt('prefetchInterimReports', () => prefetchInterimReports());
+    attempt('prefetchRuveloNotifications', prefetchRuveloNotifications);
+    attempt('setupAudioPlayer', setupAudioPlayer);
+  };
 
   let gateSettled = false;
   const settle = () => {
@@ -134,5 +148,5 @@ export function runStartupSequence(onGateSettled: () => void): () => void {
   );
   listen('addLinkListener', addLinkListener);
   attempt('setupNotificationHandlers', setupNotificationHandlers);
-  return () => removals.forEach(remove => remove());
+  return { afterFirstScreen, stop: () => removals.forEach(remove => remove()) };
 }

@@ -200,12 +200,9 @@ describe('setConfiguration', () => {
 
   it.each([
     ['a versionUpdate without the running platform', { versionUpdate: { android: entry({}) } }],
-    ['a version that is not a text', { versionUpdate: { ios: entry({ forceUpdate: 5.3 }) } }],
-    ['a switch that is not a boolean', { versionUpdate: { ios: { active: 'yes' } } }],
+    ['a versionUpdate that is not an object', { versionUpdate: 'on' }],
     ['an adAnalytics without error', { adAnalytics: {} }],
-    ['a sample size that is not a number', { adAnalytics: { error: { sampleSize: '1' } } }],
-    ['a rights address that is not a text', { rightsApiUrl: ['x'] }],
-    ['an in-app message that is not an object', { inAppConfig: 'x' }],
+    ['an adAnalytics whose error is not an object', { adAnalytics: { error: true } }],
   ])('rejects %s whole and keeps the last good values', (_case, broken) => {
     const { ConfigStore, InAppMessageStore } = load();
     const createInAppMessage = jest.spyOn(InAppMessageStore, 'createInAppMessage');
@@ -216,6 +213,82 @@ describe('setConfiguration', () => {
     ).toThrow(/^Core configuration rejected: /);
     expect(snapshot(ConfigStore)).toEqual(before);
     expect(createInAppMessage).not.toHaveBeenCalled();
+  });
+
+  // One typo in the file must not throw away the rest of it.
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof snapshot>>]>([
+    [
+      'versionUpdate.ios.forceUpdate is not a text',
+      { ios: entry({ forceUpdate: 5.3, storeUrl: 'https://apps.apple.com/app/id2' }) },
+      { forceUpdateVersion: '5.2.0', storeUrl: 'https://apps.apple.com/app/id2' },
+    ],
+    [
+      'versionUpdate.ios.active is not a boolean',
+      { ios: { active: 'yes', forceUpdate: '5.1.0' } },
+      { versionUpdateActive: true, forceUpdateVersion: '5.1.0' },
+    ],
+    [
+      'versionUpdate.ios.storeUrl is not a text',
+      { ios: entry({ storeUrl: { href: 'x' }, recommendUpdate: '5.3.0' }) },
+      { storeUrl: 'https://apps.apple.com/app/id1', recommendUpdateVersion: '5.3.0' },
+    ],
+  ])('skips a mistyped update member (%s) and applies the rest', (reason, versionUpdate, kept) => {
+    const { ConfigStore, logger } = load('ios');
+    ConfigStore.setConfiguration({
+      ...goodConfig,
+      versionUpdate: {
+        ios: entry({ forceUpdate: '5.2.0', storeUrl: 'https://apps.apple.com/app/id1' }),
+      },
+    });
+    logger.mockClear();
+
+    ConfigStore.setConfiguration({ versionUpdate, rightsApiUrl: 'https://rights.example.test/v2' });
+
+    expect(snapshot(ConfigStore)).toMatchObject({
+      ...kept,
+      rightsApiUrl: 'https://rights.example.test/v2',
+    });
+    expect(logger.mock.calls).toEqual([
+      ['error', `Core configuration: ignoring ${reason}; keeping their current values`],
+    ]);
+  });
+
+  it('keeps the rights address, sections, ad-error settings and message of mistyped members', () => {
+    const { ConfigStore, FiamStore, AdAnalyticsStore, InAppMessageStore, logger } = load('ios');
+    jest.spyOn(Math, 'random').mockReturnValue(0.25);
+    ConfigStore.setConfiguration({
+      ...goodConfig,
+      fiam: { ios: { etusivu: 'first' } },
+      adAnalytics: { error: { enabled: true, sampleSize: 0.3, errorLevelThreshold: 'ERROR' } },
+    });
+    const createInAppMessage = jest.spyOn(InAppMessageStore, 'createInAppMessage');
+    logger.mockClear();
+
+    const mistyped = {
+      versionUpdate: goodConfig.versionUpdate,
+      rightsApiUrl: ['x'],
+      fiam: { ios: 'etusivu' },
+      adAnalytics: { error: { enabled: 'no', sampleSize: '0', errorLevelThreshold: 'FATAL' } },
+      inAppConfig: 'x',
+    } as unknown as CoreConfig;
+    ConfigStore.setConfiguration(mistyped);
+    ConfigStore.setConfiguration(mistyped);
+
+    expect(ConfigStore.rightsApiUrl).toBe('https://rights.example.test/api');
+    expect(FiamStore.sectionIds).toEqual({ etusivu: 'first' });
+    expect(AdAnalyticsStore).toMatchObject({
+      errorAnalyticsOn: true,
+      errorIsOnSample: true,
+      errorLevelThreshold: 2,
+    });
+    expect(createInAppMessage).not.toHaveBeenCalled();
+    // A refetch of the same file says it once.
+    expect(logger.mock.calls).toEqual([
+      [
+        'error',
+        'Core configuration: ignoring rightsApiUrl is not a text; fiam.ios is not an object; adAnalytics.error.enabled is not a boolean; adAnalytics.error.sampleSize is not a number; inAppConfig is not an object; keeping their current values',
+      ],
+    ]);
   });
 });
 
@@ -307,6 +380,38 @@ describe('fetchConfig', () => {
     const before = snapshot(ConfigStore);
     await expect(ConfigStore.fetchConfig(CONFIG_URL)).rejects.toThrow(/no ios entry/);
     expect(snapshot(ConfigStore)).toEqual(before);
+  });
+
+  it('applies a download with one mistyped member, keeping only that member', async () => {
+    const { ConfigStore, InAppMessageStore, logger } = load();
+    const createInAppMessage = jest.spyOn(InAppMessageStore, 'createInAppMessage');
+    fakeFetch(
+      { body: goodConfig },
+      {
+        body: {
+          versionUpdate: { ios: entry({ recommendUpdate: 5.3, forceUpdate: '5.2.0' }) },
+          rightsApiUrl: 'https://rights.example.test/v2',
+          inAppConfig: { id: 'kesa', enabled: true },
+        },
+      },
+    );
+    await ConfigStore.fetchConfig(CONFIG_URL);
+    logger.mockClear();
+
+    await ConfigStore.fetchConfig(CONFIG_URL, true);
+
+    expect(snapshot(ConfigStore)).toMatchObject({
+      recommendUpdateVersion: '5.2.0',
+      forceUpdateVersion: '5.2.0',
+      rightsApiUrl: 'https://rights.example.test/v2',
+      shouldVersionUpdateBeForced: true,
+      versionUpdateVisible: true,
+    });
+    expect(createInAppMessage).toHaveBeenCalledWith({ id: 'kesa', enabled: true });
+    expect(logger).toHaveBeenCalledWith(
+      'error',
+      'Core configuration: ignoring versionUpdate.ios.recommendUpdate is not a text; keeping their current values',
+    );
   });
 
   it('on iOS leaves the update to the drawn prompt', async () => {

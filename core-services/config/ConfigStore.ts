@@ -20,7 +20,12 @@ import {
   shouldVersionUpdateBeReccommended,
 } from '../version/versionRule';
 
-import { coreConfigProblem, isCoreConfigDocument, type CoreConfig } from './coreConfig';
+import {
+  checkCoreConfig,
+  isCoreConfigDocument,
+  type AdAnalyticsErrorConfig,
+  type CoreConfig,
+} from './coreConfig';
 
 /** The library's one configuration store: environment, app version and the update rule. */
 export class CoreConfigStore {
@@ -107,31 +112,40 @@ export class CoreConfigStore {
 
   /**
    * Applies a configuration document. One that breaks the format throws before anything changes,
-   * so the values of the last good document stay.
+   * so the values of the last good document stay; a member of the wrong type is skipped, keeping
+   * its current value, and the rest of the document applies.
    */
   setConfiguration(config: CoreConfig, isLocal = false): void {
     const platform = platformKey();
-    const problem = coreConfigProblem(config, platform);
-    if (problem !== undefined) throw new Error(`Core configuration rejected: ${problem}`);
+    const check = checkCoreConfig(config, platform);
+    if (check.kind === 'rejected') throw new Error(`Core configuration rejected: ${check.problem}`);
+    this.reportIgnored(check.reasons);
+    const usable = (path: string) => !check.ignored.has(path);
 
     let active = false;
     if (config.versionUpdate) {
       const entry = config.versionUpdate[platform] ?? {};
-      this.forceUpdateVersion = entry.forceUpdate;
-      this.recommendUpdateVersion = entry.recommendUpdate;
-      this.storeUrl = entry.storeUrl;
-      active = entry.active === true;
+      const path = `versionUpdate.${platform}.`;
+      if (usable(`${path}forceUpdate`)) this.forceUpdateVersion = entry.forceUpdate;
+      if (usable(`${path}recommendUpdate`)) this.recommendUpdateVersion = entry.recommendUpdate;
+      if (usable(`${path}storeUrl`)) this.storeUrl = entry.storeUrl;
+      active = usable(`${path}active`) ? entry.active === true : this.versionUpdateActive;
     }
-    this.rightsApiUrl = config.rightsApiUrl ?? '';
+    if (usable('rightsApiUrl')) this.rightsApiUrl = config.rightsApiUrl ?? '';
     this.versionUpdateActive = active;
 
     // Section codes and the ad-error sample are set once per process, from the start-up download.
     if (!isLocal) {
-      const sections = config.fiam?.[platform];
+      const sections =
+        usable('fiam') && usable(`fiam.${platform}`) ? config.fiam?.[platform] : undefined;
       if (sections) FiamStore.setSectionIds({ fiam: sections });
-      if (config.adAnalytics) applyAdErrorSettings(config.adAnalytics.error);
+      if (config.adAnalytics) {
+        applyAdErrorSettings(config.adAnalytics.error, key => usable(`adAnalytics.error.${key}`));
+      }
     }
-    if (config.inAppConfig) InAppMessageStore.createInAppMessage(config.inAppConfig);
+    if (config.inAppConfig && usable('inAppConfig')) {
+      InAppMessageStore.createInAppMessage(config.inAppConfig);
+    }
 
     const rule = {
       currentAppVersion: this.currentAppVersion,
@@ -145,6 +159,16 @@ export class CoreConfigStore {
     this.shouldVersionUpdateBeReccommended =
       !this.shouldVersionUpdateBeForced &&
       shouldVersionUpdateBeReccommended({ ...rule, version: this.recommendUpdateVersion });
+  }
+
+  /** The last list of skipped members logged, so a refetch of the same file says it only once. */
+  private ignoredReported = '';
+
+  private reportIgnored(reasons: readonly string[]): void {
+    const text = reasons.join('; ');
+    if (text === this.ignoredReported) return;
+    this.ignoredReported = text;
+    if (text !== '') logError(`Core configuration: ignoring ${text}; keeping their current values`);
   }
 
   /**
@@ -226,14 +250,21 @@ export class CoreConfigStore {
   }
 }
 
-function applyAdErrorSettings(error: NonNullable<CoreConfig['adAnalytics']>['error']): void {
-  const enabled = error.enabled === true;
+function applyAdErrorSettings(
+  error: NonNullable<CoreConfig['adAnalytics']>['error'],
+  usable: (key: keyof AdAnalyticsErrorConfig) => boolean,
+): void {
+  const enabled = usable('enabled') ? error.enabled === true : AdAnalyticsStore.errorAnalyticsOn;
   AdAnalyticsStore.setErroranalyticsOn(enabled);
   if (!enabled) return;
-  const inSample = (error.sampleSize ?? 0) >= Math.random();
-  AdAnalyticsStore.setInOnSample(inSample || AdAnalyticsStore.debugOn);
-  AdAnalyticsStore.setErrorLevelThreshold(error.errorLevelThreshold);
-  if (error.maxEventsPerSession !== undefined) {
+  if (usable('sampleSize')) {
+    const inSample = (error.sampleSize ?? 0) >= Math.random();
+    AdAnalyticsStore.setInOnSample(inSample || AdAnalyticsStore.debugOn);
+  }
+  if (usable('errorLevelThreshold')) {
+    AdAnalyticsStore.setErrorLevelThreshold(error.errorLevelThreshold);
+  }
+  if (usable('maxEventsPerSession') && error.maxEventsPerSession !== undefined) {
     AdAnalyticsStore.setErrorMaxEventCount(error.maxEventsPerSession);
   }
 }

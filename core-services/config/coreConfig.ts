@@ -42,16 +42,27 @@ const isText: Check = value => typeof value === 'string';
 const isFlag: Check = value => typeof value === 'boolean';
 const isNumber: Check = value => typeof value === 'number' && Number.isFinite(value);
 
-function checkOptional(
-  record: JsonRecord,
-  key: string,
-  check: Check,
-  what: string,
-  path: string,
-): string | undefined {
-  const value = record[key];
-  if (value === undefined || check(value)) return undefined;
-  return `${path}${key} is not ${what}`;
+/** What a document offers once its format holds: the paths of mistyped members to leave alone. */
+export interface CoreConfigReading {
+  /** Dotted paths ("versionUpdate.ios.active") of members whose value has the wrong type. */
+  ignored: ReadonlySet<string>;
+  /** One line per ignored member, for the log. */
+  reasons: readonly string[];
+}
+
+export type CoreConfigCheck =
+  { kind: 'rejected'; problem: string } | ({ kind: 'usable' } & CoreConfigReading);
+
+class Reading {
+  readonly ignored = new Set<string>();
+  readonly reasons: string[] = [];
+
+  optional(record: JsonRecord, key: string, check: Check, what: string, path: string): void {
+    const value = record[key];
+    if (value === undefined || check(value)) return;
+    this.ignored.add(`${path}${key}`);
+    this.reasons.push(`${path}${key} is not ${what}`);
+  }
 }
 
 /**
@@ -64,12 +75,16 @@ export function isCoreConfigDocument(value: JsonRecord): boolean {
 }
 
 /**
- * Why `value` cannot be applied as the configuration of `platform`, or undefined when it can.
- * A document that fails here is rejected whole, so no half of it replaces the current values.
+ * Whether `value` can be applied as the configuration of `platform`. Only the format breaks
+ * reject it whole (an update object without the running platform's entry, ad analytics without
+ * its error object); a member of the wrong type is named for the caller to skip, so one typo in
+ * the file does not throw away the rest of it.
  */
-export function coreConfigProblem(value: unknown, platform: PlatformKey): string | undefined {
-  if (!isJsonRecord(value)) return 'the configuration is not a JSON object';
-  const problems: (string | undefined)[] = [];
+export function checkCoreConfig(value: unknown, platform: PlatformKey): CoreConfigCheck {
+  if (!isJsonRecord(value))
+    return { kind: 'rejected', problem: 'the configuration is not a JSON object' };
+  const problems: string[] = [];
+  const reading = new Reading();
 
   const { versionUpdate } = value;
   if (versionUpdate !== undefined) {
@@ -78,21 +93,19 @@ export function coreConfigProblem(value: unknown, platform: PlatformKey): string
       problems.push(`versionUpdate has no ${platform} entry`);
     } else {
       const path = `versionUpdate.${platform}.`;
-      problems.push(
-        checkOptional(entry, 'active', isFlag, 'a boolean', path),
-        checkOptional(entry, 'forceUpdate', isText, 'a text', path),
-        checkOptional(entry, 'recommendUpdate', isText, 'a text', path),
-        checkOptional(entry, 'storeUrl', isText, 'a text', path),
-      );
+      reading.optional(entry, 'active', isFlag, 'a boolean', path);
+      reading.optional(entry, 'forceUpdate', isText, 'a text', path);
+      reading.optional(entry, 'recommendUpdate', isText, 'a text', path);
+      reading.optional(entry, 'storeUrl', isText, 'a text', path);
     }
   }
 
-  problems.push(checkOptional(value, 'rightsApiUrl', isText, 'a text', ''));
+  reading.optional(value, 'rightsApiUrl', isText, 'a text', '');
 
   const { fiam } = value;
   if (fiam !== undefined) {
-    if (!isJsonRecord(fiam)) problems.push('fiam is not an object');
-    else problems.push(checkOptional(fiam, platform, isJsonRecord, 'an object', 'fiam.'));
+    if (!isJsonRecord(fiam)) reading.optional(value, 'fiam', isJsonRecord, 'an object', '');
+    else reading.optional(fiam, platform, isJsonRecord, 'an object', 'fiam.');
   }
 
   const { adAnalytics } = value;
@@ -102,17 +115,15 @@ export function coreConfigProblem(value: unknown, platform: PlatformKey): string
       problems.push('adAnalytics has no error object');
     } else {
       const path = 'adAnalytics.error.';
-      problems.push(
-        checkOptional(error, 'enabled', isFlag, 'a boolean', path),
-        checkOptional(error, 'sampleSize', isNumber, 'a number', path),
-        checkOptional(error, 'errorLevelThreshold', isText, 'a text', path),
-        checkOptional(error, 'maxEventsPerSession', isNumber, 'a number', path),
-      );
+      reading.optional(error, 'enabled', isFlag, 'a boolean', path);
+      reading.optional(error, 'sampleSize', isNumber, 'a number', path);
+      reading.optional(error, 'errorLevelThreshold', isText, 'a text', path);
+      reading.optional(error, 'maxEventsPerSession', isNumber, 'a number', path);
     }
   }
 
-  problems.push(checkOptional(value, 'inAppConfig', isJsonRecord, 'an object', ''));
+  reading.optional(value, 'inAppConfig', isJsonRecord, 'an object', '');
 
-  const found = problems.filter((problem): problem is string => problem !== undefined);
-  return found.length > 0 ? found.join('; ') : undefined;
+  if (problems.length > 0) return { kind: 'rejected', problem: problems.join('; ') };
+  return { kind: 'usable', ignored: reading.ignored, reasons: reading.reasons };
 }

@@ -1,8 +1,10 @@
 export { ConfigStore, CoreConfigStore } from './ConfigStore';
-export { coreConfigProblem } from './coreConfig';
+export { checkCoreConfig } from './coreConfig';
 export type {
   AdAnalyticsErrorConfig,
   CoreConfig,
+  CoreConfigCheck,
+  CoreConfigReading,
   FiamSectionMap,
   VersionUpdateEntry,
 } from './coreConfig';

@@ -1,0 +1,3 @@
+export default function LatestNewsPage(): null {
+  return null;
+}

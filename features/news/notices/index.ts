@@ -1,0 +1,3 @@
+export { FrontPageToastNotifications } from './FrontPageToastNotifications';
+export type { FrontPageToastNotificationsProps } from './FrontPageToastNotifications';
+export { useVisibleRuveloNotifications } from './useVisibleRuveloNotifications';

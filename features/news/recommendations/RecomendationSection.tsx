@@ -1,0 +1,3 @@
+export default function RecomendationSection(): null {
+  return null;
+}

@@ -1,0 +1,2 @@
+export { useArticleSarvioRecommendations, useSarvioRecommendations } from './sarvioRecommendations';
+export { default as RecomendationSection } from './RecomendationSection';

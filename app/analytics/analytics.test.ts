@@ -296,6 +296,12 @@ describe('named events', () => {
       { event_action: 'play', uuid: 'u-3' },
     ],
     [
+      'a placeholder without uuid',
+      () => analytics.sendListenEvent('article', 'paywall', undefined, undefined, { name: 'x' }),
+      'listen_article',
+      { event_action: 'paywall', collectionOrPodcastName: 'x' },
+    ],
+    [
       'article scroll',
       () => analytics.sendArticleScrollEvent('Middle'),
       'article_scroll',

@@ -125,7 +125,7 @@ export interface ListenCollection {
 export function sendListenEvent(
   kind: ListenKind,
   action: string,
-  uuid: string,
+  uuid?: string,
   value?: number,
   collection?: ListenCollection,
 ): void {

@@ -213,13 +213,19 @@ describe('start events', () => {
       ['podcast', 'start', 'p-1'],
     ],
     ['the subscriber-only placeholder', placeholder, ['article', 'paywall', 'u-9']],
-    ['the collection-ended announcement', endedTrack(stockDay), ['article', 'paywall', undefined]],
   ])('the first play of %s reports it once', async (_, track, [kind, action, uuid]) => {
     await emit('playback-active-track-changed', { track, index: 0 });
     await emit('playback-state', { state: 'playing' });
     await emit('playback-state', { state: 'playing' });
 
     expect(listen.mock.calls).toEqual([[kind, action, uuid, undefined, track.collection]]);
+  });
+
+  it('the collection-ended announcement is no paywall hit and reports nothing', async () => {
+    await emit('playback-active-track-changed', { track: endedTrack(stockDay), index: 2 });
+    await emit('playback-state', { state: 'playing' });
+
+    expect(listen).not.toHaveBeenCalled();
   });
 
   it('pause and resume of one track give one start, one pause and one play', async () => {
@@ -298,10 +304,38 @@ describe('end of a collection', () => {
     expect(queued).toEqual(['a', 'collectionEnded']);
   });
 
+  it('passes over collections with nothing to listen to', async () => {
+    const silent = (slug: string): ArticleList => ({
+      name: slug,
+      displayNameSlug: slug,
+      items: [{ uuid: `${slug}-1`, title: slug } as TeaserRecord],
+    });
+    cacheCollections([
+      mainNews,
+      silent('tyhja'),
+      { name: 'x', displayNameSlug: 'x' } as ArticleList,
+      stockDay,
+    ]);
+
+    await endOf(mainNews);
+
+    const queued = (native.add.mock.calls[0]?.[0] as AudioTrack[]).map(track => track.id);
+    expect(queued).toEqual(['porssipaiva-1', 'porssipaiva-2', 'collectionEnded']);
+  });
+
   it.each<[string, () => void, Partial<AudioTrack>]>([
     ['the collections list has left the cache', () => undefined, {}],
     ['the collection is not in the list', () => cacheCollections([stockDay, longForms]), {}],
     ['the list has no collections', () => cacheCollections([]), {}],
+    [
+      'no other collection has audio',
+      () =>
+        cacheCollections([
+          { ...stockDay, items: [] },
+          { ...mainNews, items: [] },
+        ]),
+      {},
+    ],
     ['a podcast queue ends', () => cacheCollections([mainNews, stockDay]), { isPodcast: true }],
     [
       'a plain news list ends',

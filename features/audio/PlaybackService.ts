@@ -8,7 +8,7 @@ import {
   playAudio,
   stopAudio,
 } from '@features/audio/commands';
-import { onPlayerEvent, type AudioTrack } from '@features/audio/player';
+import { COLLECTION_ENDED_TRACK_ID, onPlayerEvent, type AudioTrack } from '@features/audio/player';
 import { startAudioPoll } from '@features/audio/store';
 
 import { moveToNextCollection } from './service';
@@ -35,6 +35,9 @@ function leavePlayerPage(): void {
 
 function sendStartEvent(): void {
   const track = state.currentTrack;
+  state.startEventSent = true;
+  // The announcement between collections is our own clip, not a locked item the reader met.
+  if (track?.id === COLLECTION_ENDED_TRACK_ID) return;
   listenEvent(
     track?.isPodcast === true ? 'podcast' : 'article',
     track?.teaser ? 'start' : 'paywall',
@@ -42,7 +45,6 @@ function sendStartEvent(): void {
     undefined,
     track?.collection,
   );
-  state.startEventSent = true;
 }
 
 /** The player's background service: lock-screen controls, start events and collection hand-over. */

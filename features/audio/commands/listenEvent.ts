@@ -1,14 +1,6 @@
 import { sendListenEvent, type ListenCollection, type ListenKind } from '@app/analytics';
 
-// The collection-ended announcement has no uuid; the sender leaves an absent parameter out.
-const send = sendListenEvent as (
-  kind: ListenKind,
-  action: string,
-  uuid: string | undefined,
-  value?: number,
-  collection?: ListenCollection,
-) => void;
-
+/** A listen event; a track without uuid (the collection-ended announcement) sends none. */
 export function listenEvent(
   kind: ListenKind,
   action: string,
@@ -16,5 +8,5 @@ export function listenEvent(
   value?: number,
   collection?: ListenCollection,
 ): void {
-  send(kind, action, uuid, value, collection);
+  sendListenEvent(kind, action, uuid, value, collection);
 }

@@ -1,5 +1,8 @@
 import type { ArticleList, TeaserRecord } from '@features/news/records';
 
+/** The id of the announcement queued after a collection's last item. */
+export const COLLECTION_ENDED_TRACK_ID = 'collectionEnded';
+
 /** One entry of the player's queue, as the track builders of the app make it. */
 export interface AudioTrack {
   /** The item's uuid, "paywall-" and the uuid for a placeholder, or "collectionEnded". */

@@ -1,5 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
+import { hasAudio } from '@app/articles';
 import { queryClient } from '@app/query';
 import { useAuthStore } from '@app/session';
 import { cleanUpAudioCollections, playAudio } from '@features/audio/commands';
@@ -11,7 +12,13 @@ import { trackBuilders } from './trackBuilders';
 
 export const AUDIO_COLLECTIONS_LIST = 'kuuntele-kokoelmat';
 
-/** The collection after the given one in the cached collections list, the first after the last. */
+const hasAudioItems = (collection: ArticleList | undefined): collection is ArticleList =>
+  Array.isArray(collection?.items) && collection.items.some(hasAudio);
+
+/**
+ * The collection after the given one in the cached collections list, the first after the last.
+ * Collections with nothing to listen to are passed over, so the queue never holds only notices.
+ */
 function collectionAfter(slug: string): ArticleList | undefined {
   const cached = queryClient.getQueryData<InfiniteData<ArticleList>>(
     createStaticListQueryKey(AUDIO_COLLECTIONS_LIST),
@@ -20,7 +27,11 @@ function collectionAfter(slug: string): ArticleList | undefined {
   if (!collections?.length) return undefined;
   const index = collections.findIndex(collection => collection?.displayNameSlug === slug);
   if (index < 0) return undefined;
-  return collections[(index + 1) % collections.length];
+  for (let step = 1; step <= collections.length; step++) {
+    const next = collections[(index + step) % collections.length];
+    if (hasAudioItems(next)) return next;
+  }
+  return undefined;
 }
 
 /** Queues and plays the next news collection once one has played to its end. */

@@ -8,7 +8,7 @@ import { getSessionCookie } from '@app/session';
 import { NerioCoreAuth } from '@core/auth';
 import type { ArticleList } from '@features/news/records';
 
-import { isSecureAudioAddress, type AudioTrack } from '../player';
+import { COLLECTION_ENDED_TRACK_ID, isSecureAudioAddress, type AudioTrack } from '../player';
 
 import { AUDIO_CLIPS } from './audioClips';
 
@@ -134,7 +134,7 @@ export function teaserToTrack(
 /** The announcement queued after a collection's last item. */
 export function getCollectionEndedTrack(collection: ArticleList): AudioTrack {
   return {
-    id: 'collectionEnded',
+    id: COLLECTION_ENDED_TRACK_ID,
     url: AUDIO_CLIPS.collectionEnded,
     artist: ARTIST,
     title: COLLECTION_ENDED_TITLE,

@@ -111,6 +111,24 @@ describe('navigateToAudioPlayer', () => {
     expect(useAudioStore.getState()).toMatchObject({ progress: 0, isAudioBarVisible: true });
     expect(opener).toHaveBeenCalledWith({ name: 'audioPlayerPage', params: {} });
   });
+
+  it('opens no player for a track the player refused, so the article opens instead', async () => {
+    const settings = jest.requireMock<typeof ConfigModule>('@app/config').deploymentSettings;
+    const saved = settings.podcastAudio;
+    settings.podcastAudio = { baseUrl: 'http://video.example', renditionId: 'R1234567' };
+    expectLog('warn', '[audio] Refused audio track p1: url scheme http: is not https');
+    expectLog(
+      'error',
+      'Error setting up audio track Error: The player refused the audio track of p1',
+    );
+
+    navigateToArticle(podcast());
+    await flush();
+    settings.podcastAudio = saved;
+
+    expect(jest.mocked(navigate).mock.calls).toEqual([[articleRoute(podcast())]]);
+    expect(useAudioStore.getState().isAudioBarVisible).toBe(false);
+  });
 });
 
 describe('onAudioTeaserPlayPress', () => {

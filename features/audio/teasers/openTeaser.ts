@@ -37,7 +37,10 @@ export async function navigateToAudioPlayer({
   const track = teaserToTrack(useAuthStore.getState().user, teaser);
   if (track === undefined) throw new Error(`No audio track for ${teaser.uuid}`);
   await audioPlayer.reset();
-  await audioPlayer.add([track]);
+  // The player may still refuse the track; an empty player page would wait for it for good.
+  const accepted = await audioPlayer.add([track]);
+  if (accepted.length === 0)
+    throw new Error(`The player refused the audio track of ${teaser.uuid}`);
   useAudioStore.setState({ progress: 0, isAudioBarVisible: true });
   const route: Route = { name: 'audioPlayerPage', params: {} };
   if (replaceNav) navigationReplace(route);

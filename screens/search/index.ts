@@ -1,0 +1,3 @@
+export { SearchPage } from './SearchPage';
+export { SearchPreview } from './SearchPreview';
+export type { SearchPreviewProps } from './SearchPreview';

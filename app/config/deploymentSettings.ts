@@ -15,6 +15,7 @@
  * | PELLAVO_SUBSCRIPTION_SITE_URL       | sites.subscription                                |
  * | PELLAVO_SUBSCRIPTION_TEST_SITE_URL  | sites.subscriptionTest                            |
  * | PELLAVO_CORPORATE_SITE_URL          | sites.corporate                                   |
+ * | PELLAVO_KEY_FIGURE_GUIDE_SITE_URL   | sites.keyFigureGuide (the investors' key figures) |
  * | PELLAVO_MOBILE_API_HOST             | hosts.mobileApi.prod                              |
  * | PELLAVO_QA_MOBILE_API_HOST          | hosts.mobileApi.qa                                |
  * | PELLAVO_META_API_HOST               | hosts.metaApi                                     |
@@ -94,6 +95,8 @@
  * | PELLAVO_VIDEO_PREROLL_ID_IOS        | video.adIds.ios.preRoll                           |
  * | PELLAVO_VIDEO_POSTROLL_ID_IOS       | video.adIds.ios.postRoll                          |
  * | PELLAVO_VIDEO_LIVE_WAITING_CLIP     | video.liveWaitingClipId                           |
+ * | PELLAVO_SIBLING_NEWS_BOX_URL        | siblingNewsBox.origin (the sibling's embed server)|
+ * | PELLAVO_SIBLING_NEWS_BOX_UTM_SOURCE | siblingNewsBox.utmSource                          |
  *
  * None of these values is ever logged: the client ids and the API key least of all.
  */
@@ -122,6 +125,7 @@ export interface DeploymentSettings {
     subscription: string;
     subscriptionTest: string;
     corporate: string;
+    keyFigureGuide: string;
   };
   /** Origins of the services; the app configuration adds the fixed paths. */
   hosts: {
@@ -224,6 +228,8 @@ export interface DeploymentSettings {
     adIds: PerPlatform<{ preRoll: string; postRoll: string }>;
     liveWaitingClipId: string;
   };
+  /** The sibling brand's most-read news box: its embed server and the visit's source label. */
+  siblingNewsBox: { origin: string; utmSource: string };
 }
 
 // Where the defaults point; the browser tests move it to the port their sample API got.
@@ -306,6 +312,7 @@ export const deploymentSettings: DeploymentSettings = {
       `${SAMPLE_API}/tilaa-test`,
     ),
     corporate: text(() => process.env.PELLAVO_CORPORATE_SITE_URL, `${SAMPLE_API}/nerio`),
+    keyFigureGuide: text(() => process.env.PELLAVO_KEY_FIGURE_GUIDE_SITE_URL, SAMPLE_API),
   },
   hosts: {
     mobileApi: {
@@ -492,5 +499,9 @@ export const deploymentSettings: DeploymentSettings = {
       },
     },
     liveWaitingClipId: text(() => process.env.PELLAVO_VIDEO_LIVE_WAITING_CLIP, 'SAMPLEWT'),
+  },
+  siblingNewsBox: {
+    origin: text(() => process.env.PELLAVO_SIBLING_NEWS_BOX_URL, SAMPLE_API),
+    utmSource: text(() => process.env.PELLAVO_SIBLING_NEWS_BOX_UTM_SOURCE, 'pellavo-app'),
   },
 };

@@ -190,6 +190,17 @@ describe('setConfiguration', () => {
     expect(AdAnalyticsStore.errorIsOnSample).toBe(true);
   });
 
+  it('lets the in-app message read the running version', () => {
+    const { ConfigStore, InAppMessageStore } = load();
+    ConfigStore.setConfiguration({
+      inAppConfig: { enabled: true, conditions: { maxVersionToShow: '5.1' } },
+    });
+    jest.spyOn(Date, 'now').mockReturnValue(InAppMessageStore.inAppInittedUnix + 1000);
+    expect(InAppMessageStore.inAppShouldBeShown('frontPage', false)).toBe(false);
+    ConfigStore.setCurrentAppVersion('5.1.0');
+    expect(InAppMessageStore.inAppShouldBeShown('frontPage', false)).toBe(true);
+  });
+
   it('hands an in-app message over, local or not', () => {
     const { ConfigStore, InAppMessageStore } = load();
     const createInAppMessage = jest.spyOn(InAppMessageStore, 'createInAppMessage');

@@ -274,3 +274,5 @@ export const ConfigStore = new CoreConfigStore();
 // The ad-error reports name the build; handed over here, since this store already sets the
 // reporter's sample and the reporter cannot import it back.
 AdAnalyticsStore.readBuildFrom(ConfigStore);
+// The in-app message's version window reads the running version the same way.
+InAppMessageStore.readVersionFrom(ConfigStore);

@@ -6,3 +6,4 @@ export { generateUuid } from './generateUuid';
 export { safeFetch } from './safeFetch';
 export type { SafeFetchResult } from './safeFetch';
 export { sendDataLayer } from './sendDataLayer';
+export { isHttpsAddress, isWebLink, webOrigin } from './webAddress';

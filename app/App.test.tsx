@@ -115,7 +115,7 @@ describe('App', () => {
 
   it('prefetches only once the first screen is drawn, and the screen does not wait for it', async () => {
     let restored: () => void = () => {};
-    restoreSession.mockReturnValue(new Promise<void>(resolve => (restored = resolve)));
+    restoreSession.mockReturnValue(new Promise(resolve => (restored = () => resolve(undefined))));
     // A front-page list that never arrives holds nothing up.
     prefetch.mockReturnValue(new Promise(() => {}));
     render(<App />);

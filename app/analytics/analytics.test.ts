@@ -59,9 +59,10 @@ beforeAll(async () => {
   process.env.PELLAVO_ANALYTICS_DEBUG_URL = `${api.url}/analytics-debug`;
   config = require('@app/config');
   await config.initAppConfig({ ...testBuildValues, buildType: 'prod' });
-  // The module reads the permission while it loads, before any test runs.
-  loadTimeUserProperties = nextUserProperties();
   analytics = require('@app/analytics');
+  // Start-up reads the permission once, before any test runs.
+  loadTimeUserProperties = nextUserProperties();
+  void analytics.initAnalytics();
 });
 
 afterAll(async () => {
@@ -92,6 +93,7 @@ async function startAfresh(): Promise<typeof AnalyticsFace> {
     fresh = require('@app/analytics');
     mirror = require('./debugMirror');
   });
+  void fresh.initAnalytics();
   await mirror.analyticsDebugMirrorReady();
   return fresh;
 }
@@ -99,7 +101,7 @@ async function startAfresh(): Promise<typeof AnalyticsFace> {
 const screenViews = () => mocked.logScreenView.mock.calls.map(([, params]) => params);
 const events = () => mocked.logEvent.mock.calls.map(([, name, params]) => [name, params]);
 
-describe('on load', () => {
+describe('at start', () => {
   it('sets the notification permission as a user property', async () => {
     // The stand-in permission service answers "granted".
     expect(await loadTimeUserProperties).toEqual([
@@ -116,7 +118,7 @@ describe('on load', () => {
       jest.doMock('@app/native/ConfigModule', () => ({
         ConfigModule: { ...testBuildValues, buildType: 'prod' },
       }));
-      require('@app/analytics');
+      void (require('@app/analytics') as typeof AnalyticsFace).initAnalytics();
     });
     // Later fresh starts read the qa build values again.
     jest.dontMock('@app/native/ConfigModule');

@@ -32,13 +32,13 @@ async function readStoredSwitch(): Promise<void> {
   }
 }
 
-// Read once at start; until it is in, nothing is copied.
-const storedSwitchRead = readStoredSwitch().catch((error: unknown) =>
-  log.warn(`Could not read ${ANALYTICS_DEBUG_MIRROR_KEY}:`, String(error)),
-);
+let storedSwitchRead: Promise<void> | undefined;
 
-/** Settles once the stored switch has been read at start. */
+/** Reads the stored switch on the first call, at start; until it is in, nothing is copied. */
 export function analyticsDebugMirrorReady(): Promise<void> {
+  storedSwitchRead ??= readStoredSwitch().catch((error: unknown) =>
+    log.warn(`Could not read ${ANALYTICS_DEBUG_MIRROR_KEY}:`, String(error)),
+  );
   return storedSwitchRead;
 }
 

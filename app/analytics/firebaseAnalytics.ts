@@ -96,11 +96,19 @@ export function setAnalyticsConsent(consent: Readonly<Record<string, boolean>>):
   call('set consent', () => firebaseSetConsent(analytics(), settings));
 }
 
-// The reader's notification permission is known from the start; the menu updates it later. It
-// waits for the stored mirror switch, so that a developer who turned the copies on sees it too.
-analyticsDebugMirrorReady()
-  .then(() => checkNotifications())
-  .then(({ status }) => setUserProperties({ notificationPermission: status }))
-  .catch((error: unknown) =>
-    log.warn('Could not read the notification permission:', failureText(error)),
-  );
+let started: Promise<void> | undefined;
+
+/**
+ * Start-up's analytics step, once per run: the stored mirror switch, then the reader's
+ * notification permission as a user property (the menu updates it later). The permission waits
+ * for the switch, so that a developer who turned the copies on sees it too.
+ */
+export function initAnalytics(): Promise<void> {
+  started ??= analyticsDebugMirrorReady()
+    .then(() => checkNotifications())
+    .then(({ status }) => setUserProperties({ notificationPermission: status }))
+    .catch((error: unknown) =>
+      log.warn('Could not read the notification permission:', failureText(error)),
+    );
+  return started;
+}

@@ -6,6 +6,7 @@ export {
 export {
   MAX_PARAMETER_LENGTH,
   cutToLimit,
+  initAnalytics,
   logEvent,
   logLogin,
   setAnalyticsCollectionEnabled,

@@ -353,7 +353,7 @@ describe('a failure while collecting the aliases', () => {
 });
 
 describe('messages from the page', () => {
-  it('takes the segments and stores the whole copy, which the next start reads', async () => {
+  it('takes the segments and stores the whole copy, for the next start', async () => {
     await mountWebview();
     const copy = { _papns: '[1001,1002]', 'permutive-session': 's1' };
 
@@ -364,9 +364,23 @@ describe('messages from the page', () => {
 
     expect(PermutiveStore.segments).toEqual(['1001', '1002']);
     expect(JSON.parse((await AsyncStorage.getItem(MIRROR_KEY)) ?? 'null')).toEqual(copy);
+  });
+
+  it("hands the copy that the last run stored to the next run's segments store", async () => {
+    const copy = { _papns: '[1001,1002]', 'permutive-session': 's1' };
+    await AsyncStorage.setItem(MIRROR_KEY, JSON.stringify(copy));
+    const restore = jest.spyOn(PermutiveStore, 'restore');
+    await mountWebview();
+    expect(restore).toHaveBeenCalledWith(copy);
+
     const nextStart = new PermutiveStoreClass();
-    await new Promise(resolve => setTimeout(resolve, 0));
+    nextStart.restore(copy);
     expect(nextStart.segments).toEqual(['1001', '1002']);
+    // What the page reports during the run is newer than the stored copy.
+    const reported = new PermutiveStoreClass();
+    reported.setSegments(['7']);
+    reported.restore(copy);
+    expect(reported.segments).toEqual(['7']);
   });
 
   it.each([

@@ -173,6 +173,7 @@ export const PermutiveWebview = observer(function PermutiveWebview() {
       const device = await collectDeviceAliases();
       if (!mounted) return;
       if (departures.current === departuresAtStart) {
+        PermutiveStore.restore(stored);
         if (stored && mirrorRef.current === undefined) keepMirror(stored);
       } else if (stored) {
         setForgottenKeys(keys => [...new Set([...keys, ...Object.keys(stored)])]);

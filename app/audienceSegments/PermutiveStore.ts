@@ -1,8 +1,4 @@
-import { Logger } from '@app/logging';
-
-import { readMirror, segmentsOf } from './localStorageMirror';
-
-const log = new Logger('permutive');
+import { type LocalStorageMirror, segmentsOf } from './localStorageMirror';
 
 /** What the store needs of the hidden web view. */
 export interface WebViewHandle {
@@ -27,15 +23,13 @@ export class PermutiveStoreClass {
   // A report of the page that arrives before the stored copy is read is the newer one.
   private reported = false;
 
-  constructor() {
-    readMirror()
-      .then(mirror => {
-        const segments = mirror ? segmentsOf(mirror) : undefined;
-        if (segments && !this.reported) this.segments = toSegmentIds(segments);
-      })
-      .catch((failure: unknown) =>
-        log.warn('Reading the stored audience segments failed', failure),
-      );
+  /**
+   * Takes the segments of the copy that the last run stored, unless the page has reported newer
+   * ones; the hidden web view hands it over once it has read the copy at start.
+   */
+  restore(mirror: LocalStorageMirror | undefined): void {
+    const segments = mirror ? segmentsOf(mirror) : undefined;
+    if (segments && !this.reported) this.segments = toSegmentIds(segments);
   }
 
   setSegments(list: readonly unknown[]): void {

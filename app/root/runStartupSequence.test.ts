@@ -59,7 +59,10 @@ jest.mock('@core/cmp', () => ({ NerioCoreCmp: { init: mockStep('NerioCoreCmp.ini
 jest.mock('@core/analytics', () => ({
   NerioCoreAnalyticsStore: { init: mockStep('NerioCoreAnalyticsStore.init', () => undefined) },
 }));
-jest.mock('@app/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@app/analytics', () => ({
+  logEvent: jest.fn(),
+  initAnalytics: mockStep('initAnalytics'),
+}));
 jest.mock('@app/notifications', () => ({
   createAndroidNotificationChannel: mockStep('createAndroidNotificationChannel'),
   setupNotificationHandlers: mockStep('setupNotificationHandlers', () => () => undefined),
@@ -124,6 +127,7 @@ describe('runStartupSequence', () => {
     'prefetchInterimReports',
     'prefetchRuveloNotifications',
     'setupAudioPlayer',
+    'initAnalytics',
   ];
 
   it('starts what the first screen needs in its fixed order, without waiting for any of it', () => {

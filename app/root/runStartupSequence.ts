@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { errorTextForLog } from '@core/redact';
 import { appStateListener } from '@app/activation';
 import { initAdTechConfigFromAsyncStorage } from '@app/adTech';
-import { logEvent } from '@app/analytics';
+import { initAnalytics, logEvent } from '@app/analytics';
 import { type AppConfig, appConfig, deploymentSettings, initAppConfig } from '@app/config';
 import { ConfigModule } from '@app/native/ConfigModule';
 import { createAndroidNotificationChannel, setupNotificationHandlers } from '@app/notifications';
@@ -121,6 +121,7 @@ export function runStartupSequence(onGateSettled: () => void): StartupRun {
     attempt('prefetchInterimReports', () => prefetchInterimReports());
     attempt('prefetchRuveloNotifications', prefetchRuveloNotifications);
     attempt('setupAudioPlayer', setupAudioPlayer);
+    attempt('initAnalytics', initAnalytics);
   };
 
   let gateSettled = false;

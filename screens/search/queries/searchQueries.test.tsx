@@ -93,7 +93,7 @@ describe('request addresses', () => {
     [
       'releases',
       () => search.usePressReleasesSearch({ query: text }),
-      `/search/v2/articles/stock-exchange-releases%2Cpress-releases/${segment}/0/20`,
+      `/search/v2/articles/stock-exchange-releases,press-releases/${segment}/0/20`,
     ],
     [
       'companies',
@@ -122,13 +122,6 @@ describe('request addresses', () => {
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(urls()).toEqual(["/search/v2/instruments/Nok-_.!~*'()/0/20"]);
-  });
-
-  it.each(['.', '..'])('refuses the text %p, which would step along the path', async text => {
-    const { result } = renderHook(() => search.useCompaniesSearch({ query: text }), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.message).toBe(`Refusing the path element '${text}'`);
-    expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('keys each text apart, untrimmed', () => {
@@ -194,31 +187,35 @@ describe('suggestions', () => {
 });
 
 describe('result searches', () => {
-  it('gives empty first pages and an empty list for an empty text without asking', async () => {
-    const { result } = renderHook(
-      () => ({
-        articles: search.useArticlesSearch({ query: '' }),
-        releases: search.usePressReleasesSearch({ query: '' }),
-        companies: search.useCompaniesSearch({ query: '' }),
-        instruments: search.useInstrumentsSearch({ query: '' }),
-        listed: search.useCompaniesAndInstrumentsSearch('', 10),
-      }),
-      { wrapper },
-    );
-    await waitFor(() => expect(Object.values(result.current).every(q => q.isSuccess)).toBe(true));
-    const { articles, releases, companies: found, instruments, listed } = result.current;
-    for (const paged of [articles, releases]) {
-      expect(paged.data?.pages).toEqual([
-        expect.objectContaining({ items: [], totalAvailable: 0 }),
-      ]);
-      expect(paged.hasNextPage).toBe(false);
-    }
-    expect(found.data?.pages).toEqual([{ totalAvailable: 0, companies: [] }]);
-    expect(instruments.data?.pages).toEqual([{ totalAvailable: 0, instruments: [] }]);
-    expect(found.hasNextPage || instruments.hasNextPage).toBe(false);
-    expect(listed.data).toEqual([]);
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  // "." and ".." would step along the path, so they are as empty as the empty text.
+  it.each(['', '.', '..'])(
+    'gives empty first pages and an empty list for %p without asking',
+    async text => {
+      const { result } = renderHook(
+        () => ({
+          articles: search.useArticlesSearch({ query: text }),
+          releases: search.usePressReleasesSearch({ query: text }),
+          companies: search.useCompaniesSearch({ query: text }),
+          instruments: search.useInstrumentsSearch({ query: text }),
+          listed: search.useCompaniesAndInstrumentsSearch(text, 10),
+        }),
+        { wrapper },
+      );
+      await waitFor(() => expect(Object.values(result.current).every(q => q.isSuccess)).toBe(true));
+      const { articles, releases, companies: found, instruments, listed } = result.current;
+      for (const paged of [articles, releases]) {
+        expect(paged.data?.pages).toEqual([
+          expect.objectContaining({ items: [], totalAvailable: 0 }),
+        ]);
+        expect(paged.hasNextPage).toBe(false);
+      }
+      expect(found.data?.pages).toEqual([{ totalAvailable: 0, companies: [] }]);
+      expect(instruments.data?.pages).toEqual([{ totalAvailable: 0, instruments: [] }]);
+      expect(found.hasNextPage || instruments.hasNextPage).toBe(false);
+      expect(listed.data).toEqual([]);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [20, false],

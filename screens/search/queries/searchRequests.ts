@@ -1,7 +1,7 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
 
 import { appConfig } from '@app/config';
-import { apiPath, fetchMobilePublicApiJsonV2, withQuery } from '@app/http';
+import { apiPath, fetchMobilePublicApiJsonV2, pathElement, withQuery } from '@app/http';
 import { DEFAULT_PAGE_SIZE } from '@app/query';
 import { emptyArticleList, parseArticleList, type ArticleList } from '@features/news/records';
 
@@ -29,8 +29,12 @@ import type {
 /** Suggestions start at this many characters; shorter texts get none without asking. */
 export const SUGGESTION_MIN_LENGTH = 3;
 
-// Releases of both kinds are one media segment of the article search.
-const RELEASE_MEDIA = 'stock-exchange-releases,press-releases';
+// Releases of both kinds are one media segment of the article search, its codes joined by a
+// plain comma that the server splits on.
+const RELEASE_MEDIA = ['stock-exchange-releases', 'press-releases'];
+
+// Texts that have no results: "." and ".." would step along the path rather than name a text.
+const isBlankText = (text: string) => text === '' || text === '.' || text === '..';
 
 type Context<K extends readonly unknown[]> = Pick<QueryFunctionContext<K>, 'queryKey' | 'signal'>;
 type PageContext<K extends readonly unknown[]> = Context<K> & { pageParam: number };
@@ -50,13 +54,14 @@ export async function fetchSearchSuggestions({
 }
 
 async function articlePage(
-  media: string,
+  media: readonly string[],
   text: string,
   offset: number,
   signal?: AbortSignal,
 ): Promise<ArticleList> {
-  if (text === '') return emptyArticleList();
-  const path = apiPath`/search/v2/articles/${media}/${text}/${offset}/${DEFAULT_PAGE_SIZE}`;
+  if (isBlankText(text)) return emptyArticleList();
+  const mediaSegment = media.map(code => pathElement(code)).join(',');
+  const path = `/search/v2/articles/${mediaSegment}${apiPath`/${text}/${offset}/${DEFAULT_PAGE_SIZE}`}`;
   return parseArticleList(await getJson(path, signal), path);
 }
 
@@ -65,7 +70,7 @@ export function fetchArticleResults({
   pageParam,
   signal,
 }: PageContext<ArticlesSearchQueryKey>): Promise<ArticleList> {
-  return articlePage(appConfig().news.media, text, pageParam, signal);
+  return articlePage([appConfig().news.media], text, pageParam, signal);
 }
 
 export function fetchReleaseResults({
@@ -81,7 +86,7 @@ export async function fetchCompanyResults({
   pageParam,
   signal,
 }: PageContext<CompaniesSearchQueryKey>): Promise<CompanySearchResult> {
-  if (text === '') return { totalAvailable: 0, companies: [] };
+  if (isBlankText(text)) return { totalAvailable: 0, companies: [] };
   const path = apiPath`/search/v2/companies/${text}/${pageParam}/${DEFAULT_PAGE_SIZE}`;
   return parseCompanySearchResult(await getJson(path, signal), path);
 }
@@ -91,7 +96,7 @@ export async function fetchInstrumentResults({
   pageParam,
   signal,
 }: PageContext<InstrumentsSearchQueryKey>): Promise<InstrumentSearchResult> {
-  if (text === '') return { totalAvailable: 0, instruments: [] };
+  if (isBlankText(text)) return { totalAvailable: 0, instruments: [] };
   const path = apiPath`/search/v2/instruments/${text}/${pageParam}/${DEFAULT_PAGE_SIZE}`;
   return parseInstrumentSearchResult(await getJson(path, signal), path);
 }
@@ -100,7 +105,7 @@ export async function fetchCompaniesInstrumentsResults({
   queryKey: [, text, limit],
   signal,
 }: Context<CompaniesAndInstrumentsQueryKey>): Promise<ListedCompany[]> {
-  if (text === '') return [];
+  if (isBlankText(text)) return [];
   const path = withQuery(apiPath`/search/v2/companies-instruments/${text}`, {
     filter: 'terminated',
     limit,

@@ -6,6 +6,7 @@ import { adRoutes } from './ads';
 import { analyticsDebugRoutes } from './analyticsDebug';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
+import { creditCardRoutes } from './creditCardSamples';
 import { embedPageRoutes } from './embedPages';
 import { epaperRoutes } from './epaper';
 import { geoRoutes } from './geo';
@@ -18,6 +19,7 @@ import { metaApiRoutes } from './metaApi';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { rareveRoutes } from './rareve';
+import { recommendationRoutes } from './recommendationSamples';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
@@ -49,4 +51,6 @@ export const sampleRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...searchRoutes,
   ...webPageRoutes,
+  ...recommendationRoutes,
+  ...creditCardRoutes,
 ];

@@ -110,10 +110,16 @@ function frontPage(offset: number, size: number) {
   };
 }
 
+// The news flow carries the subscribers' stories too, so that its plain news runs to three pages
+// of twenty; each story once.
+const feedPool = [
+  ...new Map([...sampleTeasers, ...subscriberTeasers].map(item => [item.uuid, item])).values(),
+].sort(byTime);
+
 // The news-flow profiles; several come as repeated "profile" parameters.
 function feedItems(profiles: readonly string[]): SampleTeaser[] {
   const wanted = new Set(profiles.length > 0 ? profiles : ['news']);
-  return newest.filter(item => wanted.has(item.storyType));
+  return feedPool.filter(item => wanted.has(item.storyType));
 }
 
 const teaserByUuid = new Map<string, SampleTeaser>(

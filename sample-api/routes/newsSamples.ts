@@ -476,6 +476,12 @@ export const sampleMessages = [
     timestamp: 1735977600002,
     msg: '<p>Yrityshaku on hetkellisesti poissa käytöstä.</p>',
   },
+  {
+    category: 'info',
+    section: 'kaikki',
+    timestamp: 1735977600003,
+    msg: '<a href="https://127.0.0.1/uutiset/talous/a1f0c2d4-0012-4000-8000-000000000012">Talouskatsaus on ilmestynyt.</a>\r\n<br>',
+  },
 ];
 
 export const sampleStockData: Record<string, { symbol: string; name: string; lastPrice: number }> =

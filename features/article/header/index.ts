@@ -1,6 +1,12 @@
-// Stand-ins until the header components land.
-export const Headline = (): null => null;
-export const Ingress = (): null => null;
-export const MainImageOrVideo = (): null => null;
-export const Byline = (): null => null;
-export const ArticlePaywall = (): null => null;
+export { ArticlePaywall, fadeColors } from './ArticlePaywall';
+export type { ArticlePaywallProps } from './ArticlePaywall';
+export { Byline } from './Byline';
+export type { BylineProps } from './Byline';
+export { Headline, headlineSize } from './Headline';
+export type { HeadlineProps } from './Headline';
+export { Ingress } from './Ingress';
+export type { IngressProps } from './Ingress';
+export { MainImageOrVideo, leadImageLayoutWidth } from './MainImageOrVideo';
+export type { MainImageOrVideoProps } from './MainImageOrVideo';
+export { wallTexts } from './wallTexts';
+export type { WallTexts } from './wallTexts';

@@ -1,9 +1,17 @@
-// Stand-ins until the end-of-article boxes land.
-export const ThemeBanner = (): null => null;
-export const RezovezozoriTeaserBox = (): null => null;
-export const ReadMoreNewsList = (): null => null;
-export const CompanyNewsTeaserList = (): null => null;
-export const FollowCompaniesBox = (): null => null;
-export const FollowTopicsBox = (): null => null;
-export const SarvioRecommendationsTeaserList = (): null => null;
-export const ArticleTailList = (): null => null;
+export { ArticleTailList } from './ArticleTailList';
+export type { ArticleTailListProps } from './ArticleTailList';
+export { CompanyNewsTeaserList, createArticleCompanyNewsList } from './CompanyNewsTeaserList';
+export type { CompanyNewsTeaserListProps } from './CompanyNewsTeaserList';
+export { FollowCompaniesBox, companiesWithQuotes, sharePageUrl } from './FollowCompaniesBox';
+export type { CompanyWithQuote, FollowCompaniesBoxProps } from './FollowCompaniesBox';
+export { FollowTopicsBox } from './FollowTopicsBox';
+export type { FollowTopicsBoxProps } from './FollowTopicsBox';
+export { leadImageCrops, ownPropertyNewsItemToArticleItem } from './ownPageItems';
+export { ReadMoreNewsList, readMoreLinks } from './ReadMoreNewsList';
+export type { ReadMoreNewsListProps } from './ReadMoreNewsList';
+export { RezovezozoriTeaserBox, weekendCandidates } from './RezovezozoriTeaserBox';
+export type { RezovezozoriTeaserBoxProps } from './RezovezozoriTeaserBox';
+export { SarvioRecommendationsTeaserList } from './SarvioRecommendationsTeaserList';
+export type { SarvioRecommendationsTeaserListProps } from './SarvioRecommendationsTeaserList';
+export { ThemeBanner } from './ThemeBanner';
+export type { ThemeBannerProps } from './ThemeBanner';

@@ -1,11 +1,12 @@
-import type { ComponentType } from 'react';
-
-// Filled in shortly; the face is here so that other topics can import it.
-const nothing = (): null => null;
-export const PrimaryThrasher: ComponentType<Record<string, unknown>> = nothing;
-export const SecondaryThrasher: ComponentType<Record<string, unknown>> = nothing;
-export const TertiaryTeaserList: ComponentType<Record<string, unknown>> = nothing;
-export const MainNewsSection: ComponentType<Record<string, unknown>> = nothing;
-export const BreakingNewsSection: ComponentType<Record<string, unknown>> = nothing;
-export const LatestNewsSection: ComponentType<Record<string, unknown>> = nothing;
-export const MAIN_NEWS_SECTION_TEASER_LENGTH = 10;
+export { default as BreakingNewsSection } from './BreakingNewsSection';
+export type { BreakingNewsSectionProps } from './BreakingNewsSection';
+export { default as LatestNewsSection, selectLatestNews } from './LatestNewsSection';
+export type { LatestNewsSectionProps } from './LatestNewsSection';
+export { default as MainNewsSection, MAIN_NEWS_SECTION_TEASER_LENGTH } from './MainNewsSection';
+export type { MainNewsSectionProps } from './MainNewsSection';
+export { default as PrimaryThrasher } from './PrimaryThrasher';
+export type { PrimaryThrasherProps } from './PrimaryThrasher';
+export { default as SecondaryThrasher } from './SecondaryThrasher';
+export type { SecondaryThrasherProps } from './SecondaryThrasher';
+export { default as TertiaryTeaserList } from './TertiaryTeaserList';
+export type { TertiaryTeaserListProps } from './TertiaryTeaserList';

@@ -5,3 +5,4 @@ export {
   openLinksInBrowser,
   sendEventToFirebase,
 } from './qoPromoBoxPage';
+export type { BoxNavigationContext, BoxNavigationRequest } from './qoPromoBoxPage';

@@ -3,9 +3,17 @@
  */
 import { getHeight } from './qoPromoBoxPage';
 
-type BridgeWindow = Window & { ReactNativeWebView?: { postMessage: jest.Mock } };
+// The app's type check has no DOM library: the few members used here are typed by hand.
+interface Page {
+  document: {
+    documentElement: { className: string };
+    body: object;
+  };
+  ReactNativeWebView?: { postMessage: jest.Mock };
+}
 
-const page = window as BridgeWindow;
+const page = globalThis as unknown as Page;
+const { document } = page;
 
 // jsdom lays nothing out: the body's height is whatever the test says.
 let bodyHeight = 0;

@@ -1,2 +1,16 @@
-export { useArticleSarvioRecommendations, useSarvioRecommendations } from './sarvioRecommendations';
+export {
+  createSarvioArticleRecommendationsQueryKey,
+  createSarvioRecommendationsQueryKey,
+  fetchSarvioArticleRecommendations,
+  fetchSarvioRecommendations,
+  getArticleSarvioRecommendations,
+  getBSIDPermission,
+  getSarvioRecommendations,
+  useArticleSarvioRecommendations,
+  useSarvioRecommendations,
+} from './sarvioRecommendations';
+export type {
+  SarvioArticleRecommendationsQueryKey,
+  SarvioRecommendationsQueryKey,
+} from './sarvioRecommendations';
 export { default as RecomendationSection } from './RecomendationSection';

@@ -15,6 +15,7 @@ import type {
   Theme2Colors,
 } from './colorTypes';
 import type { ColorSchemeName } from './TokenTable';
+import { lazyMembers } from './lazyMembers';
 import {
   accentColors,
   adColors,
@@ -346,25 +347,26 @@ function schemeColorSets(scheme: ColorSchemeName): SchemeColorSets {
   const core = coreColorSet(scheme);
   const themes1 = theme1(scheme, core.color.primary);
   const set = (brand: PaletteBrand) => ({ color: brandSet(brand, scheme, core, themes1.qz) });
-  const qz = set('qz');
-  return {
-    core,
-    qz,
-    hx: set('hx'),
-    zk: set('zk'),
-    vz: set('vz'),
-    wk: set('wk'),
-    xo: set('xo'),
-    wq: set('wq'),
-    xu: set('xu'),
-    nerio: { color: nerioBrandSet(scheme, core) },
-    lumeri: { color: qz.color },
-    theme1: themes1,
-    theme2: theme2(scheme, core.color.primary),
-  };
+  // Each brand's colours are built when the brand is first read; lumeri shares those of qz.
+  const sets: SchemeColorSets = lazyMembers<SchemeColorSets>({
+    core: () => core,
+    qz: () => set('qz'),
+    hx: () => set('hx'),
+    zk: () => set('zk'),
+    vz: () => set('vz'),
+    wk: () => set('wk'),
+    xo: () => set('xo'),
+    wq: () => set('wq'),
+    xu: () => set('xu'),
+    nerio: () => ({ color: nerioBrandSet(scheme, core) }),
+    lumeri: () => ({ color: sets.qz.color }),
+    theme1: () => themes1,
+    theme2: () => theme2(scheme, core.color.primary),
+  });
+  return sets;
 }
 
-export const colorRoot: ColorRoot = {
-  light: schemeColorSets('light'),
-  dark: schemeColorSets('dark'),
-};
+export const colorRoot: ColorRoot = lazyMembers<ColorRoot>({
+  light: () => schemeColorSets('light'),
+  dark: () => schemeColorSets('dark'),
+});

@@ -149,8 +149,11 @@ function referencedDeclarations(list: string, name: string): string {
     .join('');
 }
 
-/** A new table of the same shape whose leaves refer to the custom properties of `jsonToCssVars`. */
-export function toCssVarTokens<T extends object>(table: T): CssVarForm<T> {
+/**
+ * A new table of the same shape whose leaves refer to the custom properties of `jsonToCssVars`;
+ * `prefix` is the table's own path when it is a member of a larger one.
+ */
+export function toCssVarTokens<T extends object>(table: T, prefix = ''): CssVarForm<T> {
   const convert = (node: object, path: string): Record<string, unknown> => {
     const copy: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(node)) {
@@ -164,5 +167,5 @@ export function toCssVarTokens<T extends object>(table: T): CssVarForm<T> {
     }
     return copy;
   };
-  return convert(table, '') as CssVarForm<T>;
+  return convert(table, prefix) as CssVarForm<T>;
 }

@@ -1,6 +1,7 @@
 import entry, * as entryExports from '.';
 import variableTokens, * as tokenModule from './tokens';
 import { foldedTokens, tokensAsValues } from './tokensAsValues';
+import type * as ValuesModule from './tokensAsValues';
 
 const BRANDS = ['qz', 'hx', 'wk', 'zk', 'xo', 'vz', 'wq', 'xu', 'nerio'] as const;
 
@@ -82,24 +83,66 @@ describe('folded form', () => {
 });
 
 describe('package exports', () => {
-  it('hands out the raw form itself and its sets from the entry', () => {
+  it('hands out the raw form itself, its sets reached through it', () => {
     expect(entry).toBe(tokensAsValues);
-    expect(entryExports.qz).toBe(entry.qz);
-    expect(entryExports.core).toBe(entry.core);
-    expect(entryExports.lumeri).toBe(entry.lumeri);
-    expect(entryExports).not.toHaveProperty('light');
-    expect(entryExports).not.toHaveProperty('theme1');
+    expect(Object.keys(entryExports).sort()).toEqual(['default']);
   });
 
   it('builds the variable form beside the raw form without changing it', () => {
     expect(tokenModule.tokensAsValues).toBe(tokensAsValues);
-    expect(tokenModule.qz).toBe(variableTokens.qz);
-    expect(tokenModule.theme1).toBe(variableTokens.theme1);
     expect(variableTokens.core.color.primary.foreground).toBe(
       'var(--core-color-primary-foreground)',
     );
     expect(variableTokens.qz.mediaToken).toBe('qz');
+    expect(variableTokens.theme1.qz).toBeDefined();
     expect(tokensAsValues.light.core.color.primary.foreground).toBe('#1A1A1A');
     expect(foldedTokens.core.color.primary.foreground).toBe('#1A1A1A');
+  });
+});
+
+describe('building on first read', () => {
+  type Forms = { raw: object; folded: object; variable: object; dark: object };
+  // Modules loaded afresh, so that no earlier test has read their sets yet.
+  function freshForms(): Forms {
+    let forms!: Forms;
+    jest.isolateModules(() => {
+      const values = require('./tokensAsValues') as typeof ValuesModule;
+      const variable = (require('./tokens') as { default: object }).default;
+      forms = {
+        raw: values.tokensAsValues,
+        folded: values.foldedTokens,
+        variable,
+        dark: values.tokensAsValues.dark,
+      };
+    });
+    return forms;
+  }
+
+  it.each<[keyof Forms, string]>([
+    ['raw', 'hx'],
+    ['folded', 'wq'],
+    ['variable', 'zk'],
+    ['dark', 'vz'],
+  ])('leaves a set of the %s form unbuilt until it is read, then keeps it', (form, key) => {
+    const table = freshForms()[form] as Record<string, unknown>;
+    expect(Object.getOwnPropertyDescriptor(table, key)?.get).toBeInstanceOf(Function);
+    const first = table[key];
+    expect(first).toBeInstanceOf(Object);
+    expect(Object.getOwnPropertyDescriptor(table, key)).toMatchObject({ value: first });
+    expect(table[key]).toBe(first);
+  });
+
+  it('builds nothing of another brand when the app reads its own', () => {
+    jest.isolateModules(() => {
+      const fresh = (require('.') as { default: typeof tokensAsValues }).default;
+      void fresh.core.type;
+      void fresh.qz.type;
+      void fresh.light.qz.color;
+      const unbuilt = (
+        ['hx', 'wk', 'zk', 'xo', 'vz', 'wq', 'xu', 'nerio', 'lumeri'] as const
+      ).filter(brand => Object.getOwnPropertyDescriptor(fresh, brand)?.get !== undefined);
+      expect(unbuilt).toEqual(['hx', 'wk', 'zk', 'xo', 'vz', 'wq', 'xu', 'nerio', 'lumeri']);
+      expect(Object.getOwnPropertyDescriptor(fresh.light, 'hx')?.get).toBeInstanceOf(Function);
+    });
   });
 });

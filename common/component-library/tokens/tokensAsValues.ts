@@ -1,6 +1,7 @@
 // The token package assembled from its family tables: the raw form the theme reads, and the
 // folded form (light colours inside each set) that the style-sheet forms start from.
 import { colorRoot } from './colors';
+import { lazyMembers } from './lazyMembers';
 import {
   borderRoot,
   breakpointsRoot,
@@ -36,10 +37,11 @@ function brandSet<B extends GradientBrand>(brand: B) {
   return { ...typographyRoot[brand], ...gradientRoot[brand], mediaToken: brand };
 }
 
-export const tokensAsValues = {
-  light: { ...colorRoot.light },
-  dark: { ...colorRoot.dark },
-  core: {
+// Each set is built when it is first read: the app reads core and its own brand only.
+export const tokensAsValues = lazyMembers({
+  light: () => colorRoot.light,
+  dark: () => colorRoot.dark,
+  core: () => ({
     ...typographyRoot.core,
     ...sizeRoot.core,
     ...shapeRoot.core,
@@ -51,47 +53,45 @@ export const tokensAsValues = {
     ...gradientRoot.core,
     ...zIndexRoot.core,
     ...gridRoot.core,
-  },
-  qz: brandSet('qz'),
-  hx: brandSet('hx'),
-  wk: brandSet('wk'),
-  zk: brandSet('zk'),
-  xo: brandSet('xo'),
-  vz: brandSet('vz'),
-  wq: brandSet('wq'),
-  xu: brandSet('xu'),
-  nerio: brandSet('nerio'),
-  lumeri: { ...typographyRoot.lumeri, mediaToken: 'lumeri' as const },
-};
+  }),
+  qz: () => brandSet('qz'),
+  hx: () => brandSet('hx'),
+  wk: () => brandSet('wk'),
+  zk: () => brandSet('zk'),
+  xo: () => brandSet('xo'),
+  vz: () => brandSet('vz'),
+  wq: () => brandSet('wq'),
+  xu: () => brandSet('xu'),
+  nerio: () => brandSet('nerio'),
+  lumeri: () => ({ ...typographyRoot.lumeri, mediaToken: 'lumeri' as const }),
+});
 
 export type TokensAsValues = typeof tokensAsValues;
 
-const { light } = tokensAsValues;
-
 function withLightColor<B extends GradientBrand>(brand: B) {
-  return { ...tokensAsValues[brand], color: light[brand].color };
+  return { ...tokensAsValues[brand], color: tokensAsValues.light[brand].color };
 }
 
-/** The raw form with the light colours folded into each set. */
-export const foldedTokens = {
-  light: tokensAsValues.light,
-  dark: tokensAsValues.dark,
-  core: {
+/** The raw form with the light colours folded into each set, each built on its first read. */
+export const foldedTokens = lazyMembers({
+  light: () => tokensAsValues.light,
+  dark: () => tokensAsValues.dark,
+  core: () => ({
     ...tokensAsValues.core,
-    shadow: light.core.shadow,
-    color: light.core.color,
-    nerio: light.core.nerio,
-  },
-  qz: withLightColor('qz'),
-  hx: withLightColor('hx'),
-  wk: withLightColor('wk'),
-  zk: withLightColor('zk'),
-  xo: withLightColor('xo'),
-  vz: withLightColor('vz'),
-  wq: withLightColor('wq'),
-  xu: withLightColor('xu'),
-  nerio: withLightColor('nerio'),
-  lumeri: { ...tokensAsValues.lumeri, color: light.qz.color },
-  theme1: { ...light.theme1 },
-  theme2: { ...light.theme2 },
-};
+    shadow: tokensAsValues.light.core.shadow,
+    color: tokensAsValues.light.core.color,
+    nerio: tokensAsValues.light.core.nerio,
+  }),
+  qz: () => withLightColor('qz'),
+  hx: () => withLightColor('hx'),
+  wk: () => withLightColor('wk'),
+  zk: () => withLightColor('zk'),
+  xo: () => withLightColor('xo'),
+  vz: () => withLightColor('vz'),
+  wq: () => withLightColor('wq'),
+  xu: () => withLightColor('xu'),
+  nerio: () => withLightColor('nerio'),
+  lumeri: () => ({ ...tokensAsValues.lumeri, color: tokensAsValues.light.qz.color }),
+  theme1: () => ({ ...tokensAsValues.light.theme1 }),
+  theme2: () => ({ ...tokensAsValues.light.theme2 }),
+});

@@ -6,6 +6,7 @@ import {
   type ChosenSibling,
 } from './implementerChoices';
 import type { FontWeight } from './fontTypes';
+import { lazyMembers } from './lazyMembers';
 import { fontPx, remText } from './modularScale';
 
 export const FONT_STEPS = [-3, -2, -1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] as const;
@@ -113,43 +114,46 @@ const HK_BOLD = familyList('HKGrotesque-Bold', 'HKGrotesque');
 const HK_MEDIUM = familyList('HKGrotesque-Medium', 'HKGrotesque');
 const HK_REGULAR = familyList('HKGrotesque-Regular', 'HKGrotesque');
 
-const nerioTypeSet: TypeSet = {
-  headline: weightMap(
-    PROPORTIONAL,
-    [STRONG, HK_BOLD, 700],
-    [['medium', 'normal', 'light'], HK_MEDIUM, 500],
-  ),
-  subtitle: weightMap(
-    PROPORTIONAL,
-    [STRONG, HK_BOLD, 700],
-    [['medium'], HK_MEDIUM, 500],
-    [['normal', 'light'], HK_MEDIUM, 400],
-  ),
-  body: weightMap(
-    NONE,
-    [STRONG, HK_BOLD, 700],
-    [['medium'], HK_MEDIUM, 500],
-    [['normal', 'normal-italic', 'light'], HK_REGULAR, 400],
-  ),
-  ui: weightMap(
-    PROPORTIONAL,
-    [STRONG, HK_BOLD, 700],
-    [['medium'], HK_MEDIUM, 500],
-    [['normal', 'light'], HK_REGULAR, 400],
-  ),
-  numeric: weightMap(
-    TABULAR,
-    [STRONG, HK_BOLD, 700],
-    [['medium'], HK_MEDIUM, 500],
-    [['normal', 'light'], HK_REGULAR, 400],
-  ),
-};
+// Core and the nerio brand share these tables, so they are built once.
+let nerioTypes: TypeSet | undefined;
+const nerioTypeSet = (): TypeSet =>
+  (nerioTypes ??= {
+    headline: weightMap(
+      PROPORTIONAL,
+      [STRONG, HK_BOLD, 700],
+      [['medium', 'normal', 'light'], HK_MEDIUM, 500],
+    ),
+    subtitle: weightMap(
+      PROPORTIONAL,
+      [STRONG, HK_BOLD, 700],
+      [['medium'], HK_MEDIUM, 500],
+      [['normal', 'light'], HK_MEDIUM, 400],
+    ),
+    body: weightMap(
+      NONE,
+      [STRONG, HK_BOLD, 700],
+      [['medium'], HK_MEDIUM, 500],
+      [['normal', 'normal-italic', 'light'], HK_REGULAR, 400],
+    ),
+    ui: weightMap(
+      PROPORTIONAL,
+      [STRONG, HK_BOLD, 700],
+      [['medium'], HK_MEDIUM, 500],
+      [['normal', 'light'], HK_REGULAR, 400],
+    ),
+    numeric: weightMap(
+      TABULAR,
+      [STRONG, HK_BOLD, 700],
+      [['medium'], HK_MEDIUM, 500],
+      [['normal', 'light'], HK_REGULAR, 400],
+    ),
+  });
 
 const GE_HEADLINE = familyList('Guardian Egyptian Headline', 'serif');
 const GE_TEXT = familyList('Guardian Egyptian', 'serif');
 const gs = (face: string) => familyList(`Guardian Sans ${face}`, 'Helvetica', 'sans-serif');
 
-const qzTypeSet: TypeSet = {
+const qzTypeSet = (): TypeSet => ({
   headline: weightMap(PROPORTIONAL, [STRONG, GE_HEADLINE, 600], [SOFT, GE_HEADLINE, 500]),
   subtitle: weightMap(
     PROPORTIONAL,
@@ -182,7 +186,7 @@ const qzTypeSet: TypeSet = {
     [['medium'], gs('Medium'), 400],
     [['normal', 'light'], gs('Regular'), 400],
   ),
-};
+});
 
 const noe = (face: string) => familyList(face, 'Georgia', 'Times', 'sans-serif');
 const suisse = (face: string) => familyList(face, 'Helvetica', 'Arial', 'sans-serif');
@@ -191,7 +195,7 @@ const NOE_TEXT_RUNS: Run[] = [
   [['medium', 'normal', 'normal-italic', 'light'], noe('Noe Text'), 400],
 ];
 
-const hxTypeSet: TypeSet = {
+const hxTypeSet = (): TypeSet => ({
   headline: weightMap(
     PROPORTIONAL,
     [STRONG, noe('Noe Display Black'), 700],
@@ -219,12 +223,12 @@ const hxTypeSet: TypeSet = {
     [STRONG, suisse('Suisse S Semibold'), 500],
     [SOFT, suisse('Suisse S'), 400],
   ),
-};
+});
 
 const chronicle = (face: string) => familyList(face, 'Times New Roman', 'Times', 'serif');
 const emptyWeights = (): WeightMap => Object.fromEntries(BASE_WEIGHTS.map(key => [key, '']));
 
-const lumeriTypeSet: TypeSet = {
+const lumeriTypeSet = (): TypeSet => ({
   headline: weightMap(PROPORTIONAL, [BASE_WEIGHTS, chronicle('Chronicle Display A'), 700]),
   subtitle: weightMap(PROPORTIONAL, [BASE_WEIGHTS, chronicle('Chronicle Text G1 A'), 400]),
   body: weightMap(
@@ -234,7 +238,7 @@ const lumeriTypeSet: TypeSet = {
   ),
   ui: emptyWeights(),
   numeric: emptyWeights(),
-};
+});
 
 /** Where a sibling's weight map adds keys: variants after their base key, and an extra run. */
 interface Variants {
@@ -283,35 +287,40 @@ function siblingTypeSet(brand: ChosenSibling, variants: SiblingVariants): TypeSe
 const serifRun: Variants = { run: { suffix: 'serif', face: chosenAlternateFaces.vz } };
 const monoRun: Variants = { run: { suffix: 'mono', face: chosenAlternateFaces.wq } };
 
-export const typographyRoot = {
-  core: {
+// Each brand's sets are built when the brand is first read.
+export const typographyRoot = lazyMembers({
+  core: () => ({
     font,
     'line-height': lineHeight,
     type: {
       partner: coreTypeSet(familyList('Open Sans', 'sans-serif')),
-      nerio: nerioTypeSet,
+      nerio: nerioTypeSet(),
       affiliate: coreTypeSet(familyList('Mukta', 'sans-serif')),
     },
-  },
-  qz: { type: qzTypeSet },
-  hx: { type: hxTypeSet },
-  wk: { type: siblingTypeSet('wk', { headline: { after: { heavy: ['heavy-italic'] } } }) },
-  zk: {
+  }),
+  qz: () => ({ type: qzTypeSet() }),
+  hx: () => ({ type: hxTypeSet() }),
+  wk: () => ({
+    type: siblingTypeSet('wk', { headline: { after: { heavy: ['heavy-italic'] } } }),
+  }),
+  zk: () => ({
     type: siblingTypeSet('zk', {
       headline: { after: { heavy: ['heavy-italic'] } },
       body: { after: { light: ['light-italic'] } },
     }),
-  },
-  xo: { type: siblingTypeSet('xo', { headline: { after: { medium: ['medium-italic'] } } }) },
-  vz: { type: siblingTypeSet('vz', { subtitle: serifRun }) },
-  wq: {
+  }),
+  xo: () => ({
+    type: siblingTypeSet('xo', { headline: { after: { medium: ['medium-italic'] } } }),
+  }),
+  vz: () => ({ type: siblingTypeSet('vz', { subtitle: serifRun }) }),
+  wq: () => ({
     type: siblingTypeSet('wq', {
       subtitle: monoRun,
       facts: monoRun,
       ui: monoRun,
     }),
-  },
-  xu: { type: siblingTypeSet('xu', {}) },
-  nerio: { type: { ...nerioTypeSet } },
-  lumeri: { type: lumeriTypeSet },
-};
+  }),
+  xu: () => ({ type: siblingTypeSet('xu', {}) }),
+  nerio: () => ({ type: { ...nerioTypeSet() } }),
+  lumeri: () => ({ type: lumeriTypeSet() }),
+});

@@ -4,11 +4,13 @@ import { accountLinkingRoutes } from './accountLinking';
 import { adTechConfigRoutes } from './adTechConfig';
 import { adRoutes } from './ads';
 import { analyticsDebugRoutes } from './analyticsDebug';
+import { audioRoutes } from './audio';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
 import { creditCardRoutes } from './creditCardSamples';
 import { embedPageRoutes } from './embedPages';
 import { epaperRoutes } from './epaper';
+import { featureRoutes } from './featureSamples';
 import { geoRoutes } from './geo';
 import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
@@ -44,10 +46,12 @@ export const sampleRoutes: readonly Route[] = [
   ...geoRoutes,
   ...stockRoutes,
   ...newsRoutes,
+  ...audioRoutes,
   ...imageRoutes,
   ...epaperRoutes,
   ...metaApiRoutes,
   ...embedPageRoutes,
+  ...featureRoutes,
   ...notificationRoutes,
   ...searchRoutes,
   ...webPageRoutes,

@@ -9,6 +9,7 @@ import {
   type SampleTeaser,
 } from './newsSamples';
 import { subscriberTeasers } from './subscriberSamples';
+import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
 // topic and subject listings, teasers by id, articles and live feeds, company data and news,
@@ -103,6 +104,9 @@ function frontPage(offset: number, size: number) {
       0,
       20,
     ),
+    ...Object.entries(featureListSeeds).map(([name, { displayName, items }]) =>
+      listPage({ id: `fp-${name}`, name, displayName }, items, 0, 20),
+    ),
   ];
   return {
     ...listPage({ id: 'frontpage', name: 'frontpage', displayName: 'Etusivu' }, [], offset, size),
@@ -123,8 +127,11 @@ function feedItems(profiles: readonly string[]): SampleTeaser[] {
 }
 
 const teaserByUuid = new Map<string, SampleTeaser>(
-  [...sampleTeasers, ...subscriberTeasers].map(item => [item.uuid, item]),
+  [...sampleTeasers, ...subscriberTeasers, ...featureTeasers].map(item => [item.uuid, item]),
 );
+
+// Subject listings also find the opinion pieces of the debate section.
+const bySubject = [...sampleTeasers, ...opinionTeasers].sort(byTime);
 
 function articleByUuid(uuid: string) {
   if (uuid === sampleLiveArticle.uuid) return sampleArticle(sampleLiveArticle);
@@ -250,7 +257,7 @@ export const newsRoutes: Route[] = [
         return badRequest(`"${kind}" does not match ${list.length} codes`);
       }
       if (kind !== 'subject' && kind !== 'subjects') return notFound(`Dynamic list ${kind}`);
-      const items = newest.filter(item => list.includes(item.subjectCode));
+      const items = bySubject.filter(item => list.includes(item.subjectCode));
       return json(
         listPage({ id: codes, name: codes, displayName: '' }, items, page.offset, page.size),
       );

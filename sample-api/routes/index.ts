@@ -4,7 +4,6 @@ import { accountLinkingRoutes } from './accountLinking';
 import { adTechConfigRoutes } from './adTechConfig';
 import { adRoutes } from './ads';
 import { analyticsDebugRoutes } from './analyticsDebug';
-import { audioRoutes } from './audio';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
 import { creditCardRoutes } from './creditCardSamples';
@@ -46,7 +45,6 @@ export const sampleRoutes: readonly Route[] = [
   ...geoRoutes,
   ...stockRoutes,
   ...newsRoutes,
-  ...audioRoutes,
   ...imageRoutes,
   ...epaperRoutes,
   ...metaApiRoutes,

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
+import { LatestNewsPage } from '@features/news/mostRead';
 import { OnlyForSubscribersPage } from '@features/news/subscribers';
 import { StockListPage } from '@features/stocks/marketLists';
 import { Epaper } from '@screens/epaper';
@@ -65,7 +66,7 @@ export const NormalStack = createNativeStackNavigator({
         testPrimaryThrasher: onFirstShow(() => Screens.TestPrimaryThrasher),
         rezoveZozoriTestPage: onFirstShow(() => Screens.RezoveZozoriTestPage),
         qzMostReadPage: onFirstShow(() => Screens.MostReadArticlePage),
-        latestNewsPage: onFirstShow(() => Screens.LatestNewsPage),
+        latestNewsPage: onFirstShow(() => LatestNewsPage),
         stockMainPage: onFirstShow(() => Screens.StockMainPage),
         stockListPage: onFirstShow(() => StockListPage),
         personalStockListPage: onFirstShow(() => Screens.PersonalStockListPage),

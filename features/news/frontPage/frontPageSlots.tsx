@@ -34,12 +34,12 @@ export interface TechnologyThrasherProps {
   teasers: TeaserRecord[];
 }
 
-export const FrontPageToastNotifications: ComponentType<FrontPageToastNotificationsProps> = nothing;
+export { FrontPageToastNotifications } from '@features/news/notices';
 export const QZNytHorizontalList: ComponentType<QZNytHorizontalListProps> = nothing;
 // The webcast strip is not built yet.
 export const InterimLive: ComponentType = nothing;
-export const MostReadThrasher: ComponentType<MostReadThrasherProps> = nothing;
-export const RecomendationSection: ComponentType = nothing;
+export { MostReadThrasher } from '@features/news/mostRead';
+export { RecomendationSection } from '@features/news/recommendations';
 export const StockSectionMini: ComponentType = nothing;
 export const QOPromoBox: ComponentType = nothing;
 export const RezovezozoriSection: ComponentType<RezovezozoriSectionProps> = nothing;

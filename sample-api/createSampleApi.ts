@@ -90,11 +90,11 @@ function toSampleRequest(request: IncomingMessage, url: URL, body: string): Samp
 function serialise(answer: SampleResponse): {
   status: number;
   headers: Record<string, string | string[]>;
-  text: string;
+  text: string | Uint8Array;
 } {
   const headers = { ...answer.headers };
-  let text = '';
-  if (typeof answer.body === 'string') {
+  let text: string | Uint8Array = '';
+  if (typeof answer.body === 'string' || answer.body instanceof Uint8Array) {
     text = answer.body;
   } else if (answer.body !== undefined) {
     text = JSON.stringify(answer.body);
@@ -203,7 +203,7 @@ export async function createSampleApi(options: SampleApiOptions = {}): Promise<S
       answer: {
         status: fault.status ?? status,
         headers: { ...headers, 'content-type': 'application/json; charset=utf-8' },
-        body: cutShort(text),
+        body: cutShort(typeof text === 'string' ? text : Buffer.from(text).toString('latin1')),
       },
       note: ' (malformed)',
     };

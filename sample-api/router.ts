@@ -19,7 +19,7 @@ export interface SampleRequest {
 export interface SampleResponse {
   status?: number;
   headers?: Record<string, string | string[]>;
-  /** Sent as is when a string, otherwise as JSON. Undefined sends an empty body. */
+  /** Sent as is when a string or bytes, otherwise as JSON. Undefined sends an empty body. */
   body?: unknown;
 }
 

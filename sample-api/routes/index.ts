@@ -4,6 +4,7 @@ import { accountLinkingRoutes } from './accountLinking';
 import { adTechConfigRoutes } from './adTechConfig';
 import { adRoutes } from './ads';
 import { analyticsDebugRoutes } from './analyticsDebug';
+import { audioRoutes } from './audio';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
 import { creditCardRoutes } from './creditCardSamples';
@@ -45,6 +46,7 @@ export const sampleRoutes: readonly Route[] = [
   ...geoRoutes,
   ...stockRoutes,
   ...newsRoutes,
+  ...audioRoutes,
   ...imageRoutes,
   ...epaperRoutes,
   ...metaApiRoutes,

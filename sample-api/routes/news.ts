@@ -1,4 +1,5 @@
 import { json, type Route, type SampleRequest } from '../router';
+import { AUDIO_COLLECTIONS_LIST, audioCollectionsPage, audioTeasers } from './audioSamples';
 import {
   sampleArticle,
   sampleLiveArticle,
@@ -107,6 +108,7 @@ function frontPage(offset: number, size: number) {
     ...Object.entries(featureListSeeds).map(([name, { displayName, items }]) =>
       listPage({ id: `fp-${name}`, name, displayName }, items, 0, 20),
     ),
+    listPage({ id: 'fp-kuuntele', name: 'kuuntele', displayName: 'Kuuntele' }, [], 0, 20),
   ];
   return {
     ...listPage({ id: 'frontpage', name: 'frontpage', displayName: 'Etusivu' }, [], offset, size),
@@ -129,6 +131,8 @@ function feedItems(profiles: readonly string[]): SampleTeaser[] {
 const teaserByUuid = new Map<string, SampleTeaser>(
   [...sampleTeasers, ...subscriberTeasers, ...featureTeasers].map(item => [item.uuid, item]),
 );
+// The listening collections' own stories open as articles too.
+for (const item of audioTeasers) teaserByUuid.set(item.uuid, item);
 
 // Subject listings also find the opinion pieces of the debate section.
 const bySubject = [...sampleTeasers, ...opinionTeasers].sort(byTime);
@@ -161,6 +165,7 @@ export const newsRoutes: Route[] = [
       if (!page) return badRequest('Offset and size must be whole numbers');
       const { name } = request.params as { name: string };
       if (name === 'frontpage') return json(frontPage(page.offset, page.size));
+      if (name === AUDIO_COLLECTIONS_LIST) return json(audioCollectionsPage(page.offset));
       const items = Object.prototype.hasOwnProperty.call(STATIC_LISTS, name)
         ? STATIC_LISTS[name]!()
         : undefined;

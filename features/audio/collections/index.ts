@@ -1,3 +1,8 @@
-export { AudioCollectionsList } from './AudioCollectionsList';
-export { CollectionCard } from './CollectionCard';
+export { AudioCollectionsList, isAtScrollEnd } from './AudioCollectionsList';
+export {
+  CollectionCard,
+  collectionPictureUrl,
+  shownItem,
+  verticalCardWidth,
+} from './CollectionCard';
 export type { CollectionCardProps } from './CollectionCard';

@@ -1,2 +1,2 @@
-export { AudioPlayerPage } from './AudioPlayerPage';
+export { AudioPlayerPage, rateText } from './AudioPlayerPage';
 export { TeaserImagePlaceholder } from './TeaserImagePlaceholder';

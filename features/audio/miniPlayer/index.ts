@@ -1,2 +1,3 @@
-export { AudioBar } from './AudioBar';
-export { ProgressBar } from './ProgressBar';
+export { AudioBar, NEXT_TRACK_TITLE } from './AudioBar';
+export { ProgressBar, filledShare } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';

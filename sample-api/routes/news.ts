@@ -10,6 +10,7 @@ import {
   type SampleTeaser,
 } from './newsSamples';
 import { subscriberTeasers } from './subscriberSamples';
+import { articleForReader, articleSampleTeasers } from './articleSamples';
 import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
@@ -131,6 +132,8 @@ function feedItems(profiles: readonly string[]): SampleTeaser[] {
 const teaserByUuid = new Map<string, SampleTeaser>(
   [...sampleTeasers, ...subscriberTeasers, ...featureTeasers].map(item => [item.uuid, item]),
 );
+// So do the article pages' own stories.
+for (const item of articleSampleTeasers) teaserByUuid.set(item.uuid, item);
 // The listening collections' own stories open as articles too.
 for (const item of audioTeasers) teaserByUuid.set(item.uuid, item);
 
@@ -297,11 +300,10 @@ export const newsRoutes: Route[] = [
     handle: request => {
       const article = articleByUuid(request.params.uuid!);
       if (!article) return notFound(`Article ${request.params.uuid}`);
-      // A gift link opens a subscriber article; without one its body stays withheld.
-      const gifted = request.query.get('gift') !== null;
-      const withheld =
-        article.lockedArticle && !gifted && request.headers.authorization === undefined;
-      const record = withheld ? { ...article, body: [], lockedArticleHidden: true } : article;
+      const record = articleForReader(article, {
+        loggedIn: request.headers.authorization !== undefined,
+        gifted: request.query.get('gift') !== null,
+      });
       const related = sampleTeasers.filter(item => item.uuid !== article.uuid).slice(0, 3);
       return json({ article: record, relatedArticles: related });
     },

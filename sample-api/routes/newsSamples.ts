@@ -325,7 +325,7 @@ const centralBankBody = [
     attributes: { title: 'LUE MYÖS' },
     children: [
       {
-        name: 'links',
+        name: 'data',
         children: [
           {
             name: 'x-im/link',

@@ -1,2 +1,3 @@
-// Stand-in until the article route screen lands.
-export const ArticlePage = (): null => null;
+export { ArticlePage } from './ArticlePage';
+export type { ArticlePageProps } from './ArticlePage';
+export { isArticleUuid } from './articleUuid';

@@ -1,2 +1,5 @@
-// Stand-in until the article view lands.
-export const ArticleView = (): null => null;
+export { ArticleView } from './ArticleView';
+export type { ArticleViewProps } from './ArticleView';
+export { articleSlotPlan } from './articleAds';
+export type { ArticleSlotName, ArticleSlotPlan } from './articleAds';
+export { readMoreAside, withLiveTimeline } from './liveArticle';

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { useUser } from '@app/session';
+import { getHeaderPadding, type Theme, useStyles } from '@common/component-library';
+
+import { BookmarkButton, GiftButton, ShareButton } from '@features/article/actions';
+import { ListenArticleButton } from '@features/audio/buttons';
+import type { ArticleRecord } from '@features/news/records';
+
+const buttonStyles = (theme: Theme, width: number) => {
+  const side = getHeaderPadding(theme, width);
+  return {
+    row: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: theme.core.spacing['x-small-px'],
+      paddingHorizontal: side,
+    },
+  };
+};
+
+/** The article's header controls: gift for a subscriber's locked article, share, save, listen. */
+export const HeaderButtons = memo(function HeaderButtons({ article }: { article: ArticleRecord }) {
+  const { width } = useWindowDimensions();
+  const styles = useStyles(buttonStyles, [width]);
+  const user = useUser();
+  return (
+    <View style={styles.row}>
+      {user?.isSubscriber && article.lockedArticle ? <GiftButton article={article} /> : null}
+      <ShareButton article={article} />
+      <BookmarkButton article={article} />
+      <ListenArticleButton article={article} />
+    </View>
+  );
+});

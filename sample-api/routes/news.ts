@@ -9,8 +9,8 @@ import {
   sampleTeasers,
   type SampleTeaser,
 } from './newsSamples';
+import { newsFlowTeasers } from './newsFlowSamples';
 import { subscriberTeasers } from './subscriberSamples';
-import { articleForReader, articleSampleTeasers } from './articleSamples';
 import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
@@ -117,23 +117,18 @@ function frontPage(offset: number, size: number) {
   };
 }
 
-// The news flow carries the subscribers' stories too, so that its plain news runs to three pages
-// of twenty; each story once.
-const feedPool = [
-  ...new Map([...sampleTeasers, ...subscriberTeasers].map(item => [item.uuid, item])).values(),
-].sort(byTime);
-
-// The news-flow profiles; several come as repeated "profile" parameters.
+// The news flow, with the subscribers' stories among its news, is timed from the server's clock;
+// its plain news runs past three pages of twenty. Several profiles come as repeated parameters.
 function feedItems(profiles: readonly string[]): SampleTeaser[] {
   const wanted = new Set(profiles.length > 0 ? profiles : ['news']);
-  return feedPool.filter(item => wanted.has(item.storyType));
+  return newsFlowTeasers(new Date()).filter(item => wanted.has(item.storyType));
 }
 
 const teaserByUuid = new Map<string, SampleTeaser>(
   [...sampleTeasers, ...subscriberTeasers, ...featureTeasers].map(item => [item.uuid, item]),
 );
-// So do the article pages' own stories.
-for (const item of articleSampleTeasers) teaserByUuid.set(item.uuid, item);
+// The news flow's items open as articles, at the times the flow gives them.
+for (const item of newsFlowTeasers(new Date())) teaserByUuid.set(item.uuid, item);
 // The listening collections' own stories open as articles too.
 for (const item of audioTeasers) teaserByUuid.set(item.uuid, item);
 
@@ -300,10 +295,11 @@ export const newsRoutes: Route[] = [
     handle: request => {
       const article = articleByUuid(request.params.uuid!);
       if (!article) return notFound(`Article ${request.params.uuid}`);
-      const record = articleForReader(article, {
-        loggedIn: request.headers.authorization !== undefined,
-        gifted: request.query.get('gift') !== null,
-      });
+      // A gift link opens a subscriber article; without one its body stays withheld.
+      const gifted = request.query.get('gift') !== null;
+      const withheld =
+        article.lockedArticle && !gifted && request.headers.authorization === undefined;
+      const record = withheld ? { ...article, body: [], lockedArticleHidden: true } : article;
       const related = sampleTeasers.filter(item => item.uuid !== article.uuid).slice(0, 3);
       return json({ article: record, relatedArticles: related });
     },

@@ -86,9 +86,11 @@ const cards = (kind: string) =>
     title: card.props.children as string,
     ...(card.props.cardProps as object),
   }));
+// The separating lines: 1 high, coloured, and nothing else.
 const lines = () =>
-  screen.UNSAFE_root.findAll(node => typeof node.type === 'string').filter(node => {
-    const style = StyleSheet.flatten(node.props.style) ?? {};
+  screen.UNSAFE_root.findAll((node: { type: unknown; props: { style?: unknown } }) => {
+    if (typeof node.type !== 'string') return false;
+    const style = StyleSheet.flatten(node.props.style as never) ?? {};
     return style.height === 1 && style.backgroundColor !== undefined;
   }).length;
 

@@ -16,7 +16,7 @@ const byTitle = (title: string) => {
 export const SITE_RECOMMENDATIONS: readonly string[] = [
   CENTRAL_BANK_UUID,
   byTitle('Tuulivoimayhtiö kasvatti tilauskantaansa ennätykseen'),
-  byTitle('Teknologiayhtiö Lumo Oyj:n liikevaihto kasvoi 12 prosenttia'),
+  byTitle('Työttömyys laski marraskuussa'),
   byTitle('Analyysi: Miksi asuntokauppa piristyy vasta kesällä'),
 ];
 
@@ -25,9 +25,9 @@ const ARTICLE_CANDIDATES: readonly string[] = [
   byTitle('Työttömyys laski marraskuussa'),
   CENTRAL_BANK_UUID,
   byTitle('Kommentti: Kotitalouksien säästäminen ei ole huono merkki'),
-  byTitle('Kauppaketju avaa kolme uutta myymälää Pohjois-Suomeen'),
   byTitle('Pitkä luku: Näin pieni konepaja nousi maailmanmarkkinoille'),
   byTitle('Kirjeenvaihtaja: Saksan teollisuus odottaa sähkön hinnan laskua'),
+  byTitle('Tuulivoimayhtiö kasvatti tilauskantaansa ennätykseen'),
 ];
 
 const VIEWED = /contentViewedByUser: \{cid: ("(?:[^"\\]|\\.)*")/;

@@ -11,6 +11,7 @@ import {
 } from './newsSamples';
 import { newsFlowTeasers } from './newsFlowSamples';
 import { subscriberTeasers } from './subscriberSamples';
+import { articleForReader, articleSampleTeasers } from './articleSamples';
 import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
@@ -129,6 +130,8 @@ const teaserByUuid = new Map<string, SampleTeaser>(
 );
 // The news flow's items open as articles, at the times the flow gives them.
 for (const item of newsFlowTeasers(new Date())) teaserByUuid.set(item.uuid, item);
+// So do the article pages' own stories.
+for (const item of articleSampleTeasers) teaserByUuid.set(item.uuid, item);
 // The listening collections' own stories open as articles too.
 for (const item of audioTeasers) teaserByUuid.set(item.uuid, item);
 
@@ -295,11 +298,10 @@ export const newsRoutes: Route[] = [
     handle: request => {
       const article = articleByUuid(request.params.uuid!);
       if (!article) return notFound(`Article ${request.params.uuid}`);
-      // A gift link opens a subscriber article; without one its body stays withheld.
-      const gifted = request.query.get('gift') !== null;
-      const withheld =
-        article.lockedArticle && !gifted && request.headers.authorization === undefined;
-      const record = withheld ? { ...article, body: [], lockedArticleHidden: true } : article;
+      const record = articleForReader(article, {
+        loggedIn: request.headers.authorization !== undefined,
+        gifted: request.query.get('gift') !== null,
+      });
       const related = sampleTeasers.filter(item => item.uuid !== article.uuid).slice(0, 3);
       return json({ article: record, relatedArticles: related });
     },

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { TeaserRecord } from '@app/articles';
 import type * as ConfigFace from '@app/config';
@@ -90,7 +90,7 @@ const cards = (kind: string) =>
 const lines = () =>
   screen.UNSAFE_root.findAll((node: { type: unknown; props: { style?: unknown } }) => {
     if (typeof node.type !== 'string') return false;
-    const style = StyleSheet.flatten(node.props.style as never) ?? {};
+    const style: ViewStyle = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
     return style.height === 1 && style.backgroundColor !== undefined;
   }).length;
 

@@ -1,10 +1,167 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { sendQZNytHorizontalListItemInViewEvent } from '@app/analytics';
+import { navigateReset } from '@app/navigation';
+import {
+  getColumnContainerPadding,
+  Heading,
+  Icon,
+  PressableOpacity,
+  type Theme,
+  useStyles,
+  useTheme,
+} from '@common/component-library';
 import type { TeaserRecord } from '@features/news/records';
+import { LiveIndicator } from '@features/news/teasers';
+
+import { LastItem } from './LastItem';
+import { QZNytFiltersModal } from './QZNytFiltersModal';
+import { QZNytItem } from './QZNytItem';
+import { createStripScrollTracker } from './stripScrollTracker';
+
+const FADE_WIDTH = 65;
+// The strip counts as scrolled to its end this close to it.
+const END_SLACK = 10;
+const SCROLL_THROTTLE_MS = 16;
+
+const FADE_COLORS = {
+  light: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
+  dark: ['rgba(28, 34, 43, 0)', 'rgba(28, 34, 43, 1)'],
+};
+const FADE_START = { x: 0, y: 0.5 };
+const FADE_END = { x: 1, y: 0.5 };
+
+const stripStyles = (theme: Theme, width: number) => {
+  const { core } = theme;
+  const padding = getColumnContainerPadding(theme, width);
+  const space =
+    width >= theme.sorvu.mediaquery.min.medium
+      ? core.spacing['medium-px']
+      : core.spacing['small-px'];
+  return {
+    strip: { marginBottom: space },
+    header: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: core.spacing['x-small-px'],
+      paddingLeft: padding,
+      paddingRight: padding,
+      marginBottom: space,
+    },
+    headingArea: { flex: 1 },
+    settings: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      alignSelf: 'stretch' as const,
+    },
+    settingsDivider: {
+      alignSelf: 'stretch' as const,
+      borderLeftWidth: 1,
+      borderLeftColor: core.color.border[1],
+      marginRight: core.spacing['small-px'],
+    },
+    list: {
+      gap: core.spacing['medium-px'],
+      paddingLeft: padding,
+      paddingRight: padding,
+    },
+    fade: {
+      position: 'absolute' as const,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      width: FADE_WIDTH,
+      pointerEvents: 'none' as const,
+    },
+  };
+};
+
+const openTab = () => navigateReset({ name: 'qzNyt', params: {} });
 
 export interface QZNytHorizontalListProps {
-  teasers: TeaserRecord[];
+  teasers: readonly TeaserRecord[];
 }
 
-// Drawn for real once the cards land.
-export function QZNytHorizontalList(_props: QZNytHorizontalListProps): null {
-  return null;
+/** The front page's preview of the news flow, scrolling sideways. */
+export function QZNytHorizontalListWithoutMemo({ teasers }: QZNytHorizontalListProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const styles = useStyles(stripStyles, [width]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [reachedEnd, setReachedEnd] = useState(false);
+  // Outside the drawn state: tracking never redraws the strip.
+  const tracker = useRef(createStripScrollTracker(sendQZNytHorizontalListItemInViewEvent));
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const rightEdge = contentOffset.x + layoutMeasurement.width;
+    tracker.current.track(rightEdge);
+    // The same value again does not redraw.
+    setReachedEnd(rightEdge >= contentSize.width - END_SLACK);
+  }, []);
+  const toggleModal = useCallback(() => setModalVisible(visible => !visible), []);
+  const closeModal = useCallback(() => setModalVisible(false), []);
+
+  return (
+    <View style={styles.strip} testID="qz-nyt-strip">
+      <View style={styles.header}>
+        <LiveIndicator />
+        <PressableOpacity style={styles.headingArea} accessibilityRole="link" onPress={openTab}>
+          <Heading>DO Vad</Heading>
+        </PressableOpacity>
+        <View style={styles.settings}>
+          <View style={styles.settingsDivider} />
+          <PressableOpacity
+            analyticsLabel="qz-nyt-settings"
+            accessibilityRole="button"
+            accessibilityLabel="Uutisvirran asetukset"
+            onPress={toggleModal}
+          >
+            <Icon
+              name="sliders-solid"
+              size={theme.core.size['medium-px']}
+              color={theme.core.color.primary.foreground}
+            />
+          </PressableOpacity>
+        </View>
+      </View>
+      <View>
+        <ScrollView
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          onScroll={onScroll}
+          contentContainerStyle={styles.list}
+          testID="qz-nyt-strip-list"
+        >
+          {teasers.map((item, index) => (
+            <QZNytItem key={item.uuid} item={item} index={index} />
+          ))}
+          <LastItem />
+        </ScrollView>
+        {!reachedEnd && (
+          <LinearGradient
+            testID="qz-nyt-strip-fade"
+            colors={FADE_COLORS[theme.colorScheme]}
+            start={FADE_START}
+            end={FADE_END}
+            style={styles.fade}
+          />
+        )}
+      </View>
+      <QZNytFiltersModal isVisible={modalVisible} onBackdropPress={closeModal} />
+    </View>
+  );
 }
+
+/** The strip, drawn again only when the front page hands it another list. */
+export const QZNytHorizontalList = memo(QZNytHorizontalListWithoutMemo);

@@ -1,3 +1,11 @@
 export { QZNytPage } from './QZNytPage';
-export { QZNytHorizontalList } from './QZNytHorizontalList';
+export { QZNytTeaser } from './QZNytTeaser';
+export type { QZNytTeaserProps } from './QZNytTeaser';
+export { DateBanner, teasersWithDateHeadings } from './DateBanner';
+export { QZNytHorizontalList, QZNytHorizontalListWithoutMemo } from './QZNytHorizontalList';
 export type { QZNytHorizontalListProps } from './QZNytHorizontalList';
+export { QZNytItem } from './QZNytItem';
+export { LastItem } from './LastItem';
+export { QZNytPageFilters } from './QZNytPageFilters';
+export { QZNytFiltersModal } from './QZNytFiltersModal';
+export type { QZNytFiltersModalProps } from './QZNytFiltersModal';

@@ -13,6 +13,7 @@ import { newsFlowTeasers } from './newsFlowSamples';
 import { subscriberTeasers } from './subscriberSamples';
 import { articleForReader, articleSampleTeasers } from './articleSamples';
 import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
+import { frontPageListSeeds, frontPageTeasers } from './frontPageSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
 // topic and subject listings, teasers by id, articles and live feeds, company data and news,
@@ -76,14 +77,18 @@ const STATIC_LISTS: Record<string, () => SampleTeaser[]> = {
   mainnews: () => ownNews.slice(0, 6),
 };
 
+// A list of the front page's own seeds, under its name.
+function seededList(name: string) {
+  const { displayName, listStyle, items } = frontPageListSeeds[name]!;
+  return listPage({ id: `fp-${name}`, name, displayName, listStyle }, items, 0, 20);
+}
+
 function frontPage(offset: number, size: number) {
   const embedded = [
-    listPage(
-      { id: 'fp-main', name: 'mainnews', displayName: 'Pääuutiset' },
-      ownNews.slice(0, 6),
-      0,
-      20,
-    ),
+    seededList('mainnews'),
+    seededList('latestnews'),
+    seededList('breakingnews'),
+    seededList('mostreadnews'),
     listPage(
       {
         id: 'fp-theme',
@@ -110,6 +115,10 @@ function frontPage(offset: number, size: number) {
     ...Object.entries(featureListSeeds).map(([name, { displayName, items }]) =>
       listPage({ id: `fp-${name}`, name, displayName }, items, 0, 20),
     ),
+    seededList('lumeri'),
+    seededList('crosssiterecommendations'),
+    seededList('longforms'),
+    seededList('bresko'),
     listPage({ id: 'fp-kuuntele', name: 'kuuntele', displayName: 'Kuuntele' }, [], 0, 20),
   ];
   return {
@@ -134,6 +143,7 @@ for (const item of newsFlowTeasers(new Date())) teaserByUuid.set(item.uuid, item
 for (const item of articleSampleTeasers) teaserByUuid.set(item.uuid, item);
 // The listening collections' own stories open as articles too.
 for (const item of audioTeasers) teaserByUuid.set(item.uuid, item);
+for (const item of frontPageTeasers) teaserByUuid.set(item.uuid, item);
 
 // Subject listings also find the opinion pieces of the debate section.
 const bySubject = [...sampleTeasers, ...opinionTeasers].sort(byTime);

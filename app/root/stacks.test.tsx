@@ -33,6 +33,12 @@ jest.mock('@features/news/subscribers', () => {
   return { OnlyForSubscribersPage: () => <View testID="screen-onlyForSubscribersPage" /> };
 });
 
+// The article screen fetches and draws an article; here only the route to it counts.
+jest.mock('@features/article/page', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { ArticlePage: () => <View testID="screen-article" /> };
+});
+
 const product = new PellavoInterface();
 const PLACEHOLDER = product.searchFieldPlaceholder;
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
+import { ArticlePage } from '@features/article/page';
 import { LatestNewsPage } from '@features/news/mostRead';
 import { OnlyForSubscribersPage } from '@features/news/subscribers';
 import { StockListPage } from '@features/stocks/marketLists';
@@ -50,7 +51,7 @@ export const NormalStack = createNativeStackNavigator({
     },
     screens: {
       screens: {
-        article: onFirstShow(() => Screens.ArticlePage),
+        article: onFirstShow(() => ArticlePage),
         topicPage: onFirstShow(() => Screens.TopicPage),
         authorPage: onFirstShow(() => Screens.AuthorPage),
         listenPage: onFirstShow(() => Screens.ListenPage),

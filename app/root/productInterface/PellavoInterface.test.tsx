@@ -36,7 +36,7 @@ jest.mock('../slots', () => {
   };
   return {
     ...actual,
-    ArticlePage: recorder('ArticlePage'),
+    ArticleView: recorder('ArticleView'),
     LongFormArticle: recorder('LongFormArticle'),
   };
 });
@@ -155,8 +155,8 @@ describe('Article', () => {
   it.each([
     ['a long-form template', { template: 'longform' }, 'LongFormArticle'],
     ['the long-form subject code', { subjectCode: '10000014' }, 'LongFormArticle'],
-    ['a news article', { subjectCode: '04000000' }, 'ArticlePage'],
-    ['no type at all', {}, 'ArticlePage'],
+    ['a news article', { subjectCode: '04000000' }, 'ArticleView'],
+    ['no type at all', {}, 'ArticleView'],
   ])('draws a teaser of %s with %s, handing every property on', (_case, fields, view) => {
     const { Article } = app;
     const props = {
@@ -175,7 +175,6 @@ describe('components still to be built', () => {
     ['ListenPage', 'ListenPage', {}],
     ['SearchPreview', 'SearchPreview', { query: 'nokia' }],
     ['ListenNewsItem', 'ListenNewsItem', { teasers: [], index: 0 }],
-    ['GiftButton', 'GiftButton', { article: { uuid: 'a1' }, inByline: true }],
   ] as const;
 
   it.each(slots)('%s shows a small "not yet" box in qa builds', (member, name, props) => {

@@ -1,7 +1,7 @@
 // Components that the frames and the product interface mount but that are still to be built.
 // Each line gives way to the real component when it arrives; the props are already its own.
 import type { TeaserRecord } from '@app/articles';
-import type { GiftButtonProps, ProductArticleProps } from '@common/component-library';
+import type { ProductArticleProps } from '@common/component-library';
 
 import { notYet } from './notYet';
 
@@ -10,10 +10,10 @@ export type { NotYetOptions } from './notYet';
 
 export const AudioBar = notYet<{ routeName: string }>('AudioBar');
 export const AudioButton = notYet('AudioButton');
-export const ArticlePage = notYet<ProductArticleProps>('ArticlePage');
+export { ArticleView } from '@features/article/view';
 export const LongFormArticle = notYet<ProductArticleProps>('LongFormArticle');
 export const SearchPreview = notYet<{ query: string }>('SearchPreview');
-export const GiftButton = notYet<GiftButtonProps>('GiftButton');
+export { GiftButton } from '@features/article/actions';
 export const ListenPage = notYet('ListenPage');
 export const ListenNewsItem = notYet<{ teasers: readonly TeaserRecord[]; index: number }>(
   'ListenNewsItem',

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
 import { processColor, StyleSheet, Text } from 'react-native';
 
-import type { ArticleItem } from '@app/articles';
 import { initAppConfig } from '@app/config';
 import { navigate } from '@app/navigation';
 import { type AppUser, useAuthStore } from '@app/session';
@@ -41,7 +41,7 @@ jest.mock('@app/navigation', () => ({
 }));
 // The lead video's web view has tests of its own; here only that it is chosen counts.
 jest.mock('@features/article/embeds', () => {
-  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text: RNText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     EmbedHtml: ({ elem }: { elem: { name: string } }) => <RNText>embed {elem.name}</RNText>,
   };

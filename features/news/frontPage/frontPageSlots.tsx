@@ -40,11 +40,13 @@ export const QZNytHorizontalList: ComponentType<QZNytHorizontalListProps> = noth
 export const InterimLive: ComponentType = nothing;
 export { MostReadThrasher } from '@features/news/mostRead';
 export { RecomendationSection } from '@features/news/recommendations';
-export const StockSectionMini: ComponentType = nothing;
-export const QOPromoBox: ComponentType = nothing;
-export const RezovezozoriSection: ComponentType<RezovezozoriSectionProps> = nothing;
-export const DebateSection: ComponentType = nothing;
-export const QZTolvariSection: ComponentType<TitledTeasersProps> = nothing;
-export const FantasyFundSection: ComponentType<TitledTeasersProps> = nothing;
-export const TechnologyThrasher: ComponentType<TechnologyThrasherProps> = nothing;
+export { StockSectionMini } from '@features/stocks/mini';
+export { QOPromoBox } from '@features/news/siblingBox';
+export {
+  DebateSection,
+  QZTolvariSection,
+  RezovezozoriSection,
+  TechnologyThrasher,
+} from '@features/news/featureSections';
+export { FantasyFundSection } from '@features/news/fantasyFund';
 export const AudioCollectionsList: ComponentType = nothing;

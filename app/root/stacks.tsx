@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
+import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { ArticlePage } from '@features/article/page';
 import { LatestNewsPage } from '@features/news/mostRead';
 import { OnlyForSubscribersPage } from '@features/news/subscribers';
@@ -55,7 +56,7 @@ export const NormalStack = createNativeStackNavigator({
         topicPage: onFirstShow(() => Screens.TopicPage),
         authorPage: onFirstShow(() => Screens.AuthorPage),
         listenPage: onFirstShow(() => Screens.ListenPage),
-        audioPlayerPage: onFirstShow(() => Screens.AudioPlayerPage),
+        audioPlayerPage: onFirstShow(() => AudioPlayerPage),
         contactsPage: onFirstShow(() => Screens.Contacts),
         searchPage: onFirstShow(() => Screens.SearchPage),
         webViewPage: onFirstShow(() => WebViewPage),

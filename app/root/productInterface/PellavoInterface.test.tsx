@@ -12,6 +12,8 @@ import {
   qzLightTheme,
 } from '@common/component-library';
 import { logo } from '@common/illustrations';
+import { AudioButton } from '@features/audio/buttons';
+import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { AccountLinkingModal } from '@screens/accountLinking';
 
 import { BottomNavBar } from '../frames';
@@ -60,6 +62,7 @@ describe('PellavoInterface members', () => {
       'HeaderLeftDefault',
       'HeaderRightDefault',
       'ListenPage',
+      'AudioPlayerPage',
       'Article',
       'SearchPreview',
       'ErrorView',
@@ -93,6 +96,11 @@ describe('PellavoInterface members', () => {
     expect(app.HeaderLeftDefault).toBe(BackButton);
     expect(app.ErrorView).toBe(ErrorView);
     expect(app.NavBar).toBe(BottomNavBar);
+  });
+
+  it('takes the audio headphones for the header and the full-screen player', () => {
+    expect(app.HeaderRightDefault).toBe(AudioButton);
+    expect(app.AudioPlayerPage).toBe(AudioPlayerPage);
   });
 
   it('takes the account-linking modal of the secondary screens', () => {
@@ -171,7 +179,6 @@ describe('Article', () => {
 
 describe('components still to be built', () => {
   const slots = [
-    ['HeaderRightDefault', 'AudioButton', {}],
     ['ListenPage', 'ListenPage', {}],
     ['SearchPreview', 'SearchPreview', { query: 'nokia' }],
     ['ListenNewsItem', 'ListenNewsItem', { teasers: [], index: 0 }],

@@ -9,6 +9,7 @@ import {
   type NavBarItem,
   type Theme,
 } from '@common/component-library';
+import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { AccountLinkingModal } from '@screens/accountLinking';
 
 import {
@@ -77,6 +78,7 @@ export class PellavoInterface implements AppInterface {
   readonly HeaderLeftDefault = BackButton;
   readonly HeaderRightDefault = AudioButton;
   readonly ListenPage = ListenPage;
+  readonly AudioPlayerPage = AudioPlayerPage;
   readonly Article = ProductArticle;
   readonly SearchPreview = SearchPreview;
   readonly ErrorView = ErrorView;

@@ -8,8 +8,8 @@ import { notYet } from './notYet';
 export { notYet } from './notYet';
 export type { NotYetOptions } from './notYet';
 
-export const AudioBar = notYet<{ routeName: string }>('AudioBar');
-export const AudioButton = notYet('AudioButton');
+export { AudioBar } from '@features/audio/miniPlayer';
+export { AudioButton } from '@features/audio/buttons';
 export { ArticleView } from '@features/article/view';
 export const LongFormArticle = notYet<ProductArticleProps>('LongFormArticle');
 export const SearchPreview = notYet<{ query: string }>('SearchPreview');

@@ -49,4 +49,4 @@ export {
   TechnologyThrasher,
 } from '@features/news/featureSections';
 export { FantasyFundSection } from '@features/news/fantasyFund';
-export const AudioCollectionsList: ComponentType = nothing;
+export { AudioCollectionsList } from '@features/audio/collections';

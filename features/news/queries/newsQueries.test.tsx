@@ -297,7 +297,11 @@ describe('request paths', () => {
   it('keeps the notices in order without the company-page ones', async () => {
     const { result } = render(() => news.useRuveloNotifications());
     await settled(result);
-    expect(result.current.data?.map(message => message.section)).toEqual(['kaikki', 'pörssi']);
+    expect(result.current.data?.map(message => message.section)).toEqual([
+      'kaikki',
+      'pörssi',
+      'kaikki',
+    ]);
   });
 
   it('maps company news by business id', async () => {
@@ -580,7 +584,7 @@ describe('prefetchers', () => {
     await news.prefetchRuveloNotifications();
     expect(seen).toEqual([api2('/news/v2/static/tilaajapromo/qz/0/20'), api2('/messages/v2/qz')]);
     expect(query.queryClient.getQueryData(news.createRuveloNotificationsQueryKey())).toHaveLength(
-      2,
+      3,
     );
   });
 

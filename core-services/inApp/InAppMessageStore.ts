@@ -96,7 +96,7 @@ export class InAppMessageStoreClass {
   inAppOpened = false;
   nativeInappConfig: NativeInAppConfig | undefined = undefined;
   webViewInappConfig: WebViewInAppConfig | undefined = undefined;
-  mainLayout: InAppMainLayout | Record<string, never> = {};
+  mainLayout: Partial<InAppMainLayout> = {};
   blurScreen = false;
   closeInBlurClick = false;
   delayAfterConditionsMs = 0;

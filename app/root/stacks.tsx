@@ -3,13 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
 import * as Screens from '@app/navigation/placeholders';
-import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { ArticlePage } from '@features/article/page';
+import { AudioPlayerPage } from '@features/audio/fullPlayer';
+import { FrontPage } from '@features/news/frontPage';
 import { LatestNewsPage } from '@features/news/mostRead';
+import { QZNytPage } from '@features/news/newsFlow';
 import { OnlyForSubscribersPage } from '@features/news/subscribers';
 import { StockListPage } from '@features/stocks/marketLists';
 import { Epaper } from '@screens/epaper';
+import { Menu } from '@screens/menu';
 import * as Onboarding from '@screens/onboarding';
+import { SearchPage } from '@screens/search';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
@@ -41,11 +45,11 @@ export const NormalStack = createNativeStackNavigator({
     bottomTabs: {
       screenOptions: { animation: 'none' },
       screens: {
-        frontPage: onFirstShow(() => Tabs.FrontPage),
-        qzNyt: onFirstShow(() => Tabs.QZNytPage),
+        frontPage: onFirstShow(() => FrontPage),
+        qzNyt: onFirstShow(() => QZNytPage),
         onlyForSubscribersPage: onFirstShow(() => OnlyForSubscribersPage),
         ownPage: onFirstShow(() => Tabs.OwnPage),
-        menuPage: onFirstShow(() => Tabs.Menu, {
+        menuPage: onFirstShow(() => Menu, {
           options: { animation: 'slide_from_right' as const },
         }),
       },
@@ -58,7 +62,7 @@ export const NormalStack = createNativeStackNavigator({
         listenPage: onFirstShow(() => Screens.ListenPage),
         audioPlayerPage: onFirstShow(() => AudioPlayerPage),
         contactsPage: onFirstShow(() => Screens.Contacts),
-        searchPage: onFirstShow(() => Screens.SearchPage),
+        searchPage: onFirstShow(() => SearchPage),
         webViewPage: onFirstShow(() => WebViewPage),
         zoomableImage: onFirstShow(() => Screens.ZoomableImagePage),
         debugScreenChangerPage: onFirstShow(() => Screens.DebugScreenChangerPage),

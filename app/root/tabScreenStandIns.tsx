@@ -1,10 +1,7 @@
-import type { StaticScreenProps } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import * as Screens from '@app/navigation/placeholders';
-import type { RouteParams } from '@app/navigation';
 import { MainView, ProfileButton, QzHeaderLogo, SearchButton } from '@common/component-library';
-import { IndexTicker } from '@features/stocks/ticker';
 
 // Until the tab screens are built, their stand-ins carry the tabs' header: the profile on the
 // left and the logo in the centre. The search button takes the right slot, which the audio
@@ -25,16 +22,4 @@ function withTabHeader<Props extends object>(
   return TabStandIn;
 }
 
-function MenuStandIn(props: StaticScreenProps<RouteParams['menuPage']>) {
-  return (
-    <MainView headerCenter={QzHeaderLogo}>
-      <Screens.Menu {...props} />
-    </MainView>
-  );
-}
-
-// The front page and the news flow open with the index ticker, where their own screens keep it.
-export const FrontPage = withTabHeader(Screens.FrontPage, IndexTicker);
-export const QZNytPage = withTabHeader(Screens.QZNytPage, IndexTicker);
 export const OwnPage = withTabHeader(Screens.OwnPage);
-export const Menu = MenuStandIn;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appConfig, initAppConfig } from '@app/config';
+import { appConfig, deploymentSettings, initAppConfig } from '@app/config';
 import { runTimingsOnJs } from '@common/component-library/pageShell/testing/jsDrivenAnimations';
 
 import { testBuildValues } from '../../jest/mocks/configModule';
+import { expectLog } from '../../jest/expectLog';
 import { webViewMock } from '../../jest/mocks/webview';
 
 import {
@@ -14,7 +15,7 @@ import {
 } from './testing/webViewScreens';
 
 const webView = webViewMock();
-const SERVICE_PAGE = 'https://asiakaspalvelu.nerio.test/yhteystiedot/asiakaspalvelu/pellavo/';
+const SERVICE_PAGE = `${deploymentSettings.sites.corporate}/yhteystiedot/asiakaspalvelu/`;
 
 let backKey: ReturnType<typeof hardwareBackKey>;
 
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 describe('WebViewPage', () => {
-  it('loads the page under a fixed header, its own site and the product sites allowed', async () => {
+  it("loads the page under a fixed header, only the maker's sites allowed", async () => {
     const timings = runTimingsOnJs();
     await openPage();
     expect(webView.mounted?.source).toEqual({ uri: SERVICE_PAGE });
@@ -51,8 +52,18 @@ describe('WebViewPage', () => {
     act(() => webView.fireScroll(0, 600, 3000));
     act(() => webView.fireScroll(400, 600, 3000));
     expect(timings).toEqual([]);
-    expect(webView.shouldStartLoad({ url: 'https://asiakaspalvelu.nerio.test/ukk/' })).toBe(true);
+    expect(webView.shouldStartLoad({ url: `${deploymentSettings.sites.corporate}/ukk/` })).toBe(
+      true,
+    );
     expect(webView.shouldStartLoad({ url: `https://${appConfig().news.domain}/` })).toBe(true);
+    expect(webView.shouldStartLoad({ url: 'https://elsewhere.example/' })).toBe(false);
+  });
+
+  it('opens no page of another site', async () => {
+    expectLog('warn', /Not opening a page outside the app’s sites/);
+    renderWebViewScreens();
+    await open({ name: 'webViewPage', params: { url: 'https://elsewhere.example/login' } });
+    expect(webView.mounted).toBeUndefined();
   });
 
   it('steps back through the page before leaving, by default', async () => {

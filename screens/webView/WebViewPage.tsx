@@ -1,7 +1,6 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { loadableHost } from '@app/helpers';
 import type { WebViewParams } from '@app/navigation';
 import { BackButton } from '@common/component-library';
 
@@ -16,11 +15,8 @@ function LeaveButton() {
 /** The maker's service pages (customer service, self-service) in the web-view shell. */
 export function WebViewPage({ route }: StaticScreenProps<WebViewParams>) {
   const { url, disableWebViewBackNavigation } = route.params;
-  // The page stays on its own site, or moves to the product's.
-  const siteHosts = useMemo(() => {
-    const host = loadableHost(url);
-    return host === undefined ? productSiteDomains() : [host, ...productSiteDomains()];
-  }, [url]);
+  // Only the maker's own sites open here; any other page goes to the system browser.
+  const siteHosts = useMemo(() => productSiteDomains(), []);
   return (
     <MainWebView
       source={{ uri: url }}

@@ -1,0 +1,4 @@
+export { Menu, setDevSettingsBlock } from './Menu';
+export { menuConfig } from './menuConfig';
+export type { MenuEntry } from './menuConfig';
+export { syncNotificationPermission } from './UserSettings';

@@ -17,6 +17,7 @@ export function AudioButton() {
   const { width } = useWindowDimensions();
   return (
     <PressableOpacity
+      testID="audio-button"
       style={{ paddingHorizontal: getHeaderPadding(theme, width) }}
       accessibilityRole="button"
       accessibilityLabel="Kuuntele"

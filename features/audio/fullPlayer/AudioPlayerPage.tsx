@@ -139,13 +139,8 @@ function PlayerColumn() {
   const s = useStyles(styles, [width, height]);
   const track = useTrack();
   return (
-    <LinearGradient colors={BACKGROUND} style={s.gradient}>
-      <MainScrollView
-        showHeader={false}
-        style={s.scroll}
-        contentContainerStyle={s.content}
-        testID="audio-player-page"
-      >
+    <LinearGradient testID="audio-player-page" colors={BACKGROUND} style={s.gradient}>
+      <MainScrollView showHeader={false} style={s.scroll} contentContainerStyle={s.content}>
         {track ? (
           <TrackView track={track} />
         ) : (

@@ -121,11 +121,14 @@ function Bar({ offset, inset }: { offset: Animated.Value; inset: number }) {
   const playing = usePlayerPlaying();
   return (
     <Animated.View
-      testID="audio-bar"
       pointerEvents="box-none"
       style={[s.row, { transform: [{ translateY: offset }] }]}
     >
-      <View style={s.bar} onLayout={event => setBarWidth(event.nativeEvent.layout.width)}>
+      <View
+        testID="audio-bar"
+        style={s.bar}
+        onLayout={event => setBarWidth(event.nativeEvent.layout.width)}
+      >
         <PressableOpacity
           style={s.title}
           analyticsLabel="audio-bar-title"

@@ -1,16 +1,65 @@
-import { action, makeObservable, observable } from 'mobx';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import '../stores/configureStores';
+import { logInfo, logWarn } from '../logger';
+import { isJsonRecord } from '../utils/fetchJson';
+
+export const embedHeightsStorageKey = 'core-embedHeights';
+
+/** A height worth showing: a finite number of points above zero. */
+export function isUsableHeight(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
 
 export class NerioEmbedStoreClass {
   isActive = false;
+  /** The first measured content height of each page, by its address, kept across starts. */
+  readonly embedHeights: ObservableMap<string, number> = observable.map<string, number>();
 
   constructor() {
-    makeObservable(this, { isActive: observable, setIsActive: action });
+    makeObservable<NerioEmbedStoreClass, 'takeStored'>(this, {
+      isActive: observable,
+      setIsActive: action,
+      setEmbedHeight: action,
+      takeStored: action,
+    });
+    void this.loadStored();
   }
 
   setIsActive(isActive: boolean): void {
     this.isActive = isActive;
+  }
+
+  /** Remembers `height` for `url` and writes the whole map, without waiting for the write. */
+  setEmbedHeight(url: string, height: number): void {
+    if (!isUsableHeight(height)) return;
+    this.embedHeights.set(url, height);
+    const text = JSON.stringify(Object.fromEntries(this.embedHeights));
+    AsyncStorage.setItem(embedHeightsStorageKey, text).catch((error: unknown) =>
+      logWarn('Storing embedHeights failed:', error),
+    );
+  }
+
+  private async loadStored(): Promise<void> {
+    let stored: unknown;
+    try {
+      const text = await AsyncStorage.getItem(embedHeightsStorageKey);
+      if (text === null) return;
+      stored = JSON.parse(text);
+      if (!isJsonRecord(stored)) throw new Error('the stored value is not a JSON object');
+    } catch (error) {
+      logInfo('Error getting embedHeights from async storage', error);
+      return;
+    }
+    this.takeStored(stored);
+  }
+
+  // A height measured before the read finished is newer than the stored one and stays.
+  private takeStored(stored: Record<string, unknown>): void {
+    for (const [url, height] of Object.entries(stored)) {
+      if (isUsableHeight(height) && !this.embedHeights.has(url)) this.embedHeights.set(url, height);
+    }
   }
 }
 

@@ -1,2 +1,16 @@
 export { NerioEmbed, init as initEmbed } from './NerioEmbed';
-export { NerioEmbedStore, NerioEmbedStoreClass } from './NerioEmbedStore';
+export type { NerioEmbedProps } from './NerioEmbed';
+export {
+  NerioEmbedStore,
+  NerioEmbedStoreClass,
+  embedHeightsStorageKey,
+  isUsableHeight,
+} from './NerioEmbedStore';
+export {
+  HEIGHT_POLL_SCRIPT,
+  nerioEnableWebviewAnalyticsJS,
+  pageGlobalScript,
+} from './embedScripts';
+export type { EmbedPageData } from './embedScripts';
+export { NerioEmbedWebShell, handleWebviewGA4EventMessage } from './NerioEmbedWebShell';
+export { default as NerioEmbedAnalyticsWebShell } from './NerioEmbedWebShell';

@@ -23,10 +23,10 @@ const debateStyles = (theme: Theme) => ({
 /** The opinion section "Debatti": the newest opinion pieces, fetched by the section itself. */
 export function DebateSection() {
   const s = useStyles(debateStyles);
-  const { data } = useArticleTypeTeasers(DEBATE_ARTICLE_TYPES);
+  const { data, isError } = useArticleTypeTeasers(DEBATE_ARTICLE_TYPES);
   const firstPage = data?.pages[0];
-  // A section with data of its own stays away until it has some.
-  if (firstPage === undefined) return null;
+  // A section with data of its own stays away while it has none, and after a failure.
+  if (firstPage === undefined || isError) return null;
   return (
     <View style={s.section}>
       <Heading decorationType="category-list">Debatti</Heading>

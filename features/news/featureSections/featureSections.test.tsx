@@ -303,6 +303,17 @@ describe('DebateSection', () => {
   });
 });
 
+describe('DebateSection after a failed refetch', () => {
+  it('draws nothing once the refetch of shown stories fails', async () => {
+    scripted.push(json({ items: teasers(3), totalAvailable: 3 }));
+    renderIn(<DebateSection />);
+    await screen.findByText('Debatti');
+    scripted.push(json({ error: 'down' }, 500));
+    await act(() => client.refetchQueries());
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
+  });
+});
+
 describe('QZTolvariSection', () => {
   it('opens the long-form topic from its heading, without a press event, over six teasers', () => {
     renderIn(<QZTolvariSection title="Pellavo Tolvari" teasers={teasers(8)} />);

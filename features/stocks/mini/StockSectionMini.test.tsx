@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { logEvent } from '@app/analytics';
 import { initAppConfig } from '@app/config';
@@ -212,6 +212,44 @@ describe('StockSectionMini loading and failure', () => {
     expect(screen.getByText('Nousijat')).toBeTruthy();
     expect(screen.getAllByText('5.3. 09:00')).toHaveLength(2);
     expect(screen.getByText('Konepaja')).toBeTruthy();
+  });
+});
+
+describe('StockSectionMini layout', () => {
+  const direction = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle).flexDirection ??
+    'column';
+
+  it.each([
+    // width, body, movers, tool pairs
+    [390, 'column', 'column', 'column'],
+    [600, 'column', 'row', 'column'],
+    [800, 'column', 'row', 'row'],
+    [1280, 'row', 'row', 'column'],
+  ])(
+    'at width %p lays the body out as %s, the movers as %s and the tool pairs as %s',
+    async (width, body, movers, pairs) => {
+      expectArrowCount();
+      setWindow({ width, height: 900 });
+      await renderSection({ gainers: [share('Lumo')], losers: [share('Konepaja')] });
+      expect(direction('stock-section-body')).toBe(body);
+      expect(direction('stock-section-movers')).toBe(movers);
+      expect(direction('stock-section-tool-pairs')).toBe(pairs);
+    },
+  );
+
+  it('puts the tools in the right third behind a line from large width', async () => {
+    expectArrowCount();
+    setWindow({ width: 1280, height: 900 });
+    await renderSection({ gainers: [], losers: [] });
+    const tools = StyleSheet.flatten(
+      screen.getByTestId('stock-section-tools').props.style as ViewStyle,
+    );
+    const movers = StyleSheet.flatten(
+      screen.getByTestId('stock-section-movers').props.style as ViewStyle,
+    );
+    expect([movers.flex, tools.flex, tools.borderLeftWidth]).toEqual([2, 1, 1]);
+    expect(tools.borderColor).toBe(theme.core.color.border[1]);
   });
 });
 

@@ -235,11 +235,11 @@ function Tools({ s }: { s: Styles }) {
     color: theme.core.color.primary.foreground,
   };
   return (
-    <View style={s.tools}>
+    <View style={s.tools} testID="stock-section-tools">
       <View style={s.toolsHeading}>
         <Heading size="x-small">Sijoittajan työkalut</Heading>
       </View>
-      <View style={s.toolPairs}>
+      <View style={s.toolPairs} testID="stock-section-tool-pairs">
         {TOOL_PAIRS.map(pair => (
           <View key={pair[0].label} style={s.toolPair}>
             {pair.map(link => (
@@ -286,8 +286,8 @@ export function StockSectionMini() {
       {loading ? (
         <LoadingSpinner />
       ) : (
-        <View style={s.body}>
-          <View style={s.movers}>
+        <View style={s.body} testID="stock-section-body">
+          <View style={s.movers} testID="stock-section-movers">
             <MoverBlock kind="gainers" rows={gainerRows} time={time} s={s} />
             <MoverBlock kind="losers" rows={loserRows} time={time} s={s} />
           </View>

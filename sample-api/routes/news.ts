@@ -10,6 +10,7 @@ import {
   type SampleTeaser,
 } from './newsSamples';
 import { newsFlowTeasers } from './newsFlowSamples';
+import { searchReleases } from './searchSamples';
 import { subscriberTeasers } from './subscriberSamples';
 import { articleForReader, articleSampleTeasers } from './articleSamples';
 import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
@@ -144,6 +145,8 @@ for (const item of articleSampleTeasers) teaserByUuid.set(item.uuid, item);
 // The listening collections' own stories open as articles too.
 for (const item of audioTeasers) teaserByUuid.set(item.uuid, item);
 for (const item of frontPageTeasers) teaserByUuid.set(item.uuid, item);
+// The releases that only the search lists.
+for (const item of searchReleases) teaserByUuid.set(item.uuid, item);
 
 // Subject listings also find the opinion pieces of the debate section.
 const bySubject = [...sampleTeasers, ...opinionTeasers].sort(byTime);

@@ -1,5 +1,6 @@
 import { json, type Route, type SampleRequest } from '../router';
 import { sampleTeasers, type SampleTeaser } from './newsSamples';
+import { searchReleases, unlistedCompanies } from './searchSamples';
 import { SAMPLE_MARKETS, SAMPLE_OTHER_INSTRUMENTS, sampleShares } from './stocksData';
 
 // The search paths of the mobile API v2: suggestions, articles and releases, companies,
@@ -69,6 +70,14 @@ function companies() {
 const matchingCompanies = (text: string) =>
   companies().filter(company => matches(text, company.companyName));
 
+// The company search also knows companies that are not listed.
+const matchingAnyCompanies = (text: string) => [
+  ...matchingCompanies(text),
+  ...unlistedCompanies.filter(company => matches(text, company.companyName)),
+];
+
+const searchedTeasers = [...sampleTeasers, ...searchReleases];
+
 const isRelease = (teaser: SampleTeaser) => RELEASE_TYPES.has(teaser.storyType);
 
 function matchingArticles(media: string, text: string): SampleTeaser[] | undefined {
@@ -79,7 +88,7 @@ function matchingArticles(media: string, text: string): SampleTeaser[] | undefin
         ? (teaser: SampleTeaser) => !isRelease(teaser)
         : undefined;
   if (!wanted) return undefined;
-  return sampleTeasers.filter(
+  return searchedTeasers.filter(
     teaser => wanted(teaser) && matches(text, teaser.title, teaser.teaserText),
   );
 }
@@ -117,7 +126,7 @@ export const searchRoutes: readonly Route[] = [
               marketplaceSymbol,
             })),
         },
-        companies: count(matchingCompanies(text)),
+        companies: count(matchingAnyCompanies(text)),
         'stock-exchange-releases': count(
           releases.filter(teaser => teaser.storyType === 'stock-exchange-release'),
         ),
@@ -146,7 +155,7 @@ export const searchRoutes: readonly Route[] = [
     method: 'GET',
     path: `${API_V2}/search/v2/companies/:query/:offset/:size`,
     handle: request => {
-      const found = matchingCompanies(request.params.query ?? '');
+      const found = matchingAnyCompanies(request.params.query ?? '');
       const page = pageOf(request, found);
       if (!page) return pagingError();
       return json({

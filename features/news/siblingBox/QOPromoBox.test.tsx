@@ -91,9 +91,11 @@ describe('QOPromoBox address', () => {
 });
 
 describe('QOPromoBox height', () => {
-  it('starts 1 high and out of sight', () => {
+  it('starts 1 high and out of sight, with every navigation left to its own rule', () => {
     renderBox();
     expect(box()).toEqual({ height: 1, opacity: 0 });
+    // A narrower list would let the web view library hand other schemes to the system itself.
+    expect(webView.mounted?.originWhitelist).toEqual(['*']);
   });
 
   it.each([

@@ -71,7 +71,8 @@ export function QOPromoBox() {
         <WebView
           style={styles.webView}
           source={{ uri: pageUrl }}
-          originWhitelist={['http://*', 'https://*']}
+          // Every request reaches the navigation rule; the library would hand others to the system.
+          originWhitelist={['*']}
           scrollEnabled={false}
           injectedJavaScript={getHeight(dark)}
           onMessage={onMessage}

@@ -7,6 +7,7 @@ import { analyticsDebugRoutes } from './analyticsDebug';
 import { audioRoutes } from './audio';
 import { audienceRoutes } from './audience';
 import { collectorRoutes } from './collector';
+import { coreConfigRoutes } from './coreConfig';
 import { creditCardRoutes } from './creditCardSamples';
 import { embedPageRoutes } from './embedPages';
 import { epaperRoutes } from './epaper';
@@ -39,6 +40,7 @@ export const sampleRoutes: readonly Route[] = [
   ...kilkayaRoutes,
   ...analyticsDebugRoutes,
   ...remoteConfigRoutes,
+  ...coreConfigRoutes,
   ...adTechConfigRoutes,
   ...adRoutes,
   ...audienceRoutes,

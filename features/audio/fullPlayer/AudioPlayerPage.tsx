@@ -68,9 +68,8 @@ const styles = (theme: Theme, width: number, height: number) => {
       )
     : spacing['medium-px'];
   return {
-    gradient: { flex: 1 },
+    gradient: { flexGrow: 1, minHeight: height, alignItems: 'center' as const },
     scroll: { marginBottom: -padding },
-    content: { alignItems: 'center' as const },
     waiting: { height, alignItems: 'center' as const, justifyContent: 'center' as const },
     column: {
       alignSelf: 'stretch' as const,
@@ -139,8 +138,9 @@ function PlayerColumn() {
   const s = useStyles(styles, [width, height]);
   const track = useTrack();
   return (
-    <LinearGradient testID="audio-player-page" colors={BACKGROUND} style={s.gradient}>
-      <MainScrollView showHeader={false} style={s.scroll} contentContainerStyle={s.content}>
+    <MainScrollView showHeader={false} style={s.scroll}>
+      {/* Inside the scroller: the page shell draws its column colour behind everything else. */}
+      <LinearGradient testID="audio-player-page" colors={BACKGROUND} style={s.gradient}>
         {track ? (
           <TrackView track={track} />
         ) : (
@@ -148,8 +148,8 @@ function PlayerColumn() {
             <LoadingSpinner timeout={0} />
           </View>
         )}
-      </MainScrollView>
-    </LinearGradient>
+      </LinearGradient>
+    </MainScrollView>
   );
 }
 

@@ -486,7 +486,10 @@ describe('most followed', () => {
     expect(result.current.data?.map(entry => entry.name)).toEqual([
       'Talous',
       'Pörssi',
+      'sijoittaminen',
       'Teknologia',
+      'Energiamurros',
+      'asuminen',
     ]);
     expect(seen.map(request => `${request.method} ${request.path}`)).toEqual([
       'GET /sorvu/api/v2/properties/most-followed/categories/0/100',
@@ -502,7 +505,7 @@ describe('most followed', () => {
     expect(result.current.data?.[0]).toEqual({
       name: 'Nokia Oyj',
       slug: 'nokia-oyj',
-      followers: 800,
+      count: 800,
       details: { mainShareSymbol: 'NOKIA', marketplaceSymbol: 'HEX' },
     });
     expect(seen[0]!.path).toBe(

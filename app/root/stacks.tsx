@@ -11,7 +11,7 @@ import { QZNytPage } from '@features/news/newsFlow';
 import { OnlyForSubscribersPage } from '@features/news/subscribers';
 import { StockListPage } from '@features/stocks/marketLists';
 import { Epaper } from '@screens/epaper';
-import { Menu } from '@screens/menu';
+import { AllTopicsPage, Contacts, InstructionPage, Menu } from '@screens/menu';
 import * as Onboarding from '@screens/onboarding';
 import { SearchPage } from '@screens/search';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
@@ -61,7 +61,7 @@ export const NormalStack = createNativeStackNavigator({
         authorPage: onFirstShow(() => Screens.AuthorPage),
         listenPage: onFirstShow(() => Screens.ListenPage),
         audioPlayerPage: onFirstShow(() => AudioPlayerPage),
-        contactsPage: onFirstShow(() => Screens.Contacts),
+        contactsPage: onFirstShow(() => Contacts),
         searchPage: onFirstShow(() => SearchPage),
         webViewPage: onFirstShow(() => WebViewPage),
         zoomableImage: onFirstShow(() => Screens.ZoomableImagePage),
@@ -81,8 +81,8 @@ export const NormalStack = createNativeStackNavigator({
         profilePage: onFirstShow(() => Screens.ProfilePage),
         todaysPaper: onFirstShow(() => Screens.TodaysPaper),
         epaperPage: onFirstShow(() => Epaper),
-        instructionPage: onFirstShow(() => Screens.InstructionPage),
-        allTopicsPage: onFirstShow(() => Screens.AllTopicsPage),
+        instructionPage: onFirstShow(() => InstructionPage),
+        allTopicsPage: onFirstShow(() => AllTopicsPage),
         subjectTypePage: onFirstShow(() => Screens.SubjectTypePage),
         ownTopicTool: onFirstShow(() => Screens.OwnTopicTool),
         bookmarkPage: onFirstShow(() => Screens.BookmarkPage),

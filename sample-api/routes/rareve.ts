@@ -251,17 +251,20 @@ function graphql(request: SampleRequest): SampleResponse {
 }
 
 const MOST_FOLLOWED_CATEGORIES = [
-  { name: 'Talous', slug: 'talous', followers: 1200 },
-  { name: 'Pörssi', slug: 'porssi', followers: 900 },
+  { name: 'Talous', slug: 'talous', count: 1200 },
+  { name: 'Pörssi', slug: 'porssi', count: 900 },
+  { name: 'sijoittaminen', slug: 'sijoittaminen', count: 640 },
   // The service lists a renamed topic under both names.
-  { name: 'Talousuutiset', slug: 'talous', followers: 300 },
-  { name: 'Teknologia', slug: 'teknologia', followers: 250 },
+  { name: 'Talousuutiset', slug: 'talous', count: 300 },
+  { name: 'Teknologia', slug: 'teknologia', count: 250 },
+  { name: 'Energiamurros', slug: 'energiamurros', count: 250 },
+  { name: 'asuminen', slug: 'asuminen', count: 120 },
 ];
 
 const MOST_FOLLOWED_COMPANIES = Object.values(SAMPLE_COMPANIES).map((company, i) => ({
   name: company.name,
   slug: slugOf(company.name),
-  followers: 800 - i * 100,
+  count: 800 - i * 100,
   details: {
     mainShareSymbol: company.mainShareSymbol,
     marketplaceSymbol: company.marketplaceSymbol,

@@ -8,6 +8,7 @@ import { navigate } from '@app/navigation';
 import { DeviceStorage } from '@app/storage';
 import { Heading, PressableOpacity, type Theme, useStyles } from '@common/component-library';
 
+import { feedbackPageUrl } from './InstructionPage';
 import { openOutside } from './openOutside';
 import type { SettingsSectionProps } from './VisualsSettings';
 
@@ -29,7 +30,7 @@ export function infoLinks(): InfoLink[] {
     { text: 'Yhteystiedot', route: { name: 'contactsPage', params: {} } },
     { text: 'Käyttö- ja sopimusehdot', externalLink: `${corporate}/ehdot/` },
     { text: 'Poista käyttäjätili', externalLink: selfService },
-    { text: 'Palaute', externalLink: `${corporate}/yhteystiedot/asiakaspalvelu/anna-palautetta/` },
+    { text: 'Palaute', externalLink: feedbackPageUrl() },
   ];
 }
 

@@ -61,7 +61,10 @@ export default function LatestNewsPage() {
   }
 
   return (
-    <MainScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+    <MainScrollView
+      testID="latest-news-page"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    >
       <ColumnContainer>
         <View style={styles.heading}>
           <Heading size="large" decorationType="section-page-title" circleDecoration>

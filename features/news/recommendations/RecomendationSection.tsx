@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { getGridGutter, Heading, type Theme, useStyles } from '@common/component-library';
 import { PrimaryTeaserList } from '@features/news/lists';
@@ -17,10 +17,10 @@ function RecomendationSection() {
   const { data } = useSarvioRecommendations('qz');
   if (!data || data.items.length === 0) return null;
   return (
-    <>
+    <View testID="recommendation-section">
       <Heading decorationType="category-list">Suositellut</Heading>
       <PrimaryTeaserList teasers={data.items} containerStyle={styles.list} />
-    </>
+    </View>
   );
 }
 

@@ -15,6 +15,7 @@ import { logo } from '@common/illustrations';
 import { AudioButton } from '@features/audio/buttons';
 import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { AccountLinkingModal } from '@screens/accountLinking';
+import { SearchPage, SearchPreview } from '@screens/search';
 
 import { BottomNavBar } from '../frames';
 import { PellavoInterface, pellavoLogoXml } from './index';
@@ -64,6 +65,7 @@ describe('PellavoInterface members', () => {
       'ListenPage',
       'AudioPlayerPage',
       'Article',
+      'SearchPage',
       'SearchPreview',
       'ErrorView',
       'NavBar',
@@ -96,6 +98,11 @@ describe('PellavoInterface members', () => {
     expect(app.HeaderLeftDefault).toBe(BackButton);
     expect(app.ErrorView).toBe(ErrorView);
     expect(app.NavBar).toBe(BottomNavBar);
+  });
+
+  it('takes the search preview and the search page of the search screens', () => {
+    expect(app.SearchPreview).toBe(SearchPreview);
+    expect(app.SearchPage).toBe(SearchPage);
   });
 
   it('takes the audio headphones for the header and the full-screen player', () => {
@@ -180,7 +187,6 @@ describe('Article', () => {
 describe('components still to be built', () => {
   const slots = [
     ['ListenPage', 'ListenPage', {}],
-    ['SearchPreview', 'SearchPreview', { query: 'nokia' }],
     ['ListenNewsItem', 'ListenNewsItem', { teasers: [], index: 0 }],
   ] as const;
 

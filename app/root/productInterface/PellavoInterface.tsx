@@ -11,6 +11,7 @@ import {
 } from '@common/component-library';
 import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { AccountLinkingModal } from '@screens/accountLinking';
+import { SearchPage } from '@screens/search';
 
 import {
   BottomNavBar,
@@ -80,6 +81,7 @@ export class PellavoInterface implements AppInterface {
   readonly ListenPage = ListenPage;
   readonly AudioPlayerPage = AudioPlayerPage;
   readonly Article = ProductArticle;
+  readonly SearchPage = SearchPage;
   readonly SearchPreview = SearchPreview;
   readonly ErrorView = ErrorView;
   readonly NavBar = BottomNavBar;

@@ -12,7 +12,7 @@ export { AudioBar } from '@features/audio/miniPlayer';
 export { AudioButton } from '@features/audio/buttons';
 export { ArticleView } from '@features/article/view';
 export const LongFormArticle = notYet<ProductArticleProps>('LongFormArticle');
-export const SearchPreview = notYet<{ query: string }>('SearchPreview');
+export { SearchPreview } from '@screens/search';
 export { GiftButton } from '@features/article/actions';
 export const ListenPage = notYet('ListenPage');
 export const ListenNewsItem = notYet<{ teasers: readonly TeaserRecord[]; index: number }>(

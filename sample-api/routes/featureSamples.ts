@@ -221,7 +221,47 @@ function newsBox(request: SampleRequest) {
 </html>`);
 }
 
+// The investor tools that the stock section links to, one short page each.
+const TOOL_PAGES: readonly { path: string; title: string; text: string }[] = [
+  {
+    path: '/tunnuslukuopas',
+    title: 'Tunnuslukuopas',
+    text: 'P/E-luku kertoo, kuinka monen vuoden tuloksen sijoittaja maksaa osakkeesta.',
+  },
+  {
+    path: '/porssi/analyysit/osakevalitsin',
+    title: 'Osakevalitsin',
+    text: 'Rajaa Helsingin pörssin osakkeet osinkotuoton, arvostuksen ja kasvun mukaan.',
+  },
+  {
+    path: '/porssi/osakevertailu',
+    title: 'Osakevertailu',
+    text: 'Vertaa kahden yhtiön tunnuslukuja ja kurssikehitystä rinnakkain.',
+  },
+  {
+    path: '/porssi/analyysit/inderesinanalyysit',
+    title: 'Inderesin analyysit',
+    text: 'Analyytikoiden tuoreimmat suositukset ja tavoitehinnat.',
+  },
+];
+
+const toolPage = ({ title, text: body }: (typeof TOOL_PAGES)[number]) =>
+  html(`<!doctype html>
+<html lang="fi">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title></head>
+<body style="font-family: sans-serif; padding: 16px">
+<h1>${title}</h1>
+<p>${body}</p>
+</body>
+</html>`);
+
 export const featureRoutes: Route[] = [
+  ...TOOL_PAGES.map((page): Route => ({
+    method: 'GET',
+    path: page.path,
+    handle: () => toolPage(page),
+  })),
   { method: 'GET', path: '/sorvu/api/kitravo/info', handle: request => json(kitravoInfo(request)) },
   { method: 'GET', path: KITRAVO_PAGE_PATH, handle: () => html(KITRAVO_PAGE) },
   { method: 'GET', path: NEWS_BOX_PATH, handle: newsBox },

@@ -158,6 +158,7 @@ function PlayArea({ collection, item, playButtonSize }: PlayAreaProps) {
       style={s.playArea}
       analyticsLabel={{ label: 'toggle-play', value: item.uuid }}
       accessibilityRole="button"
+      accessibilityLabel={item.teaserTitle}
       onPress={onPress}
     >
       <Text numberOfLines={3} style={s.title}>

@@ -151,6 +151,12 @@ describe('createInAppMessage', () => {
         VerticalSpaceFromPositionPx: 0,
       },
     });
+    expect(logger.mock.calls).toEqual([
+      [
+        'warn',
+        'In-app message: ignoring conditions.routeToShow is not a text; conditions.loginStatusToShow is not a boolean; mainLayout.containerStyle is not an object; using their defaults',
+      ],
+    ]);
   });
 
   it('a switched-off message stops there and keeps the earlier one’s settings', async () => {

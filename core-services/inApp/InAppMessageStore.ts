@@ -58,29 +58,57 @@ export interface AppVersionSource {
   readonly currentAppVersion: string | undefined;
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const flag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const style = (value: unknown): InAppStyle => (isJsonRecord(value) ? value : {});
-const record = (value: unknown): JsonRecord | undefined =>
-  isJsonRecord(value) ? value : undefined;
+// Members of the wrong type take their defaults; their names are collected for one log line per
+// applied message.
+let mistyped: string[] | undefined;
 
-function textPart(value: unknown): InAppTextPart | undefined {
-  const part = record(value);
+function typed<T>(value: unknown, ok: (value: unknown) => boolean, path: string, what: string) {
+  if (value === undefined || ok(value)) return value as T | undefined;
+  mistyped?.push(`${path} is not ${what}`);
+  return undefined;
+}
+
+const isString = (value: unknown) => typeof value === 'string';
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+const isFinite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+const text = (value: unknown, path: string) => typed<string>(value, isString, path, 'a text');
+const flag = (value: unknown, path: string) => typed<boolean>(value, isBoolean, path, 'a boolean');
+const finite = (value: unknown, path: string) => typed<number>(value, isFinite, path, 'a number');
+const record = (value: unknown, path: string) =>
+  typed<JsonRecord>(value, isJsonRecord, path, 'an object');
+const style = (value: unknown, path: string): InAppStyle => record(value, path) ?? {};
+
+/** Runs one step of applying a message and logs its mistyped members, once for the outermost. */
+function reporting(step: () => void): void {
+  if (mistyped !== undefined) {
+    step();
+    return;
+  }
+  mistyped = [];
+  try {
+    step();
+    if (mistyped.length > 0) {
+      logWarn(`In-app message: ignoring ${mistyped.join('; ')}; using their defaults`);
+    }
+  } finally {
+    mistyped = undefined;
+  }
+}
+
+function textPart(value: unknown, path: string): InAppTextPart | undefined {
+  const part = record(value, path);
   if (!part) return undefined;
   return {
-    text: text(part.text),
-    textStyle: style(part.textStyle),
-    containerStyle: style(part.containerStyle),
+    text: text(part.text, `${path}.text`),
+    textStyle: style(part.textStyle, `${path}.textStyle`),
+    containerStyle: style(part.containerStyle, `${path}.containerStyle`),
   };
 }
 
 /** The message's address, when it may be opened: a downloaded http: or app link is dropped. */
-function httpsOnly(value: unknown, what: string): string | undefined {
-  const url = text(value);
+function httpsOnly(value: unknown, path: string, what: string): string | undefined {
+  const url = text(value, path);
   if (url === undefined || url === '') return undefined;
   if (isHttpsAddress(url)) return url.trim();
   logWarn(`In-app message ${what} ${addressForLog(url)} is not an https address; leaving it out`);
@@ -157,76 +185,103 @@ export class InAppMessageStoreClass {
   }
 
   createInAppMessage(config: InAppConfig): void {
-    this.enabled = flag(config.enabled) ?? false;
-    // A switched-off message keeps its other settings for when it is switched on again.
-    if (!this.enabled) return;
-    this.inAppUuid = text(config.id);
-    this.closeAfterSeconds = finite(config.closeAfterSeconds) ?? 0;
-    this.setInAppConditions(config.conditions);
-    this.setInAppMainLayout(config.mainLayout);
-    if (isJsonRecord(config.native)) this.setNativeInApp(config.native);
-    else if (isJsonRecord(config.webview)) this.setWebViewInApp(config.webview);
+    reporting(() => {
+      this.enabled = flag(config.enabled, 'enabled') ?? false;
+      // A switched-off message keeps its other settings for when it is switched on again.
+      if (!this.enabled) return;
+      this.inAppUuid = text(config.id, 'id');
+      this.closeAfterSeconds = finite(config.closeAfterSeconds, 'closeAfterSeconds') ?? 0;
+      this.setInAppConditions(config.conditions);
+      this.setInAppMainLayout(config.mainLayout);
+      if (isJsonRecord(config.native)) this.setNativeInApp(config.native);
+      else if (isJsonRecord(config.webview)) this.setWebViewInApp(config.webview);
+      else {
+        // With neither the content stays; a mistyped one is still named.
+        record(config.native, 'native');
+        record(config.webview, 'webview');
+      }
+    });
   }
 
   setInAppConditions(conditions: unknown): void {
-    const given = record(conditions) ?? {};
-    this.delayAfterConditionsMs = finite(given.delayAfterConditionsMs) || 0;
-    this.routeToShow = text(given.routeToShow);
-    this.afterFirstOpeningSeconds = finite(given.showAfterOpeningAppSeconds) || 0;
-    this.intervalBetweenViewsSeconds = finite(given.intervalBetweenViewsSeconds) || 0;
-    this.loginStatusToShow = flag(given.loginStatusToShow);
-    this.paidStatusToShow = flag(given.paidStatusToShow);
-    this.showOnceInAppOpening = flag(given.showOnceInAppOpening) ?? true;
-    this.inAppShownStart = finite(given.startTimeUnix) || undefined;
-    this.inAppShownEnd = finite(given.endTimeUnix) || undefined;
-    this.minVersionToShow = text(given.minVersionToShow) || undefined;
-    this.maxVersionToShow = text(given.maxVersionToShow) || undefined;
+    reporting(() => {
+      const given = record(conditions, 'conditions') ?? {};
+      const at = (key: string) => `conditions.${key}`;
+      this.delayAfterConditionsMs =
+        finite(given.delayAfterConditionsMs, at('delayAfterConditionsMs')) || 0;
+      this.routeToShow = text(given.routeToShow, at('routeToShow'));
+      this.afterFirstOpeningSeconds =
+        finite(given.showAfterOpeningAppSeconds, at('showAfterOpeningAppSeconds')) || 0;
+      this.intervalBetweenViewsSeconds =
+        finite(given.intervalBetweenViewsSeconds, at('intervalBetweenViewsSeconds')) || 0;
+      this.loginStatusToShow = flag(given.loginStatusToShow, at('loginStatusToShow'));
+      this.paidStatusToShow = flag(given.paidStatusToShow, at('paidStatusToShow'));
+      this.showOnceInAppOpening =
+        flag(given.showOnceInAppOpening, at('showOnceInAppOpening')) ?? true;
+      this.inAppShownStart = finite(given.startTimeUnix, at('startTimeUnix')) || undefined;
+      this.inAppShownEnd = finite(given.endTimeUnix, at('endTimeUnix')) || undefined;
+      this.minVersionToShow = text(given.minVersionToShow, at('minVersionToShow')) || undefined;
+      this.maxVersionToShow = text(given.maxVersionToShow, at('maxVersionToShow')) || undefined;
+    });
   }
 
   setInAppMainLayout(mainLayout: unknown): void {
-    const given = record(mainLayout) ?? {};
-    const containerStyle = style(given.containerStyle);
-    const layout: InAppMainLayout = {
-      inAppPosition: text(given.inAppPosition) || 'top',
-      spaceHorizontalAround: finite(given.spaceHorizontalAround) || 0,
-      VerticalSpaceFromPositionPx: finite(given.VerticalSpaceFromPositionPx) || 0,
-      containerStyle,
-      showCloseIcon: flag(given.showCloseIcon) ?? true,
-      blurScreen: flag(given.blurScreen) ?? false,
-    };
-    this.mainLayout = layout;
-    this.blurScreen = layout.blurScreen;
-    this.closeInBlurClick = flag(given.closeInBlurScreenClick) ?? true;
+    reporting(() => {
+      const given = record(mainLayout, 'mainLayout') ?? {};
+      const at = (key: string) => `mainLayout.${key}`;
+      const layout: InAppMainLayout = {
+        inAppPosition: text(given.inAppPosition, at('inAppPosition')) || 'top',
+        spaceHorizontalAround:
+          finite(given.spaceHorizontalAround, at('spaceHorizontalAround')) || 0,
+        VerticalSpaceFromPositionPx:
+          finite(given.VerticalSpaceFromPositionPx, at('VerticalSpaceFromPositionPx')) || 0,
+        containerStyle: style(given.containerStyle, at('containerStyle')),
+        showCloseIcon: flag(given.showCloseIcon, at('showCloseIcon')) ?? true,
+        blurScreen: flag(given.blurScreen, at('blurScreen')) ?? false,
+      };
+      this.mainLayout = layout;
+      this.blurScreen = layout.blurScreen;
+      this.closeInBlurClick =
+        flag(given.closeInBlurScreenClick, at('closeInBlurScreenClick')) ?? true;
+    });
   }
 
   setNativeInApp(native: unknown): void {
-    const given = record(native) ?? {};
-    const config: NativeInAppConfig = {};
-    const primaryText = textPart(given.primaryText);
-    if (primaryText) config.primaryText = primaryText;
-    const secondaryText = textPart(given.secondaryText);
-    if (secondaryText) config.secondaryText = secondaryText;
-    const primaryButton = textPart(given.primaryButton);
-    if (primaryButton) {
-      const button = record(given.primaryButton) ?? {};
-      const clickUrl = httpsOnly(button.clickUrl, 'button address');
-      config.primaryButton = clickUrl ? { ...primaryButton, clickUrl } : primaryButton;
-    }
-    const cancelButton = textPart(given.cancelButton);
-    if (cancelButton) config.cancelButton = cancelButton;
-    this.nativeInappConfig = config;
-    this.webViewInappConfig = undefined;
+    reporting(() => {
+      const given = record(native, 'native') ?? {};
+      const config: NativeInAppConfig = {};
+      const primaryText = textPart(given.primaryText, 'native.primaryText');
+      if (primaryText) config.primaryText = primaryText;
+      const secondaryText = textPart(given.secondaryText, 'native.secondaryText');
+      if (secondaryText) config.secondaryText = secondaryText;
+      const primaryButton = textPart(given.primaryButton, 'native.primaryButton');
+      if (primaryButton) {
+        const button = given.primaryButton as JsonRecord;
+        const clickUrl = httpsOnly(
+          button.clickUrl,
+          'native.primaryButton.clickUrl',
+          'button address',
+        );
+        config.primaryButton = clickUrl ? { ...primaryButton, clickUrl } : primaryButton;
+      }
+      const cancelButton = textPart(given.cancelButton, 'native.cancelButton');
+      if (cancelButton) config.cancelButton = cancelButton;
+      this.nativeInappConfig = config;
+      this.webViewInappConfig = undefined;
+    });
   }
 
   setWebViewInApp(webview: unknown): void {
-    const given = record(webview) ?? {};
-    this.webViewInappConfig = {
-      url: httpsOnly(given.url, 'page') ?? '',
-      allowClickThrough: flag(given.allowClickThrough) ?? false,
-      width: finite(given.width),
-      height: finite(given.height),
-    };
-    this.nativeInappConfig = undefined;
+    reporting(() => {
+      const given = record(webview, 'webview') ?? {};
+      this.webViewInappConfig = {
+        url: httpsOnly(given.url, 'webview.url', 'page') ?? '',
+        allowClickThrough: flag(given.allowClickThrough, 'webview.allowClickThrough') ?? false,
+        width: finite(given.width, 'webview.width'),
+        height: finite(given.height, 'webview.height'),
+      };
+      this.nativeInappConfig = undefined;
+    });
   }
 
   inAppShouldBeShown(route: string, isLoggedIn: boolean, isPaidCustomer?: boolean): boolean {

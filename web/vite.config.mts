@@ -76,6 +76,8 @@ const moduleTypes = { '.js': 'jsx' } as const;
 function deploymentDefines(): Record<string, string> {
   const values: Record<string, string> = {
     PELLAVO_SAMPLE_API_URL: DEFAULT_SAMPLE_API_URL,
+    // The sample world's customer service.
+    PELLAVO_CUSTOMER_SERVICE_EMAIL: 'asiakaspalvelu@pellavo.example',
   };
   for (const [name, value] of Object.entries(process.env)) {
     if (name.startsWith('PELLAVO_') && value !== undefined && value !== '') values[name] = value;

@@ -101,6 +101,6 @@ it("answers the maker's customer-service page with its mail and phone links", as
   const { status, html } = await page(CUSTOMER_SERVICE_PATH);
   expect(status).toBe(200);
   expect(links(html)).toEqual(
-    expect.arrayContaining(['mailto:asiakaspalvelu@example.test', 'tel:+358100000000']),
+    expect.arrayContaining(['mailto:asiakaspalvelu@pellavo.example', 'tel:+358100000000']),
   );
 });

@@ -211,7 +211,7 @@ export const webPageRoutes: Route[] = [
         'Asiakaspalvelu',
         `<h1>Pellavon asiakaspalvelu</h1>
 <p>Palvelemme arkisin klo 8.30–16.30.</p>
-<p><a href="mailto:asiakaspalvelu@example.test">asiakaspalvelu@example.test</a> · <a href="tel:+358100000000">010 000 0000</a></p>
+<p><a href="mailto:asiakaspalvelu@pellavo.example">asiakaspalvelu@pellavo.example</a> · <a href="tel:+358100000000">010 000 0000</a></p>
 <p><a href="${CUSTOMER_SERVICE_PATH}pellavon-toimituksen-yhteystiedot/">Toimituksen yhteystiedot</a></p>`,
       ),
   },
@@ -224,6 +224,46 @@ export const webPageRoutes: Route[] = [
         `<h1>Toimituksen yhteystiedot</h1>
 <p>Uutisvinkit: <a href="mailto:toimitus@example.test">toimitus@example.test</a></p>
 <p><a href="${CUSTOMER_SERVICE_PATH}">Asiakaspalvelu</a></p>`,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/nerio/yhteystiedot/asiakaspalvelu',
+    handle: () =>
+      sitePage(
+        'Asiakastuki',
+        `<h1>Nerion asiakastuki</h1>
+<p>Autamme tilauksiin, laskutukseen ja tunnuksiin liittyvissä asioissa.</p>
+<p><a href="${CUSTOMER_SERVICE_PATH}">Pellavon asiakaspalvelu</a></p>`,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/nerio/yhteystiedot/asiakaspalvelu/anna-palautetta/',
+    handle: () =>
+      sitePage(
+        'Anna palautetta',
+        `<h1>Anna palautetta</h1>
+<p>Kerro meille, miten voisimme palvella sinua paremmin.</p>`,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/nerio/ehdot/',
+    handle: () =>
+      sitePage(
+        'Käyttö- ja sopimusehdot',
+        '<h1>Käyttö- ja sopimusehdot</h1><p>Nerion palveluiden ehdot.</p>',
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/tilaa',
+    handle: () =>
+      sitePage(
+        'Oma asiointi',
+        `<h1>Oma asiointi</h1>
+<p>Tarkista tilauksesi, muuta osoitettasi tai keskeytä lehden jakelu.</p>`,
       ),
   },
 ];

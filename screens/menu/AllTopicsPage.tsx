@@ -63,7 +63,7 @@ export function AllTopicsPage() {
   const shown = shownTopics(topics.data ?? [], text, sort);
   return (
     <MainFlatList
-      testID="all-topics-page"
+      testID="screen-allTopicsPage"
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderTopic}

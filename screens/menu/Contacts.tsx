@@ -97,7 +97,7 @@ export function Contacts() {
   const s = useStyles(contactStyles);
   const { contactInfo } = useContext(AppContext);
   return (
-    <MainScrollView bounces={false} testID="contacts-page">
+    <MainScrollView bounces={false} testID="screen-contactsPage">
       <ColumnContainer>
         <View style={s.content}>
           <Heading>Yhteystiedot</Heading>

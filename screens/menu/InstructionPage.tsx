@@ -42,7 +42,7 @@ export function InstructionPage() {
   const s = useStyles(helpStyles);
   const last = QUESTIONS.length - 1;
   return (
-    <MainScrollView testID="instruction-page">
+    <MainScrollView testID="screen-instructionPage">
       <ColumnContainer>
         <View style={s.content}>
           {INTRODUCTION.map(({ leadIn, text }) => (

@@ -83,7 +83,7 @@ export function Menu() {
   const [text, setText] = useState('');
   const query = useDebounce(text, SEARCH_DELAY_MS);
   return (
-    <MainScrollView headerLeft={BackButton} headerCenter={QzHeaderLogo} testID="menu-page">
+    <MainScrollView headerLeft={BackButton} headerCenter={QzHeaderLogo} testID="screen-menuPage">
       <View style={s.search}>
         <SearchInput value={text} onChangeText={setText} placeholder="Hae hakusanalla" />
       </View>

@@ -1,13 +1,13 @@
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { Text, type TextStyle, View } from 'react-native';
 
-import { openLink } from '@app/deepLinks';
 import { isAndroid } from '@app/platform';
 import { Icon, type Theme, useStyles, useTheme } from '@common/component-library';
 import type { RuveloMessage } from '@features/news/records';
 import { teaserTextStyle } from '@features/news/teasers';
 
 import { type ElementStyles, HtmlText } from './HtmlText';
+import { openRibbonLink } from './openRibbonLink';
 import { ribbonHtml } from './ribbonHtml';
 
 export type RibbonType = RuveloMessage['category'];
@@ -115,7 +115,7 @@ export const RibbonHTML = memo(function RibbonHTML({ type, notification }: Ribbo
     [styles, theme, title, type, withIcon],
   );
   const drawers = useMemo(() => ({ div: drawDiv }), [drawDiv]);
-  const onLinkPress = useCallback((href: string) => void openLink(href), []);
+  const onLinkPress = useCallback((href: string) => void openRibbonLink(href), []);
 
   return (
     <HtmlText html={html} styles={elementStyles} drawers={drawers} onLinkPress={onLinkPress} />

@@ -261,20 +261,30 @@ describe('RuveloNotification', () => {
       expect(openURL).not.toHaveBeenCalled();
     });
 
-    it('opens another web address in the browser', async () => {
-      await pressLink('https://www.example.test/ohje');
-      expect(openURL).toHaveBeenCalledWith('https://www.example.test/ohje');
-    });
+    it.each(['https://www.example.test/ohje', 'http://www.example.test/vanha'])(
+      'opens %s in the browser',
+      async href => {
+        await pressLink(href);
+        expect(openURL).toHaveBeenCalledWith(href);
+      },
+    );
 
     it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'tel:0100'])(
       'drops %s with a log line',
       async href => {
-        expectLog('warn', /Not opening a link that is not https/);
+        expectLog('warn', /Not opening a ribbon link that is not a web address/);
         await pressLink(href);
         expect(openURL).not.toHaveBeenCalled();
         expect(navigation.navigate).not.toHaveBeenCalled();
       },
     );
+
+    it('drops text that is no address at all', async () => {
+      expectLog('warn', /Link is not a URL/);
+      expectLog('warn', /Not opening a ribbon link that is not a web address/);
+      await pressLink('ei osoite');
+      expect(openURL).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -16,6 +16,7 @@ import {
   setPageShellServices,
   useSearchModalState,
 } from '@common/component-library';
+import type * as ComponentLibrary from '@common/component-library';
 
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { PellavoInterface } from './productInterface';
@@ -27,6 +28,19 @@ jest.mock('@app/analytics', () => ({
 }));
 // The ticker over the tab stand-ins asks the stock service; the frame does not need it here.
 jest.mock('@features/stocks/ticker', () => ({ IndexTicker: () => null }));
+// The news flow reads its feed and the index quotes through the cache; here only its route and
+// its header count.
+jest.mock('@features/news/newsFlow', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const library = jest.requireActual<typeof ComponentLibrary>('@common/component-library');
+  return {
+    QZNytPage: () => (
+      <library.MainView headerLeft={library.ProfileButton} headerCenter={library.QzHeaderLogo}>
+        <View testID="screen-qzNyt" />
+      </library.MainView>
+    ),
+  };
+});
 // The subscribers' tab reads its feed through the cache; here only the route to it counts.
 jest.mock('@features/news/subscribers', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');

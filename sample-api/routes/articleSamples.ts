@@ -1,4 +1,10 @@
-import { LIVE_ARTICLE_UUID, type sampleArticle, teaser, type SampleTeaser } from './newsSamples';
+import {
+  CENTRAL_BANK_UUID,
+  LIVE_ARTICLE_UUID,
+  type sampleArticle,
+  teaser,
+  type SampleTeaser,
+} from './newsSamples';
 
 // The article pages' walls and the companies that articles name. A withheld body comes with its
 // short body; a registration-walled story asks only for a login; a gift link opened without a
@@ -38,6 +44,11 @@ const COMPANIES: Readonly<Record<string, readonly object[]>> = {
   [REGWALL_UUID]: [konepaja],
 };
 
+// The central-bank story is read aloud too.
+const EXTRAS: Readonly<Record<string, object>> = {
+  [CENTRAL_BANK_UUID]: { audioVersion: 'yes' },
+};
+
 export interface ArticleReader {
   loggedIn: boolean;
   gifted: boolean;
@@ -55,7 +66,11 @@ export function articleForReader(
   article: ReturnType<typeof sampleArticle>,
   { loggedIn, gifted }: ArticleReader,
 ) {
-  const record = { ...article, companies: COMPANIES[article.uuid] ?? article.companies };
+  const record = {
+    ...article,
+    ...EXTRAS[article.uuid],
+    companies: COMPANIES[article.uuid] ?? article.companies,
+  };
   const withheld = (flag: string) => ({
     ...record,
     body: [],

@@ -52,7 +52,7 @@ const stripStyles = (theme: Theme, width: number) => {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: core.spacing['x-small-px'],
-      paddingLeft: padding,
+      // The front page sets the strip in from the left; its right end keeps the same margin.
       paddingRight: padding,
       marginBottom: space,
     },
@@ -70,7 +70,6 @@ const stripStyles = (theme: Theme, width: number) => {
     },
     list: {
       gap: core.spacing['medium-px'],
-      paddingLeft: padding,
       paddingRight: padding,
     },
     fade: {

@@ -35,7 +35,7 @@ export interface TechnologyThrasherProps {
 }
 
 export { FrontPageToastNotifications } from '@features/news/notices';
-export const QZNytHorizontalList: ComponentType<QZNytHorizontalListProps> = nothing;
+export { QZNytHorizontalList } from '@features/news/newsFlow';
 // The webcast strip is not built yet.
 export const InterimLive: ComponentType = nothing;
 export { MostReadThrasher } from '@features/news/mostRead';

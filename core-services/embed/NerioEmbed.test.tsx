@@ -179,9 +179,14 @@ describe('NerioEmbedStore', () => {
       embedHeightsStorageKey,
       JSON.stringify({ [URL]: 480, 'https://b.test/': 'iso', 'https://c.test/': 200 }),
     );
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const store = new NerioEmbedStoreClass();
+    expect(getItem).not.toHaveBeenCalled();
+    const loading = store.loadStoredHeights();
     store.setEmbedHeight('https://c.test/', 260);
-    await act(async () => undefined);
+    await act(() => loading);
+    await store.loadStoredHeights();
+    expect(getItem).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(store.embedHeights)).toEqual({ [URL]: 480, 'https://c.test/': 260 });
   });
 
@@ -191,7 +196,7 @@ describe('NerioEmbedStore', () => {
   ])('starts empty from %s, saying so', async (_case, stored) => {
     await AsyncStorage.setItem(embedHeightsStorageKey, stored);
     const store = new NerioEmbedStoreClass();
-    await act(async () => undefined);
+    await act(() => store.loadStoredHeights());
     expect(store.embedHeights.size).toBe(0);
     expect(logger).toHaveBeenCalledWith(
       'info',

@@ -28,6 +28,7 @@ export interface NerioEmbedProps extends EmbedPageData {
 
 export function init(): void {
   NerioEmbedStore.setIsActive(true);
+  void NerioEmbedStore.loadStoredHeights();
 }
 
 function resolved(href: string, page: string): string | undefined {

@@ -16,6 +16,7 @@ export class NerioEmbedStoreClass {
   isActive = false;
   /** The first measured content height of each page, by its address, kept across starts. */
   readonly embedHeights: ObservableMap<string, number> = observable.map<string, number>();
+  private storedRead: Promise<void> | undefined = undefined;
 
   constructor() {
     makeObservable<NerioEmbedStoreClass, 'takeStored'>(this, {
@@ -24,7 +25,12 @@ export class NerioEmbedStoreClass {
       setEmbedHeight: action,
       takeStored: action,
     });
-    void this.loadStored();
+  }
+
+  /** Reads the remembered heights once; loading the library touches no storage. */
+  loadStoredHeights(): Promise<void> {
+    this.storedRead ??= this.loadStored();
+    return this.storedRead;
   }
 
   setIsActive(isActive: boolean): void {

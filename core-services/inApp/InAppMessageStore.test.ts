@@ -19,10 +19,11 @@ const versionSource = {
   },
 };
 
-/** A store created at T0 whose stored last-shown time has been read. */
-async function createdStore(): Promise<InAppMessageStoreClass> {
+/** A store created at T0, with its message applied and the stored last-shown time read. */
+async function createdStore(config?: InAppConfig): Promise<InAppMessageStoreClass> {
   const store = new InAppMessageStoreClass();
   store.readVersionFrom(versionSource);
+  if (config) store.createInAppMessage(config);
   await jest.advanceTimersByTimeAsync(0);
   return store;
 }
@@ -294,14 +295,11 @@ describe('inAppShouldBeShown', () => {
       false,
     ],
   ])('%s', async (_case, given, expected) => {
-    const store = await createdStore();
     if ('version' in given) appVersion = given.version;
-    store.createInAppMessage({ enabled: true, conditions: given.conditions });
     if (given.lastShown !== undefined) {
       await AsyncStorage.setItem(IN_APP_LAST_SHOWN_KEY, String(given.lastShown));
     }
-    const later = given.lastShown !== undefined ? await createdStore() : store;
-    if (later !== store) later.createInAppMessage({ enabled: true, conditions: given.conditions });
+    const later = await createdStore({ enabled: true, conditions: given.conditions });
     if (given.opened) {
       later.showCurrentInApp();
       await jest.advanceTimersByTimeAsync(0);
@@ -354,10 +352,16 @@ describe('showing', () => {
     expect(store.inAppShouldBeShown('frontPage', false)).toBe(true);
   });
 
-  it('reads the last showing of an earlier start', async () => {
+  it('reads the last showing of an earlier start once a message arrives', async () => {
     await AsyncStorage.setItem(IN_APP_LAST_SHOWN_KEY, String(T0 - MINUTE));
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const store = await createdStore();
+    expect(getItem).not.toHaveBeenCalled();
+    store.createInAppMessage({ enabled: false });
+    store.createInAppMessage({ enabled: true });
+    await jest.advanceTimersByTimeAsync(0);
     expect(store.inAppLastShownUnix).toBe(T0 - MINUTE);
+    expect(getItem).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a showing that came before the stored time was read', async () => {
@@ -374,7 +378,7 @@ describe('showing', () => {
     ['a negative stored time', '-5'],
   ])('takes %s for never shown, saying so', async (_case, stored) => {
     await AsyncStorage.setItem(IN_APP_LAST_SHOWN_KEY, stored);
-    const store = await createdStore();
+    const store = await createdStore({ enabled: true });
     expect(store.inAppLastShownUnix).toBe(0);
     expect(logger.mock.calls).toEqual([
       ['warn', 'Stored core-inAppLastShown is not a time; taking the message as never shown'],
@@ -384,8 +388,7 @@ describe('showing', () => {
   it('ignores a failed read and a failed write of the time', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
-    const store = await createdStore();
-    store.createInAppMessage({ enabled: true });
+    const store = await createdStore({ enabled: true });
     store.showCurrentInApp();
     await jest.advanceTimersByTimeAsync(0);
     expect(store).toMatchObject({ inAppLastShownUnix: T0, inAppVisible: true });

@@ -143,6 +143,7 @@ export class InAppMessageStoreClass {
 
   private versionSource: AppVersionSource | undefined = undefined;
   private pendingShow: ReturnType<typeof setTimeout> | undefined = undefined;
+  private lastShownRead: Promise<void> | undefined = undefined;
 
   constructor() {
     makeObservable<InAppMessageStoreClass, 'setLastShown'>(this, {
@@ -176,7 +177,6 @@ export class InAppMessageStoreClass {
       closeInApp: action,
       setLastShown: action,
     });
-    void this.readLastShown();
   }
 
   /** The configuration store hands itself over here, since it imports this store. */
@@ -185,6 +185,8 @@ export class InAppMessageStoreClass {
   }
 
   createInAppMessage(config: InAppConfig): void {
+    // Loading the library touches no storage; the time is read once a message arrives.
+    this.lastShownRead ??= this.readLastShown();
     reporting(() => {
       this.enabled = flag(config.enabled, 'enabled') ?? false;
       // A switched-off message keeps its other settings for when it is switched on again.

@@ -16,6 +16,7 @@ import {
   type TeaserRecord,
 } from '@app/articles';
 import { sendPermutivePageViewEvent } from '@app/audience';
+import { logError } from '@app/logging';
 import { sendArticlePageView } from '@app/kilkaya';
 import { navigate } from '@app/navigation';
 import { remoteConfig } from '@app/remoteConfig';
@@ -74,7 +75,11 @@ const viewStyles = (theme: Theme) => {
   const { spacing } = theme.core;
   return {
     centred: { flexDirection: 'row' as const, justifyContent: 'center' as const },
-    mediumColumn: { width: '100%' as const, maxWidth: ARTICLE_PAGE_WIDTH_MEDIUM_MQ },
+    mediumColumn: {
+      width: '100%' as const,
+      maxWidth: ARTICLE_PAGE_WIDTH_MEDIUM_MQ,
+      alignSelf: 'center' as const,
+    },
     tolvariRow: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -142,8 +147,12 @@ function useArticlePageViews(
   useEffect(() => {
     if (article && !openSent.current) {
       openSent.current = true;
-      void sendArticleOpenEvent(user, article, openedFromNotification);
-      void sendArticlePageView(user, article);
+      sendArticleOpenEvent(user, article, openedFromNotification).catch((error: unknown) =>
+        logError('Article open event failed', error),
+      );
+      sendArticlePageView(user, article).catch((error: unknown) =>
+        logError('Article page view failed', error),
+      );
     }
     if (article && metaData && !audienceSent.current) {
       audienceSent.current = true;

@@ -22,11 +22,8 @@ describe('storeUrlToOpen', () => {
       'https://play.google.com/store/apps/details?id=x',
       'https://play.google.com/store/apps/details?id=x',
     ],
-    [
-      'the store scheme',
-      'market://details?id=fi.pellavo.app',
-      'market://details?id=fi.pellavo.app',
-    ],
+    // A downloaded address is opened only when it is https; the store's page opens its app.
+    ['the store scheme', 'market://details?id=fi.pellavo.app', playPage],
     ['no address', undefined, playPage],
     ['an empty address', '  ', playPage],
     ['plain http', 'http://example.test/app', playPage],
@@ -38,10 +35,10 @@ describe('storeUrlToOpen', () => {
     expect(storeUrlToOpen(storeUrl)).toBe(expected);
   });
 
-  it('iOS keeps its own store scheme and falls back to the App Store page', () => {
+  it('iOS falls back to the App Store page for any address that is not https', () => {
     runOn('ios');
-    expect(storeUrlToOpen('itms-apps://apps.apple.com/app/id1')).toBe(
-      'itms-apps://apps.apple.com/app/id1',
+    expect(storeUrlToOpen('itms-apps://apps.apple.com/app/id1')).toMatch(
+      /^https:\/\/apps\.apple\.com\/app\/id\d+$/,
     );
     expect(storeUrlToOpen('market://details?id=x')).toMatch(
       /^https:\/\/apps\.apple\.com\/app\/id\d+$/,

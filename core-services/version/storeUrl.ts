@@ -5,10 +5,6 @@ import { coreSettings } from '../settings';
 
 const HTTPS_URL = /^https:\/\/[^/?#\s]+/i;
 
-function isStoreScheme(url: string): boolean {
-  return (Platform.OS === 'ios' ? /^itms-apps:\/\/\S+/i : /^market:\/\/\S+/i).test(url);
-}
-
 /** The store page of this app on the running platform. */
 export function defaultStoreUrl(): string {
   if (Platform.OS === 'ios') {
@@ -18,12 +14,10 @@ export function defaultStoreUrl(): string {
 }
 
 /**
- * The address the update prompt may open: the configured store address when it is https: or
- * the platform store's own scheme, else the platform's store page, so a forced update always
- * leads somewhere.
+ * The address the update prompt may open: the downloaded store address only when it is https,
+ * else the platform's own store page, so a forced update always leads somewhere.
  */
 export function storeUrlToOpen(storeUrl: string | undefined): string {
   const url = storeUrl?.trim() ?? '';
-  if (HTTPS_URL.test(url) || isStoreScheme(url)) return url;
-  return defaultStoreUrl();
+  return HTTPS_URL.test(url) ? url : defaultStoreUrl();
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
 import type { ArticleItem } from '@app/articles';
+import { logError } from '@app/logging';
 import { navigate } from '@app/navigation';
 import { useUser } from '@app/session';
 import {
@@ -12,7 +13,6 @@ import {
   useStyles,
   useTheme,
 } from '@common/component-library';
-import { logError } from '@app/logging';
 import { useTrack } from '@features/audio/commands';
 
 import { audioButtonPress } from './audioButtonPress';

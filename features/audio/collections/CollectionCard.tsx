@@ -24,7 +24,7 @@ import {
 } from '@common/component-library';
 import { PlayOrPauseButton } from '@features/audio/buttons';
 import { useTrack } from '@features/audio/commands';
-import { usePlayerPlaying } from '@features/audio/player';
+import { type AudioTrack, usePlayerPlaying } from '@features/audio/player';
 import { onAudioTeaserPlayPress } from '@features/audio/teasers';
 import type { ArticleList, TeaserRecord } from '@features/news/records';
 import { teaserTextStyle } from '@features/news/teasers';
@@ -132,17 +132,15 @@ const styles = (theme: Theme) => {
 interface PlayAreaProps {
   collection: ArticleList;
   item: TeaserRecord;
+  track: AudioTrack | undefined;
+  collectionPlaying: boolean;
   playButtonSize?: number;
 }
 
-function PlayArea({ collection, item, playButtonSize }: PlayAreaProps) {
+function PlayArea({ collection, item, track, collectionPlaying, playButtonSize }: PlayAreaProps) {
   const s = useStyles(styles);
-  const track = useTrack();
   const playing = usePlayerPlaying();
   const user = useUser();
-  const collectionPlaying =
-    collection.displayName !== undefined &&
-    track?.collection?.displayName === collection.displayName;
   const onPress = () => {
     onAudioTeaserPlayPress(
       track?.uuid !== item.uuid,
@@ -192,14 +190,9 @@ function ListButton({ collection }: { collection: ArticleList }) {
   );
 }
 
-/** Picks the card's item from the active track; a collection without items draws nothing. */
-function useShownItem(collection: ArticleList): TeaserRecord | undefined {
-  const track = useTrack();
-  const collectionPlaying =
-    collection.displayName !== undefined &&
-    track?.collection?.displayName === collection.displayName;
-  return shownItem(collection, track?.uuid, collectionPlaying);
-}
+// The active track's collection is compared by its display name, as the playback service names it.
+const isPlaying = (collection: ArticleList, track: AudioTrack | undefined): boolean =>
+  collection.displayName !== undefined && track?.collection?.displayName === collection.displayName;
 
 /** One news collection: its picture and name, its list, and the item that plays or would. */
 export const CollectionCard = memo(function CollectionCard({
@@ -211,11 +204,21 @@ export const CollectionCard = memo(function CollectionCard({
   inHorizontalList = false,
 }: CollectionCardProps) {
   const { width } = useWindowDimensions();
-  const item = useShownItem(collection);
+  const track = useTrack();
+  const collectionPlaying = isPlaying(collection, track);
+  const item = shownItem(collection, track?.uuid, collectionPlaying);
   if (item === undefined) return null;
   const cardWidth = verticalCardWidth(width, inHorizontalList);
   const pictureUrl = collectionPictureUrl(collection, cardWidth);
-  const playArea = <PlayArea collection={collection} item={item} playButtonSize={playButtonSize} />;
+  const playArea = (
+    <PlayArea
+      collection={collection}
+      item={item}
+      track={track}
+      collectionPlaying={collectionPlaying}
+      playButtonSize={playButtonSize}
+    />
+  );
   return orientation === 'horizontal' ? (
     <HorizontalCard
       collection={collection}

@@ -40,7 +40,10 @@ function bottomBarRoad(colorScheme: ColorScheme): BrowserTest {
       await expectSelected(page, 'Etusivu');
       assert.equal(await hasDarkBackground(page, 'bottom-nav-bar'), colorScheme === 'dark');
 
-      await openTab(page, 'DO Vad', 'screen-qzNyt');
+      // The news flow is known by its introduction.
+      await page.getByRole('tab', { name: 'DO Vad', exact: true }).click();
+      await page.getByText(/^Seuraa uusimpia uutisia/).waitFor({ state: 'visible' });
+      await expectSelected(page, 'DO Vad');
       // The subscribers' tab is known by its heading.
       const subscribersHeading = page.getByRole('heading', { name: 'Tilaajille', exact: true });
       await page.getByRole('tab', { name: 'Tilaajille', exact: true }).click();

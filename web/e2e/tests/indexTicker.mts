@@ -64,7 +64,7 @@ function tickerRoad(colorScheme: ColorScheme): BrowserTest {
       await page.getByRole('button', { name: 'Takaisin' }).click();
       await page.getByRole('button', { name: /^OMX STOCKHOLM PI/ }).waitFor({ state: 'visible' });
       await page.getByRole('tab', { name: 'DO Vad' }).click();
-      await page.getByTestId('screen-qzNyt').waitFor({ state: 'visible' });
+      await page.getByText(/^Seuraa uusimpia uutisia/).waitFor({ state: 'visible' });
       await page.getByRole('button', { name: /^DAX/ }).waitFor({ state: 'visible' });
       assert.deepEqual(await tickerNames(page), [
         'OMX HELSINKI',

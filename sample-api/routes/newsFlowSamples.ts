@@ -196,8 +196,11 @@ function publishedAt(place: number, now: Date): string {
   startOfToday.setHours(0, 0, 0, 0);
   const today = startOfToday.getTime();
   if (place < TODAY_COUNT) {
-    const span = Math.max(now.getTime() - today - minuteMs, TODAY_COUNT);
-    return new Date(now.getTime() - ((place + 1) * span) / (TODAY_COUNT + 1)).toISOString();
+    // From the last full five minutes, so that refetches in between get the same items.
+    const anchor = Math.floor(now.getTime() / (5 * minuteMs)) * 5 * minuteMs;
+    const span = Math.max(anchor - today, 0);
+    const step = Math.floor(span / (TODAY_COUNT + 1) / 1000) * 1000;
+    return new Date(anchor - (place + 1) * step).toISOString();
   }
   // Older days run from 22:00 back to 07:00.
   const [dayStart, count, first] =

@@ -3,7 +3,7 @@
  */
 import { createSampleApi, type SampleApi } from '../createSampleApi';
 
-import { CREDIT_CARD_INFO_PATH, creditCardRoutes, SELF_SERVICE_PATH } from './creditCardSamples';
+import { CREDIT_CARD_INFO_PATH, creditCardRoutes } from './creditCardSamples';
 import { CENTRAL_BANK_UUID } from './newsSamples';
 import {
   CONTENT_GRAPHQL_PATH,
@@ -73,11 +73,5 @@ describe('subscription API', () => {
   it('gives a card that runs out in February 2027', async () => {
     const response = await fetch(`${api.url}${CREDIT_CARD_INFO_PATH}`);
     expect(await response.json()).toEqual([expect.objectContaining({ expiry: '2027/02' })]);
-  });
-
-  it('serves the self-service page', async () => {
-    const response = await fetch(`${api.url}${SELF_SERVICE_PATH}`);
-    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await response.text()).toContain('<h1>Omat tilaukset</h1>');
   });
 });

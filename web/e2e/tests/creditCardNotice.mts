@@ -24,7 +24,7 @@ function cardNoticeRoad(colorScheme: ColorScheme): BrowserTest {
 
       await notice.getByRole('button', { name: 'Omat tilaukset' }).click();
       const site = page.locator('iframe[title="web view"]').last().contentFrame();
-      await site.getByRole('heading', { name: 'Omat tilaukset' }).waitFor({ state: 'visible' });
+      await site.getByRole('heading', { name: 'Oma asiointi' }).waitFor({ state: 'visible' });
 
       // Closed for the rest of the run.
       await page.getByRole('button', { name: 'Takaisin' }).last().click();

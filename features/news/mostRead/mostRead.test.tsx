@@ -260,6 +260,21 @@ describe('LatestNewsPage', () => {
     expect(requested).toEqual([`${API_V2}/news/v2/filtered/feed/qz/online/0/50?profile=news`]);
   });
 
+  it('loads every shown page again on a pull, without holding the indicator', async () => {
+    expectIconCounts();
+    await renderScreen(Page, 390);
+    const { refreshControl } = screen.getByTestId('latest-news-page').props as {
+      refreshControl: { props: { refreshing: boolean; onRefresh: () => void } };
+    };
+    expect(refreshControl.props.refreshing).toBe(false);
+    await act(async () => refreshControl.props.onRefresh());
+    await settled();
+    expect(requested).toEqual([
+      `${API_V2}/news/v2/filtered/feed/qz/online/0/50?profile=news`,
+      `${API_V2}/news/v2/filtered/feed/qz/online/0/50?profile=news`,
+    ]);
+  });
+
   it('leaves the heading and no teasers when the load fails', async () => {
     api.faults.add({ path: FEED, status: 500 });
     expectLog('warn', /\[query\] .*500 GET .*\/feed\/qz\/online\/0\/50/);

@@ -20,13 +20,13 @@ export interface HtmlTextProps {
 }
 
 function styleOf(name: string, styles: ElementStyles): TextStyle | undefined {
-  if (styles[name]) return styles[name];
   if (BOLD.has(name)) return { fontWeight: 'bold', ...styles.bold };
+  if (styles[name]) return styles[name];
   if (ITALIC.has(name)) return { fontStyle: 'italic' };
   return undefined;
 }
 
-/** An HTML fragment as native text runs: links press, a few inline tags style, others just hold text. */
+/** An HTML fragment as native text runs: links are pressable, bold and italic are styled, other tags only hold their text. */
 export const HtmlText = memo(function HtmlText({
   html,
   styles,

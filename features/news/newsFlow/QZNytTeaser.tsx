@@ -86,6 +86,15 @@ export interface QZNytTeaserProps {
   onLayoutRef?: (view: View) => void;
 }
 
+// The pager hands out copies of the feed's records on every refetch, so a row compares the record
+// by its contents: only a row whose item changed draws again.
+const sameRow = (before: QZNytTeaserProps, after: QZNytTeaserProps) =>
+  before.index === after.index &&
+  before.dateFormat === after.dateFormat &&
+  before.onLayoutRef === after.onLayoutRef &&
+  (before.teaser === after.teaser ||
+    JSON.stringify(before.teaser) === JSON.stringify(after.teaser));
+
 /** One compact row of the news flow. */
 export const QZNytTeaser = memo(function QZNytTeaser({
   teaser,
@@ -175,4 +184,4 @@ export const QZNytTeaser = memo(function QZNytTeaser({
       </PressableOpacity>
     </View>
   );
-});
+}, sameRow);

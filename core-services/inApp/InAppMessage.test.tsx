@@ -8,6 +8,7 @@ import { NerioCoreAnalyticsStore } from '../analytics/NerioCoreAnalyticsStore';
 import { SNOW_HTML } from '../assets/html/snow';
 
 import { InAppMessage, positionStyle, type InAppMessageProps } from './InAppMessage';
+import { InAppMessageCloseButton } from './InAppMessageCloseButton';
 import { InAppMessageStore, type InAppConfig } from './InAppMessageStore';
 
 const T0 = new Date('2027-06-01T09:00:00.000Z').getTime();
@@ -99,6 +100,31 @@ describe('positionStyle', () => {
     [undefined, {}],
   ])('places %s', (position, expected) => {
     expect(positionStyle(position, INSETS, 800)).toEqual(expected);
+  });
+});
+
+describe('InAppMessageCloseButton', () => {
+  it.each([
+    ['its defaults', {}, 0.75, 'transparent'],
+    ['a scale and a ground of its own', { scale: 1.5, backgroundColor: '#eeeeee' }, 1.5, '#eeeeee'],
+  ])('draws the cross with %s and closes the message', (_case, props, scale, backgroundColor) => {
+    freshStore({ enabled: true });
+    runInAction(() => {
+      InAppMessageStore.inAppVisible = true;
+    });
+    render(<InAppMessageCloseButton {...props} />);
+    const button = screen.getByTestId('in-app-close');
+    expect(style('in-app-close')).toMatchObject({
+      position: 'absolute',
+      right: 20,
+      top: 10,
+      backgroundColor,
+      transform: [{ scaleX: scale }, { scaleY: scale }],
+    });
+    expect(button.props.hitSlop).toEqual({ top: 50, bottom: 50, left: 50, right: 50 });
+    fireEvent.press(button);
+    expect(InAppMessageStore.inAppVisible).toBe(false);
+    expect(sender).not.toHaveBeenCalled();
   });
 });
 

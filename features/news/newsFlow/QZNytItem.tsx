@@ -68,7 +68,7 @@ export const QZNytItem = memo(function QZNytItem({ item, index }: QZNytItemProps
   const meta = isAd(item) ? (
     <>
       <Badge variant="ad" size="medium" />
-      <View style={styles.divider} />
+      <View style={styles.divider} testID="strip-divider" />
       <BasicText style={styles.sponsor} numberOfLines={1}>
         {(item.sponsor ?? '').toUpperCase()}
       </BasicText>
@@ -84,7 +84,7 @@ export const QZNytItem = memo(function QZNytItem({ item, index }: QZNytItemProps
 
   return (
     <View style={styles.card}>
-      <View style={styles.meta}>
+      <View style={styles.meta} testID="qz-nyt-card-meta">
         {meta}
         <View style={styles.line} />
       </View>

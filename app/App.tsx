@@ -30,6 +30,8 @@ import {
 } from '@features/audio';
 import { articleQueryParams } from '@features/news/queries';
 import { forgetEpaperReader } from '@screens/epaper';
+import { setDevSettingsBlock } from '@screens/menu';
+import { DevSettings } from '@devtools/devSettings';
 
 import {
   CrossPlatformStatusBar,
@@ -73,6 +75,10 @@ setKilkayaArticleLoader((uuid, user) =>
   queryClient.fetchQuery(articleQueryParams(uuid, user, undefined)),
 );
 setTrackBuilders({ removeConsecutivePaywallTracks, getCollectionEndedTrack });
+// The developer block sits above the menu that shows it; its code loads when it is first drawn.
+setDevSettingsBlock(function DevSettingsBlock() {
+  return <DevSettings />;
+});
 
 export function App() {
   const theme = useRootTheme();

@@ -15,3 +15,4 @@ export {
 export type { LogEntry, LogLevelName } from './Logger';
 export { formatMessage } from './formatMessage';
 export { useLogs } from './useLogs';
+export { formatLogLine } from './formatLogLine';

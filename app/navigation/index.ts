@@ -5,6 +5,7 @@ export {
   currentRoute,
   navigate,
   navigateBack,
+  navigateToStack,
   navigateReset,
   navigationLog,
   navigationReplace,

@@ -5,7 +5,7 @@ import { Logger } from '@app/logging';
 
 import { sendClickEvent } from './navigationServices';
 import { rootNavRef } from './rootNavRef';
-import type { Route } from './routes';
+import type { NormalRoute, RootRouteParams, Route, StartupRoute } from './routes';
 import { isSameRoute } from './sameRoute';
 
 export const navigationLog = new Logger('navigation');
@@ -37,6 +37,18 @@ export function navigate(route: Route): void {
   const current = clickFromCurrent(route);
   if (current && isSameRoute(current, route)) return;
   dispatch(StackActions.push(route.name, route.params));
+}
+
+/**
+ * Pushes a fresh instance of one of the root's two stacks, opened at the route (the developer
+ * tools' screen changer); going back closes it again.
+ */
+export function navigateToStack(
+  stack: keyof RootRouteParams,
+  route: StartupRoute | NormalRoute,
+): void {
+  clickFromCurrent(route);
+  dispatch(StackActions.push(stack, { screen: route.name, params: route.params }));
 }
 
 export function navigateBack(): void {

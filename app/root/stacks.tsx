@@ -2,6 +2,7 @@ import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
+import { DebugScreenChangerPage } from '@devtools/screenChanger';
 import * as Screens from '@app/navigation/placeholders';
 import { ArticlePage } from '@features/article/page';
 import { AudioPlayerPage } from '@features/audio/fullPlayer';
@@ -65,7 +66,7 @@ export const NormalStack = createNativeStackNavigator({
         searchPage: onFirstShow(() => SearchPage),
         webViewPage: onFirstShow(() => WebViewPage),
         zoomableImage: onFirstShow(() => Screens.ZoomableImagePage),
-        debugScreenChangerPage: onFirstShow(() => Screens.DebugScreenChangerPage),
+        debugScreenChangerPage: onFirstShow(() => DebugScreenChangerPage),
         componentTestPage: onFirstShow(() => Screens.ComponentTestPage),
         testPrimaryTeaserList: onFirstShow(() => Screens.TestPrimaryTeaserList),
         testFontFamilies: onFirstShow(() => Screens.TestFontFamilies),

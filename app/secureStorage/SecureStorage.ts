@@ -27,5 +27,11 @@ async function remove(key: string): Promise<void> {
   if (removed === false) throw new Error(`Secure storage did not remove '${key}'`);
 }
 
+/** Deletes every item the app keeps in the keychain (the developer tools' wipe). */
+async function removeAll(): Promise<void> {
+  const services = await Keychain.getAllGenericPasswordServices();
+  for (const service of services) await remove(service);
+}
+
 /** The platform's secure storage, for credentials that never go to plain device storage. */
-export const SecureStorage = { getString, setString, has, remove };
+export const SecureStorage = { getString, setString, has, remove, removeAll };

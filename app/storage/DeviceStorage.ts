@@ -80,6 +80,11 @@ async function remove(key: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
 
+/** Removes every key of the app's device storage (the developer tools' wipe). */
+async function clear(): Promise<void> {
+  await AsyncStorage.clear();
+}
+
 /** One (key, text) pair per requested key, in the order asked. */
 async function multiGetStrings(
   keys: readonly string[],
@@ -95,5 +100,6 @@ export const DeviceStorage = {
   set,
   setString,
   remove,
+  clear,
   multiGetStrings,
 };

@@ -1,4 +1,4 @@
-import { BadRequestError, json, type Route } from '../router';
+import { BadRequestError, json, type Route, type SampleRequest } from '../router';
 
 const BASE = '/v1/services/pellavo';
 const CATEGORIES = new Set(['breakingNews', 'dailyTopic', 'stockReview', 'podcasts', 'commuter']);
@@ -46,7 +46,83 @@ function readRegistration(body: unknown): Registration {
 // device's categories, an empty list withdraws it from every category.
 const devices = new Map<string, Registration>();
 
+/** The admin key the sample service takes; the developer tools' tests and roads type it. */
+export const SAMPLE_NOTIFICATION_ADMIN_KEY =
+  process.env.SAMPLE_NOTIFICATION_ADMIN_KEY ?? 'sample-notification-admin-key';
+
+// The admin interface answers only the admin key; the refusal carries a body, as the real one does.
+function refusal(request: SampleRequest) {
+  if (request.headers.authorization === `Bearer ${SAMPLE_NOTIFICATION_ADMIN_KEY}`) return undefined;
+  return json({ error: 'Unauthorized', message: 'Invalid API key' }, 401);
+}
+
+interface SentNotification {
+  id: string;
+  sentAt: string;
+  content: { default: { title?: string; body: string } };
+  data: Record<string, unknown>;
+}
+
+const sent: SentNotification[] = [
+  {
+    id: 'n-0003',
+    sentAt: '2027-01-04T07:30:00Z',
+    content: { default: { body: 'Keskuspankki piti ohjauskoron ennallaan' } },
+    data: { articleId: 'a1f0c2d4-0001-4000-8000-000000000001', type: 'breakingNews' },
+  },
+  {
+    id: 'n-0002',
+    sentAt: '2027-01-03T15:45:00Z',
+    content: { default: { body: 'Helsingin pörssi sulkeutui nousuun' } },
+    data: { type: 'stockReview' },
+  },
+  {
+    id: 'n-0001',
+    sentAt: '2027-01-03T06:00:00Z',
+    content: { default: { title: 'Kuuntele päivän pääuutiset', body: 'Aamun kuunneltavat' } },
+    data: { type: 'commuter' },
+  },
+];
+
 export const notificationRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: `${BASE}/devices`,
+    handle: request =>
+      refusal(request) ??
+      json({
+        response: [...devices.values()].map(({ deviceToken, platform, types }) => ({
+          deviceToken,
+          platform,
+          metadata: { type: types },
+        })),
+      }),
+  },
+  {
+    method: 'GET',
+    path: `${BASE}/notifications`,
+    handle: request => refusal(request) ?? json({ response: sent }),
+  },
+  {
+    method: 'POST',
+    path: `${BASE}/notifications`,
+    handle: request => {
+      const refused = refusal(request);
+      if (refused) return refused;
+      const body = request.json() as Partial<SentNotification> | null;
+      if (typeof body?.content?.default?.body !== 'string') {
+        throw new BadRequestError('content.default.body must be a text');
+      }
+      const notification: SentNotification = {
+        id: `n-${String(sent.length + 1).padStart(4, '0')}`,
+        sentAt: new Date().toISOString(),
+        content: body.content,
+        data: body.data ?? {},
+      };
+      sent.unshift(notification);
+      return json({ response: { id: notification.id, recipients: devices.size } });
+    },
+  },
   {
     method: 'POST',
     path: `${BASE}/devices`,

@@ -2,9 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Platform, Pressable, Text } from 'react-native';
 
 import { type Theme, useStyles } from '@common/component-library';
-import { type LogEntry, useLogs } from '@app/logging';
-
-import { formatLogLine } from './formatLogLine';
+import { type LogEntry, formatLogLine, useLogs } from '@app/logging';
 
 const styles = (theme: Theme) => {
   const { color, size } = theme.core;

@@ -4,21 +4,21 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { logEvent } from '@app/analytics';
 import { initAppConfig } from '@app/config';
-import { clearLogs, getLogs, logInfo, logWarn } from '@app/logging';
+import { clearLogs, formatLogLine, getLogs, logInfo, logWarn } from '@app/logging';
+import type * as LoggingFace from '@app/logging';
 import { DeviceStorage } from '@app/storage';
 import { resetDeviceStorageCache } from '@app/storage/useDeviceStorage';
 import { ThemeContext, clearStyleCache, qzLightTheme } from '@common/component-library';
 
 import { expectLog } from '../../../jest/expectLog';
 import { shakePhone } from '../../../jest/mocks/shake';
-import { formatLogLine } from './formatLogLine';
 import { DebugLogs, DebugScreen } from './index';
 
 jest.mock('@app/analytics', () => ({ logEvent: jest.fn() }));
 // Counts the rows drawn: every drawn row formats its line once.
-jest.mock('./formatLogLine', () => {
-  const actual = jest.requireActual('./formatLogLine');
-  return { formatLogLine: jest.fn(actual.formatLogLine) };
+jest.mock('@app/logging', () => {
+  const actual = jest.requireActual<typeof LoggingFace>('@app/logging');
+  return { ...actual, formatLogLine: jest.fn(actual.formatLogLine) };
 });
 
 const theme = qzLightTheme(1);

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { LogEntry } from '@app/logging';
+import type { LogEntry } from './Logger';
 
 /** "[HH:mm:ss.SSS LEVEL]: message" in local time. */
 export function formatLogLine(entry: LogEntry): string {

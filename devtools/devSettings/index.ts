@@ -1,0 +1,3 @@
+export { DevSettings, NOTIFICATION_API_KEY, maskedKey } from './DevSettings';
+export { EnvToggler } from './EnvToggler';
+export { wipeDeviceStorage } from './storageWipe';

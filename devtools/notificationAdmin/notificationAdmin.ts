@@ -1,0 +1,61 @@
+import { appConfig } from '@app/config';
+import { fetchJson } from '@app/http';
+
+import {
+  TEST_NOTIFICATION_TYPES,
+  type TestNotificationType,
+  testNotificationRequest,
+} from './testNotifications';
+
+// The admin calls carry the developer's key and nothing of the reader's: no session, no token.
+function adminRequest(apiKey: string, method = 'GET', body?: string) {
+  return {
+    method,
+    headers: { Authorization: `Bearer ${apiKey}`, 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body }),
+  };
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+async function call<T>(prefix: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    // The message carries the failure's own text, which is all the developer is shown.
+    // eslint-disable-next-line preserve-caught-error
+    throw new Error(`${prefix}${failureText(error)}`);
+  }
+}
+
+// The base is read at every call, so a switched environment takes effect at once.
+const base = () => appConfig().notifications.apiBaseUrl;
+
+export function listDevices(apiKey: string): Promise<unknown> {
+  return call('Error fetching devices: ', () =>
+    fetchJson(`${base()}/devices`, adminRequest(apiKey)),
+  );
+}
+
+export function listNotifications(apiKey: string): Promise<unknown> {
+  return call('Error fetching notifications: ', () =>
+    fetchJson(`${base()}/notifications`, adminRequest(apiKey)),
+  );
+}
+
+function isTestType(type: string): type is TestNotificationType {
+  return (TEST_NOTIFICATION_TYPES as readonly string[]).includes(type);
+}
+
+const SAMPLE_IMAGE_PATH = '/image/img-a1f0c2d4-0001-4000-8000-000000000001';
+
+export async function sendTestNotification(apiKey: string, type: string): Promise<unknown> {
+  if (!isTestType(type)) throw new Error(`Unknown notification type: ${type}`);
+  const imageUrl = `${appConfig().images.assetsUrl}${SAMPLE_IMAGE_PATH}`;
+  const body = JSON.stringify(testNotificationRequest(type, imageUrl));
+  return call('Error sending test notification: ', () =>
+    fetchJson(`${base()}/notifications`, adminRequest(apiKey, 'POST', body)),
+  );
+}

@@ -1,10 +1,14 @@
 import { memo } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { type StyleProp, Text, type TextStyle, useWindowDimensions } from 'react-native';
 
 import { type Theme, useStyles } from '@common/component-library';
 
 export interface IngressProps {
   children?: string;
+  /** Laid over the ingress's own style. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Keeps the box, and the space under it, when there is no text. */
+  drawEmpty?: boolean;
 }
 
 function ingressStep(theme: Theme, width: number): 1 | 2 | 4 {
@@ -29,9 +33,13 @@ const ingressStyles = (theme: Theme, width: number) => {
 };
 
 /** The article's lead paragraph. */
-export const Ingress = memo(function Ingress({ children }: IngressProps) {
+export const Ingress = memo(function Ingress({
+  children,
+  textStyle,
+  drawEmpty = false,
+}: IngressProps) {
   const { width } = useWindowDimensions();
   const styles = useStyles(ingressStyles, [width]);
-  if (!children) return null;
-  return <Text style={styles.ingress}>{children}</Text>;
+  if (!children && !drawEmpty) return null;
+  return <Text style={[styles.ingress, textStyle]}>{children ?? ''}</Text>;
 });

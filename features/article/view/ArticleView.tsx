@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,13 +15,8 @@ import {
   mediaType,
   type TeaserRecord,
 } from '@app/articles';
-import { sendPermutivePageViewEvent } from '@app/audience';
-import { logError } from '@app/logging';
-import { sendArticlePageView } from '@app/kilkaya';
 import { navigate } from '@app/navigation';
 import { remoteConfig } from '@app/remoteConfig';
-import { sendArticleOpenEvent } from '@app/screenViews';
-import { useUser } from '@app/session';
 import { TormoAd } from '@common/ads';
 import {
   ARTICLE_PAGE_WIDTH_MEDIUM_MQ,
@@ -58,13 +53,13 @@ import {
 import { MostReadThrasher } from '@features/news/mostRead';
 import { MetaRow, MetaRowLabel, MetaRowSubscriberBadge } from '@features/news/metaRows';
 import { useArticle } from '@features/news/queries';
-import type { ArticleRecord } from '@features/news/records';
 import { Badge } from '@features/news/teasers';
 
 import { articleSlotPlan } from './articleAds';
 import { ArticleSlot } from './ArticleSlot';
 import { HeaderButtons } from './HeaderButtons';
 import { readMoreAside, withLiveTimeline } from './liveArticle';
+import { useArticlePageViews } from './useArticlePageViews';
 
 export interface ArticleViewProps {
   teaserOrArticle: ArticleItem;
@@ -133,32 +128,6 @@ function TailLists() {
       <ArticleTailList route={{ name: 'ownPage', params: {} }} listTitle="Oma Pellavo" />
     </>
   );
-}
-
-/** Sends the article's open events and page views once per mount, as their data arrive. */
-function useArticlePageViews(
-  article: ArticleRecord | undefined,
-  metaData: ReturnType<typeof useArticleMetaData>['data'],
-  openedFromNotification: boolean | undefined,
-) {
-  const user = useUser();
-  const openSent = useRef(false);
-  const audienceSent = useRef(false);
-  useEffect(() => {
-    if (article && !openSent.current) {
-      openSent.current = true;
-      sendArticleOpenEvent(user, article, openedFromNotification).catch((error: unknown) =>
-        logError('Article open event failed', error),
-      );
-      sendArticlePageView(user, article).catch((error: unknown) =>
-        logError('Article page view failed', error),
-      );
-    }
-    if (article && metaData && !audienceSent.current) {
-      audienceSent.current = true;
-      sendPermutivePageViewEvent({ type: 'article', article, metaApiData: metaData });
-    }
-  }, [user, article, metaData, openedFromNotification]);
 }
 
 /** The article screen of every article that is not long-form. */

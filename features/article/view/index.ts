@@ -3,3 +3,4 @@ export type { ArticleViewProps } from './ArticleView';
 export { articleSlotPlan } from './articleAds';
 export type { ArticleSlotName, ArticleSlotPlan } from './articleAds';
 export { readMoreAside, withLiveTimeline } from './liveArticle';
+export { useArticlePageViews } from './useArticlePageViews';

@@ -5,6 +5,7 @@ import {
   teaser,
   type SampleTeaser,
 } from './newsSamples';
+import { LONG_READ_UUID, longReadExtras } from './topicSamples';
 
 // The article pages' walls and the companies that articles name. A withheld body comes with its
 // short body; a registration-walled story asks only for a login; a gift link opened without a
@@ -47,6 +48,7 @@ const COMPANIES: Readonly<Record<string, readonly object[]>> = {
 // The central-bank story is read aloud too.
 const EXTRAS: Readonly<Record<string, object>> = {
   [CENTRAL_BANK_UUID]: { audioVersion: 'yes' },
+  [LONG_READ_UUID]: longReadExtras,
 };
 
 export interface ArticleReader {

@@ -15,6 +15,7 @@ import { subscriberTeasers } from './subscriberSamples';
 import { articleForReader, articleSampleTeasers } from './articleSamples';
 import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
 import { frontPageListSeeds, frontPageTeasers } from './frontPageSamples';
+import { topicListing, topicTeasers } from './topicSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
 // topic and subject listings, teasers by id, articles and live feeds, company data and news,
@@ -147,6 +148,8 @@ for (const item of audioTeasers) teaserByUuid.set(item.uuid, item);
 for (const item of frontPageTeasers) teaserByUuid.set(item.uuid, item);
 // The releases that only the search lists.
 for (const item of searchReleases) teaserByUuid.set(item.uuid, item);
+// The topic pages' own stories.
+for (const item of topicTeasers) teaserByUuid.set(item.uuid, item);
 
 // Subject listings also find the opinion pieces of the debate section.
 const bySubject = [...sampleTeasers, ...opinionTeasers].sort(byTime);
@@ -294,12 +297,7 @@ export const newsRoutes: Route[] = [
         return badRequest(`"${kind}" does not match ${list.length} slugs`);
       }
       if (kind !== 'topic' && kind !== 'topics') return notFound(`Listing page ${kind}`);
-      const items = newest.filter(
-        item =>
-          list.includes(item.primaryCategory.slug) ||
-          item.themes.some(theme => list.includes(theme.slug)),
-      );
-      const name = list.join(', ');
+      const { name, items } = topicListing(list);
       return json({
         topicList: listPage({ id: slugs, name, displayName: name }, items, page.offset, page.size),
       });

@@ -114,11 +114,9 @@ describe('DevSettings', () => {
   it('keeps the key in the secure store and shows only its last four characters', async () => {
     await renderBlock();
     const field = screen.getByLabelText('Notification API key');
-    fireEvent(field, 'focus');
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.changeText(field, 'abcdefgh1234');
-    fireEvent(field, 'blur');
-    expect(screen.getByLabelText('Notification API key').props.value).toBe('••••1234');
+    expect(screen.getByText('Key: ••••1234')).toBeOnTheScreen();
     await act(async () => {});
     expect(await SecureStorage.getString(NOTIFICATION_API_KEY)).toBe('abcdefgh1234');
     expect(await AsyncStorage.getAllKeys()).not.toContain(NOTIFICATION_API_KEY);

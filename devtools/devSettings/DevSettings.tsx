@@ -1,5 +1,21 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Platform, Text, TextInput, View } from 'react-native';
+import {
+  type Context,
+  type ReactNode,
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { type ConfigEnv, type ConfigSection, appConfig } from '@app/config';
 import { crashReporterRecordError } from '@app/firebase';
@@ -101,13 +117,14 @@ const blockStyles = (theme: Theme) => {
     title: { ...text, fontFamily: theme.media.type.ui.heavy, fontSize: core.font['scale-px'][2] },
     heading: { ...text, fontFamily: theme.media.type.ui.semi },
     text,
-    warning: { ...text, color: core.color.status.alert[1] },
+    warning: { ...text, color: core.color.status.alert.foreground },
     field: {
       ...text,
       borderWidth: core.border['x-small-px'],
       borderColor: core.color.border[4],
       padding: core.spacing['small-px'],
     },
+    logFrame: { height: 360 },
     logLine: {
       color: core.color.primary.foreground,
       fontFamily: Platform.OS === 'android' ? 'monospace' : 'Courier New',
@@ -129,29 +146,37 @@ const LogLine = memo(function LogLine({ entry, s }: { entry: LogEntry; s: Styles
 
 const keyOfEntry = (_: LogEntry, index: number) => String(index);
 
+// The list scrolls inside a frame of its own height, which keeps its windowing inside the menu's
+// scroll view; it tells the list so by standing outside that scroll view's context.
+const OuterScrollContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
+
+function OwnScrollFrame({ children }: { children: ReactNode }) {
+  if (!OuterScrollContext) return children;
+  return <OuterScrollContext.Provider value={null}>{children}</OuterScrollContext.Provider>;
+}
+
 function LogList({ s }: { s: Styles }) {
   const logs = useLogs();
   const renderItem = useCallback<ListRenderItem<LogEntry>>(
     ({ item }) => <LogLine entry={item} s={s} />,
     [s],
   );
-  // Inside the menu's own scroll view the list does not scroll itself; it draws in batches.
   return (
-    <FlatList
-      data={logs}
-      keyExtractor={keyOfEntry}
-      renderItem={renderItem}
-      scrollEnabled={false}
-      initialNumToRender={30}
-      maxToRenderPerBatch={50}
-      testID="dev-logs"
-    />
+    <OwnScrollFrame>
+      <FlatList
+        style={s.logFrame}
+        data={logs}
+        keyExtractor={keyOfEntry}
+        renderItem={renderItem}
+        nestedScrollEnabled
+        testID="dev-logs"
+      />
+    </OwnScrollFrame>
   );
 }
 
 function TestNotifications({ s }: { s: Styles }) {
   const [key, setKey] = useState('');
-  const [editing, setEditing] = useState(false);
   const [result, setResult] = useState<Result>();
   const mounted = useRef(true);
   useEffect(() => {
@@ -187,16 +212,14 @@ function TestNotifications({ s }: { s: Styles }) {
       <TextInput
         style={s.field}
         placeholder="Enter notification API Key"
-        // The key shows only while typed; otherwise its last four characters.
-        value={editing ? key : maskedKey(key)}
-        secureTextEntry={editing}
+        value={key}
+        secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        onFocus={() => setEditing(true)}
-        onBlur={() => setEditing(false)}
         onChangeText={changeKey}
         accessibilityLabel="Notification API key"
       />
+      {key === '' ? null : <Text style={s.text}>{`Key: ${maskedKey(key)}`}</Text>}
       {TEST_BUTTONS.map(button => (
         <SecondaryButton key={button.text} onPress={() => press(button.run)}>
           {button.text}

@@ -1,7 +1,6 @@
 // Components that the frames and the product interface mount but that are still to be built.
 // Each line gives way to the real component when it arrives; the props are already its own.
 import type { TeaserRecord } from '@app/articles';
-import type { ProductArticleProps } from '@common/component-library';
 
 import { notYet } from './notYet';
 
@@ -11,7 +10,7 @@ export type { NotYetOptions } from './notYet';
 export { AudioBar } from '@features/audio/miniPlayer';
 export { AudioButton } from '@features/audio/buttons';
 export { ArticleView } from '@features/article/view';
-export const LongFormArticle = notYet<ProductArticleProps>('LongFormArticle');
+export { LongFormArticle } from '@features/article/longForm';
 export { SearchPreview } from '@screens/search';
 export { GiftButton } from '@features/article/actions';
 export const ListenPage = notYet('ListenPage');

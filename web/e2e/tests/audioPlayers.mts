@@ -59,12 +59,13 @@ function audioRoad(colorScheme: ColorScheme): BrowserTest {
       await player.getByText('Lopeta kuuntelu').click();
       await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
       await player.waitFor({ state: 'detached' });
-      await page.waitForTimeout(500);
       assert.equal(await bar.count(), 0);
 
       await page.getByTestId('audio-button').first().click();
       await page.getByTestId('screen-listenPage').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('params-listenPage').innerText(), '{"tab":"Etusivu"}');
+      // A screen later, the stopped player still shows no mini player.
+      assert.equal(await bar.count(), 0);
     },
   };
 }

@@ -83,7 +83,7 @@ export const QZNytItem = memo(function QZNytItem({ item, index }: QZNytItemProps
   );
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="qz-nyt-card">
       <View style={styles.meta} testID="qz-nyt-card-meta">
         {meta}
         <View style={styles.line} />

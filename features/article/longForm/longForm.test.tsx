@@ -4,7 +4,7 @@ import type * as ReactQuery from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type * as ReactNative from 'react-native';
-import { Animated, PixelRatio, StyleSheet } from 'react-native';
+import { Animated, PixelRatio, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ArticleItem } from '@app/articles';
 import type * as AudienceFace from '@app/audience';
@@ -164,8 +164,9 @@ function scrollTo(y: number) {
 }
 
 const isTransparent = () =>
-  StyleSheet.flatten((screen.getByTestId('page-header').props as { style: never }).style)
-    .backgroundColor === 'transparent';
+  StyleSheet.flatten(
+    (screen.getByTestId('page-header').props as { style: StyleProp<ViewStyle> }).style,
+  ).backgroundColor === 'transparent';
 
 function banners() {
   for (const container of screen.queryAllByTestId('ad-container')) {

@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import NativeTrackPlayer from 'react-native-track-player/lib/src/TrackPlayerModule';
 
 import { logEvent } from '@app/analytics';
 import { navigate, navigateBack, navigationReplace } from '@app/navigation';
+import { AppContext, qzLightTheme } from '@common/component-library';
 import {
   restoreWindow,
   setWindow,
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
+import { TestProduct } from '@common/component-library/pageShell/testing/testProduct';
 import type { AudioTrack } from '@features/audio/player';
 import { useAudioStore } from '@features/audio/store';
 import type { ArticleList, TeaserRecord } from '@features/news/records';
 
-import { AudioPlayerPage, rateText } from '.';
+import { AudioPlayerPage, rateText, TeaserImagePlaceholder } from '.';
 
 jest.mock('@app/analytics', () => ({
   ...jest.requireActual('@app/analytics'),
@@ -234,6 +237,28 @@ describe('AudioPlayerPage', () => {
     fireEvent.press(screen.getByText('Pienennä'));
     expect(navigateBack).toHaveBeenCalled();
     expect(native.stop).not.toHaveBeenCalled();
+  });
+});
+
+describe('TeaserImagePlaceholder', () => {
+  class LogoProduct extends TestProduct {
+    override logoSvg = '<svg><path d="M0 0h1"/></svg>';
+  }
+
+  it('draws the product’s logo in a box of the brand colour and the given ratio', () => {
+    const product = new LogoProduct();
+    render(
+      <AppContext.Provider value={product}>
+        <TeaserImagePlaceholder aspectRatio={4 / 3} />
+      </AppContext.Provider>,
+      { wrapper: shellWrapper(PHONE) },
+    );
+    const light = qzLightTheme(1);
+    expect(screen.getByTestId('teaser-image-placeholder').props.style).toMatchObject({
+      aspectRatio: 4 / 3,
+      backgroundColor: light.media.color.brand,
+    });
+    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(product.logoSvg);
   });
 });
 

@@ -13,8 +13,11 @@ function companyRoad(colorScheme: 'light' | 'dark'): BrowserTest {
       await openApp(context, { launchUrl: `${sampleApi.url}/yritykset/yritys/lumo-oyj` });
       await walkStartUp(page);
 
-      // The audience page of an accepted consent runs in a web view of its own, outside the screen.
-      const siteView = page.getByTestId('normal-frame').locator('iframe[title="web view"]');
+      // The audience page of an accepted consent runs in a web view of its own, outside the screen,
+      // and the front page below shows the sibling brand's news box in another.
+      const siteView = page
+        .getByTestId('normal-frame')
+        .locator('iframe[title="web view"][src*="/yritykset/yritys/"]');
       const site = siteView.contentFrame();
       await site.getByRole('heading', { name: 'Lumo Oyj' }).waitFor({ state: 'visible' });
       assert.ok(await site.getByRole('link', { name: 'LUMO', exact: true }).isVisible());

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +19,7 @@ import {
 } from '@common/component-library';
 import type * as ComponentLibrary from '@common/component-library';
 
+import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { PellavoInterface } from './productInterface';
 import { RootNavigationContainer } from './stacks';
@@ -52,24 +54,42 @@ jest.mock('@features/article/page', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { ArticlePage: () => <View testID="screen-article" /> };
 });
+// The front page fetches and draws its sections; here only the route to it and its header count.
+jest.mock('@features/news/frontPage', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { MainView, ProfileButton, QzHeaderLogo } = jest.requireActual<typeof ComponentLibrary>(
+    '@common/component-library',
+  );
+  return {
+    FrontPage: () => (
+      <MainView headerLeft={ProfileButton} headerCenter={QzHeaderLogo}>
+        <View testID="screen-frontPage" />
+      </MainView>
+    ),
+  };
+});
 
 const product = new PellavoInterface();
 const PLACEHOLDER = product.searchFieldPlaceholder;
 
 async function openFrontPage() {
+  // The search screens read the cache as in the app; these tests follow navigation, so nothing is fetched.
+  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, bottom: 0, left: 0, right: 0 },
-      }}
-    >
-      <ThemeContext.Provider value={qzLightTheme(1)}>
-        <AppContext.Provider value={product}>
-          <RootNavigationContainer ref={rootNavRef} />
-        </AppContext.Provider>
-      </ThemeContext.Provider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }}
+      >
+        <ThemeContext.Provider value={qzLightTheme(1)}>
+          <AppContext.Provider value={product}>
+            <RootNavigationContainer ref={rootNavRef} />
+          </AppContext.Provider>
+        </ThemeContext.Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   await act(async () => {});
   await act(async () => normalResetNav({ name: 'frontPage', params: {} }));
@@ -104,7 +124,8 @@ describe('the normal stack in its frame', () => {
     expect(tab('Etusivu').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByRole('button', { name: 'Kirjaudu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Etusivu' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Haku' })).toBeTruthy();
+    // The right slot is the product's own; the search button is not the front page's.
+    expect(screen.queryByRole('button', { name: 'Haku' })).toBeNull();
   });
 
   it('resets the stack to a single front page when its tab is pressed on an article', async () => {
@@ -157,7 +178,10 @@ describe('the normal stack in its frame', () => {
 
 describe('search from the header', () => {
   it('opens one overlay, on the screen shown, and takes the typed text to the search page', async () => {
+    // The header's button, the overlay's field and the search page's field draw the same icon.
+    expectLog('warn', /Icon 'search' \(size=16, .*\) was rendered 3 times/);
     await openFrontPage();
+    await press(tab('Oma QZ'));
     await press(screen.getByRole('button', { name: 'Haku' }));
     expect(screen.getAllByPlaceholderText(PLACEHOLDER)).toHaveLength(1);
 

@@ -17,6 +17,9 @@ function headerSearchRoad(colorScheme: ColorScheme): BrowserTest {
       const { page } = context;
       await page.emulateMedia({ colorScheme });
       await reachFrontPage(context);
+      // The own page's header carries the search button whatever the front page's header holds.
+      await page.getByRole('tab', { name: 'Oma QZ', exact: true }).click();
+      await page.getByTestId('screen-ownPage').waitFor({ state: 'visible' });
 
       await page.getByRole('button', { name: 'Haku', exact: true }).click();
       const field = page.getByPlaceholder(PLACEHOLDER);
@@ -31,10 +34,12 @@ function headerSearchRoad(colorScheme: ColorScheme): BrowserTest {
       await field.fill('nokia');
       await field.press('Enter');
 
-      await page.getByTestId('screen-searchPage').waitFor({ state: 'visible' });
+      const pageField = page.getByPlaceholder('Hae hakusanalla');
+      await pageField.waitFor({ state: 'visible' });
+      assert.equal(await pageField.inputValue(), 'nokia');
       assert.equal(
-        await page.getByTestId('params-searchPage').innerText(),
-        '{"query":"nokia","category":"articles"}',
+        await page.getByRole('tab', { name: 'Uutiset', exact: true }).getAttribute('aria-selected'),
+        'true',
       );
       // Opening the search page closed the overlay.
       await field.waitFor({ state: 'detached' });

@@ -121,6 +121,7 @@ function Bar({ offset, inset }: { offset: Animated.Value; inset: number }) {
   const playing = usePlayerPlaying();
   return (
     <Animated.View
+      testID="audio-bar-row"
       pointerEvents="box-none"
       style={[s.row, { transform: [{ translateY: offset }] }]}
     >

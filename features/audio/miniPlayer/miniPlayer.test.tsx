@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type Animated, DeviceEventEmitter } from 'react-native';
+import { type Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
 import NativeTrackPlayer from 'react-native-track-player/lib/src/TrackPlayerModule';
 
 import { logEvent } from '@app/analytics';
@@ -105,6 +105,20 @@ describe('AudioBar', () => {
     const texts = screen.getAllByText(/.*/).map(node => node.props.children as string);
     expect(texts[0]).toBe(label);
     expect(bar).toBeTruthy();
+  });
+
+  it.each([
+    ['portrait, just above the bottom bar', PHONE, 55, 11],
+    ['landscape, at the bottom edge right of the side bar', { width: 844, height: 390 }, 0, 81],
+  ])('stands in %s', async (_, window, bottom, marginLeft) => {
+    setWindow(window);
+    render(<AudioBar routeName="frontPage" />, { wrapper: shellWrapper(window) });
+    await flush();
+    const bar = screen.getByTestId('audio-bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ marginLeft });
+    expect(StyleSheet.flatten(screen.getByTestId('audio-bar-row').props.style)).toMatchObject({
+      bottom,
+    });
   });
 
   it('opens the full-screen player from its title', async () => {

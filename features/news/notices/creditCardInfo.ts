@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { create } from 'zustand';
 
 import { hour } from '@app/helpers';
@@ -66,8 +65,10 @@ const EXPIRING_WITHIN_MONTHS = 1;
 /** Whether the card of `expiry` ("yyyy/MM") is about to run out, seen from `now`. */
 export function isCardExpiring(expiry: unknown, now: Date = new Date()): boolean {
   if (typeof expiry !== 'string' || expiry === '') return false;
-  const month = parse(expiry, 'yyyy/MM', now);
-  if (!isValid(month)) {
+  // A pattern of our own: date-fns's parser would bring all its parsers into the bundle.
+  const match = /^(\d{4})\/(\d{2})$/.exec(expiry);
+  const month = match ? new Date(Number(match[1]), Number(match[2]) - 1, 1) : new Date(NaN);
+  if (!match || Number(match[2]) < 1 || Number(match[2]) > 12 || !isValid(month)) {
     log.warn('Card expiry is not of the form yyyy/MM, taking the card as valid');
     return false;
   }

@@ -444,8 +444,11 @@ describe('isCardExpiring', () => {
     expect(notices.isCardExpiring(expiry, now)).toBe(expected);
   });
 
-  it('takes a malformed expiry as valid, with a warning', () => {
-    expectLog('warn', /Card expiry is not of the form yyyy\/MM/);
-    expect(notices.isCardExpiring('02/27', now)).toBe(false);
-  });
+  it.each(['02/27', '2027/13', '2027/00', '2027/2', ' 2027/02'])(
+    'takes the malformed expiry %j as valid, with a warning',
+    expiry => {
+      expectLog('warn', /Card expiry is not of the form yyyy\/MM/);
+      expect(notices.isCardExpiring(expiry, now)).toBe(false);
+    },
+  );
 });

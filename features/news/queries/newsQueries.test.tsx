@@ -263,6 +263,8 @@ describe('request paths', () => {
 
   it.each<[string, () => Settled & { error: Error | null }, string]>([
     ['an empty topic slug', () => news.useTopicArticles({ slug: '' }), 'Invalid slug'],
+    ['the topic slug "."', () => news.useTopicArticles({ slug: '.' }), 'Invalid slug'],
+    ['the topic slug ".."', () => news.useTopicArticles({ slug: '..' }), 'Invalid slug'],
     [
       'an unlisted article type',
       () => news.useArticleTypeTeasers(['horoskooppi']),

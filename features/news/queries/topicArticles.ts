@@ -21,7 +21,8 @@ export async function fetchTopicArticlesPage(
   offset: number,
   signal?: AbortSignal,
 ): Promise<ArticleList> {
-  if (slug === '') throw new Error('Invalid slug');
+  // A dot segment would climb the listing path, so it is no slug either.
+  if (slug === '' || slug === '.' || slug === '..') throw new Error('Invalid slug');
   const slugs = slug.split(',');
   const kind = slugs.length > 1 ? 'topics' : 'topic';
   const medias = encodeList(appConfig().news.mediaShortSlugs);

@@ -152,6 +152,23 @@ describe('audioButtonPress', () => {
     expect(skippedTo()).toEqual([1]);
   });
 
+  it('plays nothing when the latest news cannot be fetched', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+    expectLog('warn', /\[query\] NetworkError: GET .*\/feed\/qz\/online\/0\/50: offline/);
+
+    try {
+      await expect(audioButtonPress(undefined, articleRoute(item('b')))).rejects.toThrow();
+    } finally {
+      queryClient.setDefaultOptions(defaults);
+    }
+
+    expect(String(fetchSpy.mock.calls[0]?.[0])).toMatch(/latest|feed/);
+    expect(native.reset).not.toHaveBeenCalled();
+    expect(native.play).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a route given only a uuid', articleRoute('b')],
     ['an article without audio', articleRoute(silent('b'))],

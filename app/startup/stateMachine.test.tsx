@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 
 import { day } from '@app/helpers';
 import { currentRoute, type Route } from '@app/navigation';
+import type * as Placeholders from '@app/navigation/placeholders';
 import { renderRecordedNavigation } from '@app/navigation/testing/navigationRecorder';
 import { type AppUser, useAuthStore } from '@app/session';
 
@@ -28,6 +29,11 @@ const articleLink = (uuid = UUID) => `${SITE}/uutiset/talous/${uuid}`;
 jest.mock('@app/config', () => ({
   ...jest.requireActual<object>('@app/config'),
   appConfig: () => ({ news: { domain: 'www.pellavo.example', siteUrl: SITE } }),
+}));
+
+// Navigation is followed here, not articles: the route keeps its stand-in with its back button.
+jest.mock('@features/article/page', () => ({
+  ArticlePage: jest.requireActual<typeof Placeholders>('@app/navigation/placeholders').ArticlePage,
 }));
 
 async function send(...events: AppEvent[]): Promise<void> {

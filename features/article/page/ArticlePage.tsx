@@ -2,7 +2,7 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { type ArticleItem, articleType } from '@app/articles';
-import { logError, logWarn } from '@app/logging';
+import { logError, logInfo } from '@app/logging';
 import type { ArticleParams } from '@app/navigation';
 import { useUser } from '@app/session';
 import { AppContext, LoadingSpinner, MainView } from '@common/component-library';
@@ -32,14 +32,14 @@ export function ArticlePage({ route }: ArticlePageProps) {
   const given = givenArticle(teaserOrUuid);
   const uuid = given ? given.uuid : typeof teaserOrUuid === 'string' ? teaserOrUuid : '';
   const malformed = given === undefined && !isArticleUuid(uuid);
-  const { article: query } = useArticle(uuid, undefined, {
-    enabled: given === undefined && !malformed,
-  });
+  // Only a switch-off is passed, so a cache that fetches nothing by default stays so.
+  const fetched = given === undefined && !malformed;
+  const { article: query } = useArticle(uuid, undefined, fetched ? undefined : { enabled: false });
   const article: ArticleItem | undefined = given ?? query.data;
 
   useEffect(() => {
     // A link's id never goes into a request path unless it is one.
-    if (malformed) logWarn('Article route with a malformed article id; showing the error view');
+    if (malformed) logInfo('Article route with a malformed article id; showing the error view');
   }, [malformed]);
 
   // Read when the article, its type or the reader changes, not on every change of the player.

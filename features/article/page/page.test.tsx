@@ -173,7 +173,7 @@ describe('ArticlePage', () => {
     ['an empty id', ''],
     ['no id at all', undefined],
   ])('shows the error view for %s without a request', async (_case, teaserOrUuid) => {
-    expectLog('warn', /Article route with a malformed article id/);
+    expectLog('info', /Article route with a malformed article id/);
     renderPage({ teaserOrUuid } as unknown as Params);
     await settled();
     expect(screen.getByText('Artikkelia ei löytynyt')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -89,8 +89,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function WebViewStandIn({ route }: { route: { params: { url: string } } }) {
-  return <Text testID="web-view-page">{route.params.url}</Text>;
+function WebViewStandIn() {
+  const { url } = useRoute().params as { url: string };
+  return <Text testID="web-view-page">{url}</Text>;
 }
 
 async function openPage(query: string, category: string) {
@@ -169,7 +170,7 @@ describe('SearchPage', () => {
     await act(async () => fireEvent.press(tab('Uutiset')));
     expect(tab('Uutiset').props.accessibilityState).toMatchObject({ selected: true });
     expect(requested).toEqual(['/articles/qz/oy/0/20 200', '/companies/oy/0/20 200']);
-    expect(navigation.rootNavRef.getRootState().routes).toHaveLength(1);
+    expect(navigation.rootNavRef.getRootState()?.routes).toHaveLength(1);
   });
 
   it('follows the typed text after 400 ms, on the same page', async () => {
@@ -194,7 +195,7 @@ describe('SearchPage', () => {
     await act(async () => fireEvent.press(tab('Yritykset')));
     await settled();
     fireEvent.press(screen.getByRole('button', { name: 'Hae' }));
-    expect(navigation.rootNavRef.getRootState().routes).toHaveLength(2);
+    expect(navigation.rootNavRef.getRootState()?.routes).toHaveLength(2);
     expect(currentRoute()?.params).toEqual({ query: 'tuulivoima', category: 'articles' });
   });
 

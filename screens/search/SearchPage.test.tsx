@@ -16,6 +16,7 @@ import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { json, type Route, type SampleResponse } from '../../sample-api/router';
 import { sampleRoutes } from '../../sample-api/routes';
+import { answerHolder } from '../../sample-api/testing/holdAnswers';
 
 import type * as SearchFace from '.';
 
@@ -30,6 +31,7 @@ const Stack = createNativeStackNavigator();
 const Providers = shellWrapper({ width: 390, height: 844 });
 // Answers that stand in for the server's own, by path.
 const scripted = new Map<string, SampleResponse>();
+const held = answerHolder();
 
 let api: SampleApi;
 let requested: string[] = [];
@@ -43,10 +45,12 @@ let sites: { stocks: string; news: string };
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
-    routes: sampleRoutes.map((route): Route => ({
-      ...route,
-      handle: request => scripted.get(request.path) ?? route.handle(request),
-    })),
+    routes: held.routes(
+      sampleRoutes.map((route): Route => ({
+        ...route,
+        handle: request => scripted.get(request.path) ?? route.handle(request),
+      })),
+    ),
     log: line => {
       const [method, path, status] = line.split(' ');
       if (method === 'GET' && path!.startsWith(V2)) {
@@ -86,6 +90,7 @@ afterEach(() => {
   cleanup();
   client.clear();
   scripted.clear();
+  held.clear();
   jest.useRealTimers();
 });
 
@@ -197,6 +202,26 @@ describe('SearchPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hae' }));
     expect(navigation.rootNavRef.getRootState()?.routes).toHaveLength(2);
     expect(currentRoute()?.params).toEqual({ query: 'tuulivoima', category: 'articles' });
+  });
+
+  it("shows the spinner, not the old text's rows, while the new text's first page loads", async () => {
+    jest.useFakeTimers();
+    await openPage('keskuspankki', 'articles');
+    const answer = held.holdNext('/sorvu/api/v2/search/v2/articles/:media/:query/:offset/:size');
+    fireEvent.changeText(screen.getByPlaceholderText('Hae hakusanalla'), 'tuulivoima');
+    act(() => jest.advanceTimersByTime(400));
+    await answer.arrived;
+    expect(screen.queryByText('Keskuspankki piti ohjauskoron ennallaan')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    answer.release();
+    await settled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(
+      screen.getByText('Tuulivoimayhtiö kasvatti tilauskantaansa ennätykseen'),
+    ).toBeOnTheScreen();
   });
 
   it('shows 20 companies, 20 more on a press, and asks nothing once all are listed', async () => {

@@ -273,6 +273,7 @@ export const ArticleView = memo(function ArticleView({
 
   return (
     <MainScrollView
+      testID="screen-article"
       ref={scrollViewRef}
       onScroll={onScroll}
       headerRight={HeaderRight}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
+import { CENTRAL_BANK_UUID, sampleTeasers } from '../../../sample-api/routes/newsSamples.ts';
 import {
   ANALYTICS_DEBUG_MIRROR_ON,
   type BrowserTest,
@@ -16,7 +17,8 @@ import {
   walkStartUp,
 } from '../harness.mts';
 
-const ARTICLE_ID = '3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8';
+const ARTICLE_ID = CENTRAL_BANK_UUID;
+const ARTICLE_TITLE = sampleTeasers.find(item => item.uuid === ARTICLE_ID)!.title;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CATEGORIES = ['breakingNews', 'dailyTopic', 'stockReview', 'podcasts', 'commuter'];
 
@@ -71,7 +73,7 @@ async function toCard(page: Page, index: number): Promise<void> {
 async function expectArticleOverFrontPage(page: Page): Promise<void> {
   const article = page.getByTestId('screen-article');
   await article.waitFor({ state: 'visible' });
-  assert.match(await page.getByTestId('params-article').innerText(), new RegExp(ARTICLE_ID));
+  await article.getByRole('heading', { name: ARTICLE_TITLE, exact: true }).waitFor();
   // Going back from the linked article leads to the front page.
   await page.getByRole('button', { name: 'Takaisin' }).click();
   await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });

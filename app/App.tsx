@@ -29,7 +29,9 @@ import {
   useAudioStore,
 } from '@features/audio';
 import { articleQueryParams } from '@features/news/queries';
+import { setOwnListServices } from '@features/stocks/ownList';
 import { forgetEpaperReader } from '@screens/epaper';
+import { useInstrumentsSearch } from '@screens/search/queries';
 import { setDevSettingsBlock } from '@screens/menu';
 import { DevSettings } from '@devtools/devSettings';
 
@@ -75,6 +77,7 @@ setKilkayaArticleLoader((uuid, user) =>
   queryClient.fetchQuery(articleQueryParams(uuid, user, undefined)),
 );
 setTrackBuilders({ removeConsecutivePaywallTracks, getCollectionEndedTrack });
+setOwnListServices({ useInstrumentsSearch });
 // The developer block sits above the menu that shows it; its code loads when it is first drawn.
 setDevSettingsBlock(function DevSettingsBlock() {
   return <DevSettings />;

@@ -2,15 +2,25 @@ import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
+import { ComponentTestPage } from '@devtools/gallery';
 import { DebugScreenChangerPage } from '@devtools/screenChanger';
+import {
+  RezoveZozoriTestPage,
+  TestFontFamilies,
+  TestPrimaryTeaserList,
+  TestPrimaryThrasher,
+} from '@devtools/testPages';
 import * as Screens from '@app/navigation/placeholders';
 import { ArticlePage } from '@features/article/page';
+import { SubjectTypePage } from '@features/article/subjectType';
+import { TopicPage } from '@features/article/topics';
 import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { FrontPage } from '@features/news/frontPage';
 import { LatestNewsPage } from '@features/news/mostRead';
 import { QZNytPage } from '@features/news/newsFlow';
 import { OnlyForSubscribersPage } from '@features/news/subscribers';
 import { StockListPage } from '@features/stocks/marketLists';
+import { AddStockToPersonalListPage, PersonalStockListPage } from '@features/stocks/ownList';
 import { Epaper } from '@screens/epaper';
 import { AllTopicsPage, Contacts, InstructionPage, Menu } from '@screens/menu';
 import * as Onboarding from '@screens/onboarding';
@@ -58,7 +68,7 @@ export const NormalStack = createNativeStackNavigator({
     screens: {
       screens: {
         article: onFirstShow(() => ArticlePage),
-        topicPage: onFirstShow(() => Screens.TopicPage),
+        topicPage: onFirstShow(() => TopicPage),
         authorPage: onFirstShow(() => Screens.AuthorPage),
         listenPage: onFirstShow(() => Screens.ListenPage),
         audioPlayerPage: onFirstShow(() => AudioPlayerPage),
@@ -67,24 +77,24 @@ export const NormalStack = createNativeStackNavigator({
         webViewPage: onFirstShow(() => WebViewPage),
         zoomableImage: onFirstShow(() => Screens.ZoomableImagePage),
         debugScreenChangerPage: onFirstShow(() => DebugScreenChangerPage),
-        componentTestPage: onFirstShow(() => Screens.ComponentTestPage),
-        testPrimaryTeaserList: onFirstShow(() => Screens.TestPrimaryTeaserList),
-        testFontFamilies: onFirstShow(() => Screens.TestFontFamilies),
-        testPrimaryThrasher: onFirstShow(() => Screens.TestPrimaryThrasher),
-        rezoveZozoriTestPage: onFirstShow(() => Screens.RezoveZozoriTestPage),
+        componentTestPage: onFirstShow(() => ComponentTestPage),
+        testPrimaryTeaserList: onFirstShow(() => TestPrimaryTeaserList),
+        testFontFamilies: onFirstShow(() => TestFontFamilies),
+        testPrimaryThrasher: onFirstShow(() => TestPrimaryThrasher),
+        rezoveZozoriTestPage: onFirstShow(() => RezoveZozoriTestPage),
         qzMostReadPage: onFirstShow(() => Screens.MostReadArticlePage),
         latestNewsPage: onFirstShow(() => LatestNewsPage),
         stockMainPage: onFirstShow(() => Screens.StockMainPage),
         stockListPage: onFirstShow(() => StockListPage),
-        personalStockListPage: onFirstShow(() => Screens.PersonalStockListPage),
+        personalStockListPage: onFirstShow(() => PersonalStockListPage),
         qzWebViewPage: onFirstShow(() => QZWebViewPage),
-        addStockToPersonalListPage: onFirstShow(() => Screens.AddStockToPersonalListPage),
+        addStockToPersonalListPage: onFirstShow(() => AddStockToPersonalListPage),
         profilePage: onFirstShow(() => Screens.ProfilePage),
         todaysPaper: onFirstShow(() => Screens.TodaysPaper),
         epaperPage: onFirstShow(() => Epaper),
         instructionPage: onFirstShow(() => InstructionPage),
         allTopicsPage: onFirstShow(() => AllTopicsPage),
-        subjectTypePage: onFirstShow(() => Screens.SubjectTypePage),
+        subjectTypePage: onFirstShow(() => SubjectTypePage),
         ownTopicTool: onFirstShow(() => Screens.OwnTopicTool),
         bookmarkPage: onFirstShow(() => Screens.BookmarkPage),
         newFeaturesView: onFirstShow(() => Onboarding.NewFeaturesView),

@@ -18,16 +18,16 @@ export async function fetchOwnStockList(): Promise<OwnListItem[]> {
 }
 
 /**
- * The reader's own list, fetched again whenever a screen that shows it opens. A logged-out
- * reader has no list to ask for.
+ * The reader's own list, fetched again whenever a screen that shows it opens. Only a personal
+ * account has one: logged out or on a company account, every reader would share the one key.
  */
 export function useOwnStockList() {
-  const user = useUser();
+  const emailKey = getEmailKey(useUser());
   return useQuery({
-    queryKey: createOwnStockListQueryKey(getEmailKey(user)),
+    queryKey: createOwnStockListQueryKey(emailKey),
     queryFn: fetchOwnStockList,
     staleTime: 0,
-    enabled: user != null,
+    enabled: emailKey !== undefined,
   });
 }
 

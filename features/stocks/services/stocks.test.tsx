@@ -669,7 +669,14 @@ describe('own stock list', () => {
     ]);
   });
 
-  it('asks nothing for a logged-out reader', async () => {
+  it.each([
+    ['a logged-out reader', () => undefined],
+    [
+      'a company account',
+      () => logIn('stocks-group', { isGroupAccount: true, accountType: 'group_anonymous' }),
+    ],
+  ])('asks nothing for %s', async (_case, arrange) => {
+    arrange();
     const { result } = renderHook(() => stocks.useOwnStockList(), { wrapper });
     await act(async () => undefined);
     expect(result.current.fetchStatus).toBe('idle');

@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-
-// Filled in shortly; the face is here so that other topics can import it.
-const nothing = (): null => null;
-export const FrontPage: ComponentType = nothing;
-export const AdBanner: ComponentType<Record<string, unknown>> = nothing;
-export const componentForList = (): null => null;
-export class AdIterator {}
+export { AdBanner } from './AdBanner';
+export type { AdBannerProps } from './AdBanner';
+export { AdIterator } from './AdIterator';
+export { componentForList, getGeneralListComponent } from './componentForList';
+export type { FrontPageListName } from './componentForList';
+export { default as FrontPage } from './FrontPage';
+export { useFrontPageSectionsAnalytics } from './useFrontPageSectionsAnalytics';

@@ -18,6 +18,7 @@ import type * as AudienceFace from '@app/audience';
 import type * as ConfigFace from '@app/config';
 import type * as KilkayaFace from '@app/kilkaya';
 import type * as QueryFace from '@app/query';
+import type * as RemoteConfigFace from '@app/remoteConfig';
 import type * as ScreenViewsFace from '@app/screenViews';
 import type * as ComponentLibraryFace from '@common/component-library';
 import {
@@ -26,6 +27,7 @@ import {
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import type * as MetaFace from '@features/article/meta';
 import type { ArticleRecord } from '@features/news/records';
 
 import { expectLog } from '../../../jest/expectLog';
@@ -77,6 +79,17 @@ jest.mock('@common/ads', () => {
   return {
     ...jest.requireActual<object>('@common/ads'),
     TormoAd: () => <Text testID="tail-box">TormoAd</Text>,
+  };
+});
+const mockCheckScroll = jest.fn();
+jest.mock('@features/article/meta', () => {
+  const actual = jest.requireActual<typeof MetaFace>('@features/article/meta');
+  return {
+    ...actual,
+    useArticleScrollAnalytics: (article: ArticleRecord | undefined) => ({
+      ...actual.useArticleScrollAnalytics(article),
+      checkScrollAnalytics: mockCheckScroll,
+    }),
   };
 });
 jest.mock('@common/component-library', () => {
@@ -285,6 +298,41 @@ describe('ArticleView', () => {
     const list = order.indexOf('ArticleTailList DO Vad');
     expect(list > tormo).toBe(beside);
     expect(order.filter(name => name.startsWith('ArticleTailList'))).toHaveLength(2);
+  });
+
+  it('reports the bottom edge of the viewport as the scroll position', async () => {
+    renderView(CENTRAL_BANK as ArticleItem);
+    await settled();
+    fireEvent.scroll(screen.getByTestId('screen-article'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        layoutMeasurement: { width: 390, height: 700 },
+        contentSize: { width: 390, height: 5000 },
+      },
+    });
+    expect(mockCheckScroll).toHaveBeenCalledWith(
+      1900,
+      expect.objectContaining({ current: expect.anything() }),
+    );
+  });
+
+  it.each([
+    ['shows the weekend box', true, true],
+    ['leaves the weekend box out when the remote switch is off', false, false],
+  ])('%s for a weekend story', async (_case, enabled, shown) => {
+    const { remoteConfig } = jest.requireActual<typeof RemoteConfigFace>('@app/remoteConfig');
+    const before = remoteConfig.rezovezozori.articlePageTeaserEnabled;
+    remoteConfig.rezovezozori.articlePageTeaserEnabled = enabled;
+    try {
+      renderView({
+        ...(CENTRAL_BANK as ArticleItem),
+        primaryCategory: { name: 'Rezovezozori', slug: 'rezovezozori' },
+      });
+      await settled();
+      expect(tailOrder().includes('RezovezozoriTeaserBox')).toBe(shown);
+    } finally {
+      remoteConfig.rezovezozori.articlePageTeaserEnabled = before;
+    }
   });
 
   it('shows the live timeline in the place of the live embed', async () => {

@@ -1,0 +1,5 @@
+export { GainersLosers, gainersThenLosers } from './GainersLosers';
+export { MostActive } from './MostActive';
+export { StockPageToastNotification } from './StockPageToastNotification';
+export { StockTable } from './StockTable';
+export type { StockTableProps } from './StockTable';

@@ -162,7 +162,7 @@ export default function FrontPage() {
           removeNotification={remove}
         />
         {!belowSmall && firstBanner}
-        <View style={styles.stripBlock}>
+        <View testID="front-page-strip-block" style={styles.stripBlock}>
           <View testID="front-page-strip" style={styles.strip}>
             <QZNytHorizontalList teasers={stripTeasers} />
           </View>

@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
-
 import type { ArticleList, RuveloMessage, TeaserRecord } from '@features/news/records';
 
 // Sections and strips that other topics draw; each line becomes a re-export of the real one.
-const nothing = (): null => null;
 
 export interface FrontPageToastNotificationsProps {
   QZSeuraaItems: TeaserRecord[];
@@ -36,8 +33,7 @@ export interface TechnologyThrasherProps {
 
 export { FrontPageToastNotifications } from '@features/news/notices';
 export { QZNytHorizontalList } from '@features/news/newsFlow';
-// The webcast strip is not built yet.
-export const InterimLive: ComponentType = nothing;
+export { InterimLive } from '@features/stocks/interimLive';
 export { MostReadThrasher } from '@features/news/mostRead';
 export { RecomendationSection } from '@features/news/recommendations';
 export { StockSectionMini } from '@features/stocks/mini';

@@ -12,19 +12,22 @@ import {
 
 const PHONE_TABS = ['Etusivu', 'DO Vad', 'Tilaajille', 'Oma QZ', 'Valikko'];
 
+// The front page's own sections hold tabs too; the bar's are found inside the bar.
+const bar = (page: Page) => page.getByTestId('bottom-nav-bar');
+
 async function tabTitles(page: Page): Promise<string[]> {
-  const texts = await page.getByRole('tab').allInnerTexts();
+  const texts = await bar(page).getByRole('tab').allInnerTexts();
   return texts.map(text => text.trim());
 }
 
 async function expectSelected(page: Page, title: string): Promise<void> {
-  const selected = page.getByRole('tab', { selected: true });
-  await page.getByRole('tab', { name: title, exact: true, selected: true }).waitFor();
+  const selected = bar(page).getByRole('tab', { selected: true });
+  await bar(page).getByRole('tab', { name: title, exact: true, selected: true }).waitFor();
   assert.equal(await selected.count(), 1);
 }
 
 async function openTab(page: Page, title: string, screen: string): Promise<void> {
-  await page.getByRole('tab', { name: title, exact: true }).click();
+  await bar(page).getByRole('tab', { name: title, exact: true }).click();
   await page.getByTestId(screen).waitFor({ state: 'visible' });
   await expectSelected(page, title);
 }
@@ -41,12 +44,12 @@ function bottomBarRoad(colorScheme: ColorScheme): BrowserTest {
       assert.equal(await hasDarkBackground(page, 'bottom-nav-bar'), colorScheme === 'dark');
 
       // The news flow is known by its introduction.
-      await page.getByRole('tab', { name: 'DO Vad', exact: true }).click();
+      await bar(page).getByRole('tab', { name: 'DO Vad', exact: true }).click();
       await page.getByText(/^Seuraa uusimpia uutisia/).waitFor({ state: 'visible' });
       await expectSelected(page, 'DO Vad');
       // The subscribers' tab is known by its heading.
       const subscribersHeading = page.getByRole('heading', { name: 'Tilaajille', exact: true });
-      await page.getByRole('tab', { name: 'Tilaajille', exact: true }).click();
+      await bar(page).getByRole('tab', { name: 'Tilaajille', exact: true }).click();
       await subscribersHeading.waitFor({ state: 'visible' });
       await expectSelected(page, 'Tilaajille');
       await openTab(page, 'Oma QZ', 'screen-ownPage');
@@ -54,11 +57,11 @@ function bottomBarRoad(colorScheme: ColorScheme): BrowserTest {
       assert.equal(await subscribersHeading.count(), 0);
 
       // The menu opens over the current tab and its item closes it again.
-      await page.getByRole('tab', { name: 'Valikko', exact: true }).click();
+      await bar(page).getByRole('tab', { name: 'Valikko', exact: true }).click();
       await page.getByTestId('screen-menuPage').waitFor({ state: 'visible' });
       await expectSelected(page, 'Sulje');
-      assert.equal(await page.getByRole('tab', { name: 'Valikko' }).count(), 0);
-      await page.getByRole('tab', { name: 'Sulje', exact: true }).click();
+      assert.equal(await bar(page).getByRole('tab', { name: 'Valikko' }).count(), 0);
+      await bar(page).getByRole('tab', { name: 'Sulje', exact: true }).click();
       await page.getByTestId('screen-menuPage').waitFor({ state: 'detached' });
       await expectSelected(page, 'Oma QZ');
 
@@ -80,7 +83,7 @@ function widePortraitRoad(colorScheme: ColorScheme): BrowserTest {
         'Näköislehti',
         'Valikko',
       ]);
-      await page.getByRole('tab', { name: 'Näköislehti', exact: true }).click();
+      await bar(page).getByRole('tab', { name: 'Näköislehti', exact: true }).click();
       await expectSelected(page, 'Näköislehti');
       assert.equal(await page.getByTestId('screen-frontPage').count(), 0);
     },

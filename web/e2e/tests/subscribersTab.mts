@@ -16,10 +16,12 @@ const FEED = '/sorvu/api/v2/news/v2/dynamic/feed/qz/locked';
 const CARDS =
   '[data-testid="vertical-teaser"], [data-testid="horizontal-teaser"], [data-testid="editorial-teaser"]';
 
-/** Waits until the page shows exactly `count` teaser cards. */
+/** Waits until the page shows exactly `count` teaser cards; the front page's below are hidden. */
 async function expectCards(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
-    ([selector, wanted]) => document.querySelectorAll(selector).length === wanted,
+    ([selector, wanted]) =>
+      [...document.querySelectorAll(selector)].filter(card => card.checkVisibility()).length ===
+      wanted,
     [CARDS, count] as const,
   );
 }
@@ -55,6 +57,7 @@ function subscribersRoad(colorScheme: ColorScheme, savedCard: number): BrowserTe
       await expectCards(page, 20);
       await page
         .getByText('Tuulivoimayhtiö kasvatti tilauskantaansa ennätykseen', { exact: true })
+        .filter({ visible: true })
         .waitFor();
 
       await loadMoreButton(page).click();
@@ -89,7 +92,11 @@ function subscribersRoad(colorScheme: ColorScheme, savedCard: number): BrowserTe
             response.url().endsWith('/rareve/graphql') &&
             (response.request().postData() ?? '').includes('addPropertyValue'),
         ),
-        page.getByRole('button', { name: 'Tallenna' }).nth(savedCard).click(),
+        page
+          .getByRole('button', { name: 'Tallenna' })
+          .filter({ visible: true })
+          .nth(savedCard)
+          .click(),
       ]);
       const answer = (await saved.json()) as {
         data: { addPropertyValue: { readingList: string[] } };

@@ -19,6 +19,7 @@ import { FrontPage } from '@features/news/frontPage';
 import { LatestNewsPage } from '@features/news/mostRead';
 import { QZNytPage } from '@features/news/newsFlow';
 import { OnlyForSubscribersPage } from '@features/news/subscribers';
+import { StockMainPage } from '@features/stocks/mainPage';
 import { StockListPage } from '@features/stocks/marketLists';
 import { AddStockToPersonalListPage, PersonalStockListPage } from '@features/stocks/ownList';
 import { Epaper } from '@screens/epaper';
@@ -84,7 +85,7 @@ export const NormalStack = createNativeStackNavigator({
         rezoveZozoriTestPage: onFirstShow(() => RezoveZozoriTestPage),
         qzMostReadPage: onFirstShow(() => Screens.MostReadArticlePage),
         latestNewsPage: onFirstShow(() => LatestNewsPage),
-        stockMainPage: onFirstShow(() => Screens.StockMainPage),
+        stockMainPage: onFirstShow(() => StockMainPage),
         stockListPage: onFirstShow(() => StockListPage),
         personalStockListPage: onFirstShow(() => PersonalStockListPage),
         qzWebViewPage: onFirstShow(() => QZWebViewPage),

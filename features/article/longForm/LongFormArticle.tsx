@@ -19,7 +19,7 @@ import {
   mediaType,
   type TeaserRecord,
 } from '@app/articles';
-import { LocationStore } from '@app/location';
+import { type AdLocation, LocationStore } from '@app/location';
 import { navigate } from '@app/navigation';
 import { getAdPlacement, remoteConfig } from '@app/remoteConfig';
 import { AdWrapper } from '@common/ads';
@@ -141,9 +141,11 @@ function LabelRow({ teaser, tolvari }: { teaser: TeaserRecord; tolvari: boolean 
 function LeadSlot({
   article,
   metaData,
+  location,
 }: {
   article: ArticleRecord;
   metaData: ArticleMetaData | undefined;
+  location: AdLocation | undefined;
 }) {
   const theme = useTheme();
   const placement = getAdPlacement('artikkeli_1');
@@ -156,7 +158,7 @@ function LeadSlot({
       allowVideo={placement.allowVideoDemand}
       resizeSizes={placement.resizeSizes}
       keywords={getArticleKeywords(article, metaData)}
-      location={LocationStore.getAdLocation()}
+      location={location}
       margins={{ top: 0, bottom: theme.core.spacing['medium-px'], left: 0, right: 0 }}
     />
   );
@@ -194,6 +196,8 @@ export const LongFormArticle = observer(function LongFormArticle({
   const weekend = hasCategory(teaserOrArticle, 'rezovezozori');
   const tolvari = hasCategory(teaserOrArticle, 'pellavo-tolvari');
   const { adsEnabled } = articleSlotPlan(teaserOrArticle, article, metaData, 0, 0);
+  // Read here, so that a move of the reader draws the view again.
+  const adLocation = LocationStore.getAdLocation();
 
   const [headlineHeight, setHeadlineHeight] = useState(0);
   const fade = useMemo(
@@ -310,7 +314,9 @@ export const LongFormArticle = observer(function LongFormArticle({
             </Animated.View>
           </View>
           <MainImageOrVideo article={article ?? teaserOrArticle} />
-          {article && adsEnabled ? <LeadSlot article={article} metaData={metaData} /> : null}
+          {article && adsEnabled ? (
+            <LeadSlot article={article} metaData={metaData} location={adLocation} />
+          ) : null}
           <View style={styles.row}>
             <View style={styles.column}>
               {article ? <Byline article={article} /> : null}

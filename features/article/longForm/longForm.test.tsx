@@ -6,10 +6,13 @@ import { Profiler } from 'react';
 import type * as ReactNative from 'react-native';
 import { Animated, PixelRatio, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { runInAction } from 'mobx';
+
 import type { ArticleItem } from '@app/articles';
 import type * as AudienceFace from '@app/audience';
 import type * as ConfigFace from '@app/config';
 import type * as KilkayaFace from '@app/kilkaya';
+import type * as LocationFace from '@app/location';
 import type * as QueryFace from '@app/query';
 import type * as ScreenViewsFace from '@app/screenViews';
 import type * as ComponentLibraryFace from '@common/component-library';
@@ -97,6 +100,7 @@ let longForm: typeof LongFormFace;
 let queryClient: ReactQuery.QueryClient;
 let QueryClientProvider: typeof ReactQuery.QueryClientProvider;
 let config: typeof ConfigFace;
+let LocationStore: typeof LocationFace.LocationStore;
 
 beforeAll(async () => {
   api = await createSampleApi({ port: 0, routes: [...newsRoutes, ...metaApiRoutes] });
@@ -110,6 +114,7 @@ beforeAll(async () => {
   QueryClientProvider = reactQuery.QueryClientProvider;
   reactQuery.notifyManager.setNotifyFunction(notify => act(notify));
   longForm = require('.') as typeof LongFormFace;
+  LocationStore = (require('@app/location') as typeof LocationFace).LocationStore;
 });
 
 afterAll(async () => {
@@ -296,6 +301,28 @@ describe('LongFormArticle', () => {
       'FollowTopicsBox',
       'SarvioRecommendationsTeaserList',
     ]);
+  });
+
+  it('moves its ad with the reader', async () => {
+    renderLongForm(LONG_READ as ArticleItem);
+    await settled();
+    expect(banners()[0]?.location).toBeUndefined();
+    act(() =>
+      runInAction(() => {
+        LocationStore.latitude = 60.17;
+        LocationStore.longitude = 24.94;
+      }),
+    );
+    try {
+      expect(banners()[0]?.location).toEqual({ latitude: 60.17, longitude: 24.94 });
+    } finally {
+      act(() =>
+        runInAction(() => {
+          LocationStore.latitude = undefined;
+          LocationStore.longitude = undefined;
+        }),
+      );
+    }
   });
 
   it('gives a long stock-exchange release its byline and no release label', async () => {

@@ -18,7 +18,7 @@ const visible = (page: Page, value: string) =>
 
 function topicRoad(colorScheme: ColorScheme): BrowserTest {
   return {
-    name: `a long read opens on its full-screen picture and scrolls to its centred headline under a solid header; the topic, weekend and comment pages show their stories (${colorScheme})`,
+    name: `a long read opens on its full-screen picture and scrolls to its centred headline under a solid header; the topic, weekend, comment and technology pages show their stories (${colorScheme})`,
     timeoutMs: 90_000,
     async run(context) {
       const { page, sampleApi } = context;
@@ -79,6 +79,21 @@ function topicRoad(colorScheme: ColorScheme): BrowserTest {
         .filter({ visible: true })
         .first()
         .waitFor();
+
+      // The menu's technology entry opens the section's own page, in its phone-sized heading.
+      await page.getByRole('tab', { name: 'Valikko', exact: true }).click();
+      const menu = page.getByTestId('screen-menuPage');
+      await menu
+        .getByTestId('menu-entries')
+        .getByText('Teknologia', { exact: true })
+        .first()
+        .click();
+      await page
+        .getByRole('heading', { name: 'VI Dizidaviri', exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      await visible(page, 'Uusimmat').waitFor();
+      await visible(page, 'Suomalainen sirukehittäjä sai rahoitusta Piilaaksosta').waitFor();
     },
   };
 }

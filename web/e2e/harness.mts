@@ -26,6 +26,8 @@ export type TestFile = { tests: readonly BrowserTest[] };
 // Kept in step with web/shims/Linking.ts, which the page runs.
 const LAUNCH_PARAMETER = 'launchUrl';
 const LINK_EVENT = 'pellavo:link';
+// Kept in step with web/shims/firebase-messaging.ts.
+const NOTIFICATION_EVENT = 'pellavo:notification';
 
 // Kept in step with app/analytics/debugMirror.ts, web/shims/consentPlatform.ts and
 // web/shims/permissions.ts.
@@ -70,6 +72,28 @@ export async function deliverLink(page: Page, url: string): Promise<void> {
   await page.evaluate(([type, detail]) => window.dispatchEvent(new CustomEvent(type, { detail })), [
     LINK_EVENT,
     url,
+  ] as const);
+}
+
+/** The data fields of a push message, as the notification service sends them. */
+export interface PushData {
+  type?: string;
+  articleId?: string;
+  section?: string;
+}
+
+/**
+ * Opens a push notification in the running app, as the phone does when the reader taps one while
+ * the app is in the background.
+ */
+export async function deliverNotification(
+  page: Page,
+  data: PushData,
+  notification: { title?: string; body?: string } = {},
+): Promise<void> {
+  await page.evaluate(([type, detail]) => window.dispatchEvent(new CustomEvent(type, { detail })), [
+    NOTIFICATION_EVENT,
+    { messageId: `e2e-${Date.now()}`, data, notification },
   ] as const);
 }
 

@@ -101,6 +101,7 @@ export function StockMainPage({ route }: StockMainPageProps) {
 
   return (
     <MainScrollView
+      testID="screen-stockMainPage"
       ref={scrollView}
       headerRight={SearchButton}
       refreshControl={<RefreshControl refreshing={paused} onRefresh={refresh} />}

@@ -28,7 +28,7 @@ export function GainersLosers() {
     [gainers.data, losers.data],
   );
   return (
-    <View>
+    <View testID="gainers-losers">
       <TitleBar
         title="Nousijat ja laskijat"
         linkText="Katso kaikki"

@@ -29,7 +29,7 @@ export function AddStockToPersonalListPage() {
 
   if (gainers.isLoading) {
     return (
-      <MainView>
+      <MainView testID="screen-addStockToPersonalListPage">
         <LoadingSpinner />
       </MainView>
     );
@@ -43,6 +43,7 @@ export function AddStockToPersonalListPage() {
 
   return (
     <MainScrollView
+      testID="screen-addStockToPersonalListPage"
       headerRight={SearchButton}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
     >

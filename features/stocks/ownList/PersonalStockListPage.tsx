@@ -148,7 +148,7 @@ function OwnListTables({ items, onSort, refresh }: OwnListTablesProps) {
         </View>
       ) : (
         groups.map(group => (
-          <View key={group.name}>
+          <View key={group.name} testID={`own-list-group-${group.name}`}>
             <BasicText style={s.groupTitle} accessibilityRole="header">
               {group.name}
             </BasicText>
@@ -199,6 +199,7 @@ export function PersonalStockListPage() {
   };
   return (
     <MainScrollView
+      testID="screen-personalStockListPage"
       headerRight={SearchButton}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
     >

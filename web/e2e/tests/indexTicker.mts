@@ -17,6 +17,10 @@ async function tickerNames(page: Page): Promise<string[]> {
   return texts.map(text => text.split('\n')[0]!.trim());
 }
 
+/** The title of the stock main page's index block whose list starts with `first`. */
+const blockTitle = (page: Page, first: string, title: string) =>
+  page.getByTestId(`index-block-${first}`).getByRole('heading', { name: title, exact: true });
+
 function tickerRoad(colorScheme: ColorScheme): BrowserTest {
   return {
     name: `the index ticker of the front page and the news flow switches sets and opens the stock main page (${colorScheme})`,
@@ -54,10 +58,8 @@ function tickerRoad(colorScheme: ColorScheme): BrowserTest {
 
       await page.getByRole('button', { name: /^OMX COPENHAGEN PI/ }).click();
       await page.getByTestId('screen-stockMainPage').waitFor({ state: 'visible' });
-      assert.equal(
-        await page.getByTestId('params-stockMainPage').innerText(),
-        '{"index":"OMXCPI"}',
-      );
+      // The pressed index is the one its block on the stock main page shows.
+      await blockTitle(page, 'OMXHPI', 'OMX Copenhagen PI').waitFor({ state: 'visible' });
 
       // Back on the front page its ticker keeps its set; the news flow's ticker is one of its
       // own and starts from the global set.
@@ -75,7 +77,7 @@ function tickerRoad(colorScheme: ColorScheme): BrowserTest {
       ]);
       await page.getByRole('button', { name: /^DAX/ }).click();
       await page.getByTestId('screen-stockMainPage').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('params-stockMainPage').innerText(), '{"index":"DAX"}');
+      await blockTitle(page, 'NDX', 'DAX').waitFor({ state: 'visible' });
     },
   };
 }

@@ -21,6 +21,7 @@ import { locationRoutes } from './location';
 import { metaApiRoutes } from './metaApi';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
+import { podcastRoutes } from './podcastSamples';
 import { rareveRoutes } from './rareve';
 import { recommendationRoutes } from './recommendationSamples';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -49,6 +50,7 @@ export const sampleRoutes: readonly Route[] = [
   ...stockRoutes,
   ...newsRoutes,
   ...audioRoutes,
+  ...podcastRoutes,
   ...imageRoutes,
   ...epaperRoutes,
   ...metaApiRoutes,

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import type { ArticleItem } from '@app/articles';
@@ -14,6 +13,8 @@ import {
 import { logo } from '@common/illustrations';
 import { AudioButton } from '@features/audio/buttons';
 import { AudioPlayerPage } from '@features/audio/fullPlayer';
+import { ListenPage } from '@features/audio/listenPage';
+import { ListenNewsItem } from '@features/audio/listenRows';
 import { AccountLinkingModal } from '@screens/accountLinking';
 import { SearchPage, SearchPreview } from '@screens/search';
 
@@ -110,6 +111,11 @@ describe('PellavoInterface members', () => {
     expect(app.AudioPlayerPage).toBe(AudioPlayerPage);
   });
 
+  it('takes the listen page and the listen row of the audio section', () => {
+    expect(app.ListenPage).toBe(ListenPage);
+    expect(app.ListenNewsItem).toBe(ListenNewsItem);
+  });
+
   it('takes the account-linking modal of the secondary screens', () => {
     expect(app.AccountLinkingModal).toBe(AccountLinkingModal);
   });
@@ -181,27 +187,6 @@ describe('Article', () => {
     };
     render(<Article {...props} />);
     expect(articleViews).toEqual([{ view, props }]);
-  });
-});
-
-describe('components still to be built', () => {
-  const slots = [
-    ['ListenPage', 'ListenPage', {}],
-    ['ListenNewsItem', 'ListenNewsItem', { teasers: [], index: 0 }],
-  ] as const;
-
-  it.each(slots)('%s shows a small "not yet" box in qa builds', (member, name, props) => {
-    const Member = app[member] as ComponentType<object>;
-    render(<Member {...props} />);
-    expect(screen.getByTestId(`not-yet-${name}`)).toBeTruthy();
-    expect(screen.getByText(`not yet: ${name}`)).toBeTruthy();
-  });
-
-  it.each(slots)('%s draws nothing in production builds', (member, _name, props) => {
-    mockBuildType = 'prod';
-    const Member = app[member] as ComponentType<object>;
-    render(<Member {...props} />);
-    expect(screen.toJSON()).toBeNull();
   });
 });
 

@@ -1,9 +1,5 @@
 // Components that the frames and the product interface mount but that are still to be built.
 // Each line gives way to the real component when it arrives; the props are already its own.
-import type { TeaserRecord } from '@app/articles';
-
-import { notYet } from './notYet';
-
 export { notYet } from './notYet';
 export type { NotYetOptions } from './notYet';
 
@@ -13,7 +9,5 @@ export { ArticleView } from '@features/article/view';
 export { LongFormArticle } from '@features/article/longForm';
 export { SearchPreview } from '@screens/search';
 export { GiftButton } from '@features/article/actions';
-export const ListenPage = notYet('ListenPage');
-export const ListenNewsItem = notYet<{ teasers: readonly TeaserRecord[]; index: number }>(
-  'ListenNewsItem',
-);
+export { ListenPage } from '@features/audio/listenPage';
+export { ListenNewsItem } from '@features/audio/listenRows';

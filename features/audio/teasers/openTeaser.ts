@@ -10,7 +10,7 @@ import { useAuthStore } from '@app/session';
 import type { ArticleList } from '@features/news/records';
 
 import { pauseAudio, playAudio } from '../commands';
-import { audioLog, audioPlayer } from '../player';
+import { audioLog, audioPlayer, type AudioTrack } from '../player';
 import { useAudioStore } from '../store';
 import { getCollectionEndedTrack, isLockedFor, queueEntries, teaserToTrack } from './audioTracks';
 
@@ -80,14 +80,26 @@ export function navigateToArticle(teaser: TeaserRecord): void {
   navigate({ name: 'article', params: { teaserOrUuid: teaser } });
 }
 
+// The same items in the same order, and played as part of the same collection (or of none).
 function isSameList(
-  queue: readonly { uuid?: string }[],
+  queue: readonly Pick<AudioTrack, 'uuid' | 'collection'>[],
   teasers: readonly TeaserRecord[],
+  collection: ArticleList | undefined,
 ): boolean {
   return (
-    queue.length === teasers.length && queue.every((track, i) => track.uuid === teasers[i]?.uuid)
+    queue.length === teasers.length &&
+    queue.every(
+      (track, i) =>
+        track.uuid === teasers[i]?.uuid &&
+        track.collection?.displayName === collection?.displayName,
+    )
   );
 }
+
+// A podcast series ends where it ends: the announcement of the next collection belongs to news
+// collections alone, since the playback service never moves on from a series.
+const isPodcastSeries = (teasers: readonly TeaserRecord[]): boolean =>
+  teasers.length > 0 && teasers.every(teaser => articleType(teaser) === 'podcast');
 
 /** The play button of a teaser in a list. */
 export async function onAudioTeaserPlayPress(
@@ -105,12 +117,12 @@ export async function onAudioTeaserPlayPress(
   useAudioStore.setState(state => (state.isAudioBarVisible ? state : { isAudioBarVisible: true }));
   const queue = await audioPlayer.getQueue();
   let position = startIndex;
-  if (!isSameList(queue, teasers)) {
+  if (!isSameList(queue, teasers, collection)) {
     await audioPlayer.reset();
     await audioPlayer.setPlayWhenReady(false);
     const entries = queueEntries(user, teasers, startIndex ?? 0, collection);
     const tracks = entries.map(entry => entry.track);
-    if (collection) tracks.push(getCollectionEndedTrack(collection));
+    if (collection && !isPodcastSeries(teasers)) tracks.push(getCollectionEndedTrack(collection));
     // Collapsed notices, teasers without a track and tracks the player refused all shift the
     // queue, so the pressed item is looked up in what the player took.
     const accepted = await audioPlayer.add(tracks);

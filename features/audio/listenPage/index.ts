@@ -1,0 +1,15 @@
+export { ListenPage } from './ListenPage';
+export {
+  LISTEN_TABS,
+  allCollectionsParams,
+  allNewsParams,
+  allPodcastsParams,
+  articleCountText,
+  enabledQueries,
+  episodeCountText,
+  openCollection,
+  openSeriesSlug,
+  queriesToWaitFor,
+  tabParams,
+} from './listenParams';
+export type { ListenQueries, ListenRouteParams } from './listenParams';

@@ -286,6 +286,7 @@ export const LongFormArticle = observer(function LongFormArticle({
         <>
           <View style={styles.row}>
             <Animated.View
+              testID="long-form-text"
               style={[
                 styles.column,
                 styles.centredColumn,

@@ -38,6 +38,15 @@ function topicRoad(colorScheme: ColorScheme): BrowserTest {
         0,
       );
 
+      const opacity = (testId: string) =>
+        page
+          .getByTestId(testId)
+          .filter({ visible: true })
+          .evaluate(element => Number(getComputedStyle(element).opacity));
+      // At the top the picture shows and the headline waits below it, still clear.
+      assert.equal(await opacity('fullscreen-image'), 1);
+      assert.ok((await opacity('long-form-text')) < 0.05, 'the headline shows before the fade');
+
       await page.mouse.move(200, 400);
       for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 250);
       await page.getByRole('button', { name: 'Jaa' }).filter({ visible: true }).first().waitFor();
@@ -47,6 +56,11 @@ function topicRoad(colorScheme: ColorScheme): BrowserTest {
         await headline.evaluate(element => getComputedStyle(element).textAlign),
         'center',
       );
+      // The picture has faded out, and the headline's column in, as the page scrolled.
+      const faded = await opacity('fullscreen-image');
+      assert.ok(faded < 0.05, `the picture still shows at opacity ${faded}`);
+      const column = await opacity('long-form-text');
+      assert.ok(column > 0.95, `the headline shows only at opacity ${column}`);
 
       await deliverLink(page, `${sampleApi.url}/aiheet/energiamurros`);
       await page

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type BrowserTest, COLOR_SCHEMES, type ColorScheme, reachFrontPage } from '../harness.mts';
+import {
+  ANALYTICS_DEBUG_MIRROR_ON,
+  type BrowserTest,
+  COLOR_SCHEMES,
+  type ColorScheme,
+  reachFrontPage,
+} from '../harness.mts';
 
 const LEAD = 'Keskuspankki piti ohjauskoron ennallaan';
 
@@ -27,6 +33,33 @@ async function settledScrollTop(page: Page): Promise<number> {
   return last;
 }
 
+interface LoggedEvent {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** Every analytics event from now on, as the debug mirror copies it to the sample API. */
+function recordEvents(page: Page): LoggedEvent[] {
+  const seen: LoggedEvent[] = [];
+  page.on('request', request => {
+    if (request.url().endsWith('/analytics-debug/firebase_log_event')) {
+      seen.push(JSON.parse(request.postData() ?? '{}') as LoggedEvent);
+    }
+  });
+  return seen;
+}
+
+async function untilEvent(
+  page: Page,
+  events: LoggedEvent[],
+  match: (event: LoggedEvent) => boolean,
+) {
+  for (let tries = 0; !events.some(match); tries += 1) {
+    assert.ok(tries < 50, `no such event among ${JSON.stringify(events.map(event => event.name))}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 async function untilScrollTop(page: Page, check: (top: number) => boolean, what: string) {
   for (let tries = 0; !check(await scrollTop(page)); tries += 1) {
     assert.ok(tries < 50, `the front page did not ${what}`);
@@ -41,7 +74,8 @@ function frontPageRoad(colorScheme: ColorScheme): BrowserTest {
     async run(context) {
       const { page } = context;
       await page.emulateMedia({ colorScheme });
-      await reachFrontPage(context);
+      const events = recordEvents(page);
+      await reachFrontPage(context, { storage: ANALYTICS_DEBUG_MIRROR_ON });
 
       const mainNews = page.getByTestId('main-news-section');
       await mainNews.getByText('Pääuutiset', { exact: true }).waitFor();
@@ -65,6 +99,20 @@ function frontPageRoad(colorScheme: ColorScheme): BrowserTest {
       await page.mouse.wheel(0, 2500);
       await untilScrollTop(page, top => top > 1500, 'scroll down');
       const down = await settledScrollTop(page);
+      // The main news came into view first, and the depth went up in steps from 10.
+      await untilEvent(
+        page,
+        events,
+        event =>
+          event.name === 'frontpage_section_display' &&
+          event.params?.section_display_name === 'Pääuutiset' &&
+          event.params.position_number === 0,
+      );
+      await untilEvent(
+        page,
+        events,
+        event => event.name === 'frontpage_scroll' && event.params?.percent_scrolled === 10,
+      );
       await page.mouse.wheel(0, -300);
       await untilScrollTop(page, top => top < down && top > 0, 'scroll back up a little');
       // A mark on the drawn sections tells that the logo scrolled this page, not a new one.
@@ -79,6 +127,9 @@ function frontPageRoad(colorScheme: ColorScheme): BrowserTest {
         await page.locator('[data-testid="front-page-sections"][data-seen="1"]').count(),
         1,
       );
+      const shown = events.filter(event => event.name === 'frontpage_section_display');
+      const names = shown.map(event => event.params?.section_display_name);
+      assert.equal(new Set(names).size, names.length, 'a section was reported twice');
     },
   };
 }

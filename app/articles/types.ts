@@ -91,6 +91,8 @@ export interface TeaserRecord extends ArticleItem {
   articleRedirectUrl?: string;
   relatedItems?: readonly TeaserRecord[];
   themes?: readonly ArticleCategory[];
+  /** The lead image's crops, kept by stories of the followed-items service even without one. */
+  leadImageCrops?: ImageCrops;
 }
 
 export type ArticleType =

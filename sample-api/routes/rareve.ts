@@ -1,5 +1,13 @@
 import { json, type Route, type SampleRequest, type SampleResponse } from '../router';
+import {
+  FOLLOWED_SAMPLE_COMPANIES,
+  FOLLOWED_SAMPLE_ITEMS,
+  type FollowedSampleItem,
+  SUBSCRIBER_READING_LIST,
+} from './followedSamples';
 import { sessionSubject } from './session';
+
+const SAMPLE_SUBSCRIBER = 'sample-subscriber';
 
 // The personal-data GraphQL service of the mobile API (followed topics and companies, saved
 // articles, news items by those) and the most-followed lists. The documents the app sends are
@@ -22,20 +30,8 @@ interface SampleOwnProperties {
   readingList: string[];
 }
 
-const SAMPLE_COMPANIES: Record<string, SampleOwnProperties['companyDetails'][number]> = {
-  'Nokia Oyj': {
-    name: 'Nokia Oyj',
-    insref: '24309',
-    mainShareSymbol: 'NOKIA',
-    marketplaceSymbol: 'HEX',
-  },
-  'Kone Oyj': {
-    name: 'Kone Oyj',
-    insref: '24276',
-    mainShareSymbol: 'KNEBV',
-    marketplaceSymbol: 'HEX',
-  },
-};
+const SAMPLE_COMPANIES: Record<string, SampleOwnProperties['companyDetails'][number]> =
+  Object.fromEntries(FOLLOWED_SAMPLE_COMPANIES.map(company => [company.name, company]));
 
 const slugOf = (name: string) =>
   name
@@ -45,34 +41,9 @@ const slugOf = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-interface SampleItem {
-  uuid: string;
-  title: string;
-  published: string;
-  medias: string[];
-  categories: { name: string; slug: string }[];
-  companies: string[];
-}
+type SampleItem = FollowedSampleItem;
 
-function sampleItem(n: number, category: string, company?: string): SampleItem {
-  return {
-    uuid: `sample-followed-${String(n).padStart(3, '0')}`,
-    title: `Seurattu uutinen ${n}`,
-    // One a day back from 2026-01-07.
-    published: new Date(Date.UTC(2026, 0, 7 - n, 9, 12)).toISOString(),
-    medias: ['qz'],
-    categories: [{ name: category, slug: slugOf(category) }],
-    companies: company ? [company] : [],
-  };
-}
-
-const SAMPLE_ITEMS: SampleItem[] = [
-  sampleItem(0, 'Talous', 'Nokia Oyj'),
-  sampleItem(1, 'Pörssi', 'Kone Oyj'),
-  sampleItem(2, 'Talous'),
-  sampleItem(3, 'Teknologia', 'Nokia Oyj'),
-  sampleItem(4, 'Talous', 'Kone Oyj'),
-];
+const SAMPLE_ITEMS: SampleItem[] = FOLLOWED_SAMPLE_ITEMS;
 
 // Followed items per sample reader, for the life of the server.
 const followedByReader = new Map<string, SampleOwnProperties>();
@@ -86,7 +57,7 @@ function ownPropertiesOf(sub: string): SampleOwnProperties {
       categoriesWithSlugs: [{ name: 'Talous', slug: 'talous' }],
       companies: [],
       companyDetails: [],
-      readingList: [],
+      readingList: sub === SAMPLE_SUBSCRIBER ? [...SUBSCRIBER_READING_LIST] : [],
     };
     followedByReader.set(sub, properties);
   }
@@ -264,7 +235,7 @@ const MOST_FOLLOWED_CATEGORIES = [
 const MOST_FOLLOWED_COMPANIES = Object.values(SAMPLE_COMPANIES).map((company, i) => ({
   name: company.name,
   slug: slugOf(company.name),
-  count: 800 - i * 100,
+  count: 800 - i * 15,
   details: {
     mainShareSymbol: company.mainShareSymbol,
     marketplaceSymbol: company.marketplaceSymbol,

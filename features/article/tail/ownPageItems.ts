@@ -59,6 +59,7 @@ export function ownPropertyNewsItemToArticleItem(item: NewsItem): TeaserRecord {
       hiResImageUrl,
     })),
     leadImage: item.leadImageUuid ? leadImageNode(item.leadImageUuid, crops) : undefined,
+    leadImageCrops: crops,
     lockedArticle: item.isLocked,
     media: item.medias,
     primaryCategory: primary,

@@ -1,0 +1,2 @@
+export { ProfilePage } from './ProfilePage';
+export { passwordPageUrl, subscriptionListUrl, subscriptionSiteUrl } from './profileAddresses';

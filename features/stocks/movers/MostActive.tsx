@@ -4,6 +4,7 @@ import { appConfig } from '@app/config';
 import { ErrorView, LoadingSpinner } from '@common/component-library';
 
 import { TitleBar } from '../marketLists';
+import { useRefetchOnRefocus } from '../ownList';
 import { useStockMovers } from '../services';
 import { StockTable } from './StockTable';
 
@@ -12,6 +13,7 @@ const MOST_ACTIVE_COUNT = { count: 10 };
 /** The ten most traded Helsinki shares. */
 export function MostActive() {
   const query = useStockMovers('mostactive', 'XHEL', MOST_ACTIVE_COUNT);
+  useRefetchOnRefocus(query.isError, query.refetch);
   return (
     <View>
       <TitleBar

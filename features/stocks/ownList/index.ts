@@ -15,3 +15,4 @@ export { PERSONAL_LIST_AUTO_REFRESH_KEY, PersonalStockListPage } from './Persona
 export { PersonalListSearch } from './PersonalListSearch';
 export { PersonalListSearchItem } from './PersonalListSearchItem';
 export type { PersonalListSearchItemProps } from './PersonalListSearchItem';
+export { useRefetchOnRefocus } from './useRefetchOnRefocus';

@@ -155,6 +155,38 @@ describe('onAudioTeaserPlayPress', () => {
     expect(queued()).toHaveLength(4);
   });
 
+  describe('a podcast series', () => {
+    const episodes = [
+      podcast({ uuid: 'e1' }),
+      podcast({ uuid: 'e2', lockedArticle: true }),
+      podcast({ uuid: 'e3' }),
+    ];
+    const series = { items: episodes, displayName: 'Podcast: Sarja' } as ArticleList;
+    const queueOf = (ids: string[], collectionOf?: ArticleList) =>
+      ids.map(id => ({ id, uuid: id, url: '', title: id, collection: collectionOf }) as AudioTrack);
+
+    it('ends with its last episode: no move to a next collection is announced', async () => {
+      await onAudioTeaserPlayPress(true, false, episodes, user, undefined, series);
+      expect(queued()).toEqual(['e1', 'paywall-e2', 'e3']);
+      expect(skippedTo()).toEqual([]);
+      expect(playAudio).toHaveBeenCalled();
+    });
+
+    it('already queued as this series, plays on without a rebuild', async () => {
+      native.getQueue.mockResolvedValueOnce(queueOf(['e1', 'e2', 'e3'], series));
+      await onAudioTeaserPlayPress(true, false, episodes, user, undefined, series);
+      expect(native.reset).not.toHaveBeenCalled();
+      expect(playAudio).toHaveBeenCalled();
+    });
+
+    it('queued as a plain list, is rebuilt as the series', async () => {
+      native.getQueue.mockResolvedValueOnce(queueOf(['e1', 'e2', 'e3']));
+      await onAudioTeaserPlayPress(true, false, episodes, user, undefined, series);
+      expect(native.reset).toHaveBeenCalled();
+      expect(queued()).toEqual(['e1', 'paywall-e2', 'e3']);
+    });
+  });
+
   it('skips to the pressed teaser when an earlier one gave no track', async () => {
     const withBroken = [{ title: 'no uuid' } as TeaserRecord, free('a'), free('b')];
     expectLog('warn', '[audioTracks] No audio track for a teaser without uuid');

@@ -8,6 +8,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 import type * as ConfigFace from '@app/config';
 import type * as QueryFace from '@app/query';
 import type * as RemoteConfigFace from '@app/remoteConfig';
+import type * as SessionFace from '@app/session';
+import type { AppUser } from '@app/session';
 import type { AdPlacement } from '@app/remoteConfig';
 import type * as AnalyticsFace from '@app/analytics';
 import type * as ComponentLibraryFace from '@common/component-library';
@@ -23,6 +25,7 @@ import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import { newsRoutes } from '../../../sample-api/routes/news';
+import { rareveRoutes } from '../../../sample-api/routes/rareve';
 import { stockRoutes } from '../../../sample-api/routes/stocks';
 
 import type * as FrontPageFace from '.';
@@ -91,7 +94,8 @@ const placement = (id: string): AdPlacement => ({
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
-    routes: [...newsRoutes, ...stockRoutes],
+    // The reading list answers a logged-in reader's bookmarks.
+    routes: [...newsRoutes, ...stockRoutes, ...rareveRoutes],
     log: line => {
       const [method, path, status] = line.split(' ');
       if (method === 'GET') requested.push(`${path} ${status}`);
@@ -193,6 +197,24 @@ describe('FrontPage', () => {
       QZNytHorizontalList: ComponentType;
     };
     expect(screen.UNSAFE_getByType(QZNytHorizontalList).props.teasers).toHaveLength(8);
+  });
+
+  it('gives a logged-in reader fourteen stories of the news flow in the strip', async () => {
+    const { useAuthStore } = require('@app/session') as typeof SessionFace;
+    act(() => useAuthStore.setState({ user: { email: 'lukija@example.com' } as AppUser }));
+    try {
+      expectIconCounts();
+      // The reader stands in without a session, so the bookmarks' reading list is refused.
+      expectLog('warn', /FetchError: 401 POST .*\/rareve\/graphql/);
+      renderPage();
+      await settled();
+      const { QZNytHorizontalList } = require('./frontPageSlots') as {
+        QZNytHorizontalList: ComponentType;
+      };
+      expect(screen.UNSAFE_getByType(QZNytHorizontalList).props.teasers).toHaveLength(14);
+    } finally {
+      act(() => useAuthStore.setState({ user: undefined }));
+    }
   });
 
   it('asks for the weekend list at weekends', async () => {

@@ -358,4 +358,28 @@ describe('ArticleFullscreenImage', () => {
       ]),
     );
   });
+
+  it('draws no hint when the picture fails to load', async () => {
+    renderLongForm(LONG_READ as ArticleItem);
+    await settled();
+    fireEvent(screen.getByTestId('fullscreen-image').children[0] as never, 'error');
+    expect(screen.queryByTestId('scroll-hint')).toBeNull();
+    expect(screen.getByTestId('fullscreen-image')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'upright, above the bottom bar',
+      { width: 390, height: 844, fontScale: 1 },
+      844 - 24 - 34 - 55,
+    ],
+    ['on its side, to the bottom', { width: 560, height: 320, fontScale: 1 }, 320 - 24 - 34],
+  ])('stands %s', (_case, window, height) => {
+    const { getContentMaxWidth, qzLightTheme } =
+      require('@common/component-library') as typeof ComponentLibraryFace;
+    const theme = qzLightTheme(1);
+    const size = longForm.fullscreenImageSize(theme, window, { top: 24, bottom: 34 });
+    expect(size.height).toBe(height);
+    expect(size.width).toBe(getContentMaxWidth(theme, window.width, window.height));
+  });
 });

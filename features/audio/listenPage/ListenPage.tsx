@@ -133,7 +133,7 @@ function ListenPageContent() {
 
   if (loading) {
     return (
-      <MainScrollView ref={scrollRef}>
+      <MainScrollView testID="screen-listenPage" ref={scrollRef}>
         <View style={s.spinner}>
           <LoadingSpinner />
         </View>
@@ -143,7 +143,7 @@ function ListenPageContent() {
 
   const known = LISTEN_TABS.includes(tab as ListenTab);
   return (
-    <MainScrollView ref={scrollRef} headerRight={null}>
+    <MainScrollView testID="screen-listenPage" ref={scrollRef} headerRight={null}>
       <View testID="listen-page">
         <HeaderBackgroundImageAndLinearGradientWrapper
           collection={collection}

@@ -63,7 +63,10 @@ function audioRoad(colorScheme: ColorScheme): BrowserTest {
 
       await page.getByTestId('audio-button').first().click();
       await page.getByTestId('screen-listenPage').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('params-listenPage').innerText(), '{"tab":"Etusivu"}');
+      await page
+        .getByTestId('listen-page')
+        .getByRole('tab', { name: 'Etusivu', selected: true })
+        .waitFor();
       // A screen later, the stopped player still shows no mini player.
       assert.equal(await bar.count(), 0);
     },

@@ -169,7 +169,10 @@ export const tests: BrowserTest[] = [
       await toCard(page, 2);
       await page.getByRole('button', { name: 'Kuuntelemaan' }).click();
       await page.getByTestId('screen-listenPage').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('params-listenPage').innerText(), '{"tab":"Etusivu"}');
+      await page
+        .getByTestId('listen-page')
+        .getByRole('tab', { name: 'Etusivu', selected: true })
+        .waitFor();
       assert.equal(await storedJson(page, 'audioOnboardingData'), 'done');
       await page.getByRole('button', { name: 'Takaisin' }).click();
       await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });

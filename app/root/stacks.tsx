@@ -15,6 +15,7 @@ import { ArticlePage } from '@features/article/page';
 import { SubjectTypePage } from '@features/article/subjectType';
 import { TopicPage } from '@features/article/topics';
 import { AudioPlayerPage } from '@features/audio/fullPlayer';
+import { ListenPage } from '@features/audio/listenPage';
 import { FrontPage } from '@features/news/frontPage';
 import { LatestNewsPage } from '@features/news/mostRead';
 import { QZNytPage } from '@features/news/newsFlow';
@@ -71,7 +72,7 @@ export const NormalStack = createNativeStackNavigator({
         article: onFirstShow(() => ArticlePage),
         topicPage: onFirstShow(() => TopicPage),
         authorPage: onFirstShow(() => Screens.AuthorPage),
-        listenPage: onFirstShow(() => Screens.ListenPage),
+        listenPage: onFirstShow(() => ListenPage),
         audioPlayerPage: onFirstShow(() => AudioPlayerPage),
         contactsPage: onFirstShow(() => Contacts),
         searchPage: onFirstShow(() => SearchPage),

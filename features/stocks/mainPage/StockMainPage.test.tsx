@@ -196,6 +196,8 @@ describe('the stock main page', () => {
     expect(screen.getByText('Pörssi - Kaikki pörssikurssit tänään')).toBeOnTheScreen();
     expect(await screen.findByText('Nousijat ja laskijat')).toBeOnTheScreen();
     expect(screen.getByText('Vaihdetuimmat')).toBeOnTheScreen();
+    // The built-in configuration has the stock page's placement.
+    expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Kaikki osakkeet'));
     expect(navigation.navigate).toHaveBeenCalledWith({ name: 'stockListPage', params: {} });

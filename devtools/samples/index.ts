@@ -1,0 +1,1 @@
+export { correspondTest, testTeasers, verticalTeaserNoImage } from './testTeasers';

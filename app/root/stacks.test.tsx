@@ -69,6 +69,23 @@ jest.mock('@features/news/frontPage', () => {
   };
 });
 
+// The own page reads the followed items and their news through the cache; here only its route
+// counts, under a header with the search button.
+jest.mock('@screens/ownPage', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { MainView, ProfileButton, QzHeaderLogo, SearchButton } = jest.requireActual<
+    typeof ComponentLibrary
+  >('@common/component-library');
+  return {
+    ...jest.requireActual('@screens/ownPage'),
+    OwnPage: () => (
+      <MainView headerLeft={ProfileButton} headerCenter={QzHeaderLogo} headerRight={SearchButton}>
+        <View testID="screen-ownPage" />
+      </MainView>
+    ),
+  };
+});
+
 const product = new PellavoInterface();
 const PLACEHOLDER = product.searchFieldPlaceholder;
 

@@ -26,12 +26,13 @@ import { AddStockToPersonalListPage, PersonalStockListPage } from '@features/sto
 import { Epaper } from '@screens/epaper';
 import { AllTopicsPage, Contacts, InstructionPage, Menu } from '@screens/menu';
 import * as Onboarding from '@screens/onboarding';
+import { BookmarkPage, OwnPage, OwnTopicTool } from '@screens/ownPage';
+import { ProfilePage } from '@screens/profile';
 import { SearchPage } from '@screens/search';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
 import { onFirstShow } from './onFirstShow';
-import * as Tabs from './tabScreenStandIns';
 
 export const StartupStack = createNativeStackNavigator({
   initialRouteName: 'cmpScreen',
@@ -61,7 +62,7 @@ export const NormalStack = createNativeStackNavigator({
         frontPage: onFirstShow(() => FrontPage),
         qzNyt: onFirstShow(() => QZNytPage),
         onlyForSubscribersPage: onFirstShow(() => OnlyForSubscribersPage),
-        ownPage: onFirstShow(() => Tabs.OwnPage),
+        ownPage: onFirstShow(() => OwnPage),
         menuPage: onFirstShow(() => Menu, {
           options: { animation: 'slide_from_right' as const },
         }),
@@ -91,14 +92,14 @@ export const NormalStack = createNativeStackNavigator({
         personalStockListPage: onFirstShow(() => PersonalStockListPage),
         qzWebViewPage: onFirstShow(() => QZWebViewPage),
         addStockToPersonalListPage: onFirstShow(() => AddStockToPersonalListPage),
-        profilePage: onFirstShow(() => Screens.ProfilePage),
+        profilePage: onFirstShow(() => ProfilePage),
         todaysPaper: onFirstShow(() => Screens.TodaysPaper),
         epaperPage: onFirstShow(() => Epaper),
         instructionPage: onFirstShow(() => InstructionPage),
         allTopicsPage: onFirstShow(() => AllTopicsPage),
         subjectTypePage: onFirstShow(() => SubjectTypePage),
-        ownTopicTool: onFirstShow(() => Screens.OwnTopicTool),
-        bookmarkPage: onFirstShow(() => Screens.BookmarkPage),
+        ownTopicTool: onFirstShow(() => OwnTopicTool),
+        bookmarkPage: onFirstShow(() => BookmarkPage),
         newFeaturesView: onFirstShow(() => Onboarding.NewFeaturesView),
         audioFeaturesView: onFirstShow(() => Onboarding.AudioFeaturesView),
         themePage: onFirstShow(() => Screens.ThemePage),

@@ -61,4 +61,48 @@ export const tests: BrowserTest[] = [
         .waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'the developer settings open the component gallery and its test pages',
+    timeoutMs: 60_000,
+    async run(context) {
+      const { page } = context;
+      await openApp(context);
+      await walkStartUp(page);
+      await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: 'Valikko', exact: true }).click();
+      const block = page.getByTestId('dev-settings');
+      await block.getByText('Component library test view', { exact: true }).click();
+
+      const gallery = page.getByTestId('screen-componentTestPage');
+      await gallery.getByText('Buttons:', { exact: true }).waitFor({ state: 'visible' });
+      for (const text of ['3 minuuttia', 'Option 5', 'First tab']) {
+        await gallery.getByText(text, { exact: true }).waitFor({ state: 'attached' });
+      }
+      await gallery.getByRole('tab', { name: 'Third Tab' }).click();
+      await gallery.getByText('Third Tab', { exact: true }).last().waitFor({ state: 'attached' });
+      assert.equal(await gallery.getByText('First tab', { exact: true }).count(), 0);
+
+      await gallery.getByText('Primary teaser list', { exact: true }).click();
+      const lists = page.getByTestId('screen-testPrimaryTeaserList');
+      await lists.getByText('Case 1 item', { exact: true }).first().waitFor({ state: 'visible' });
+      await lists
+        .getByText('Case 9 items (external sidebar)', { exact: true })
+        .waitFor({ state: 'attached' });
+      await page.getByRole('button', { name: 'Takaisin' }).last().click();
+
+      await gallery.getByText('Font families', { exact: true }).click();
+      const fonts = page.getByTestId('screen-testFontFamilies');
+      await fonts.getByTestId('font-preview').first().waitFor({ state: 'visible' });
+      const rows = await fonts.getByTestId('font-preview').allInnerTexts();
+      assert.equal(rows.length, 38);
+      for (const row of rows) assert.equal(row.trim().split('\n').filter(Boolean).length, 2, row);
+      await page.getByRole('button', { name: 'Takaisin' }).last().click();
+
+      await gallery.getByText('Rezovezozori', { exact: true }).first().click();
+      await page
+        .getByTestId('screen-rezoveZozoriTestPage')
+        .getByText('Case 1 item Primary Heading variant', { exact: true })
+        .waitFor({ state: 'attached' });
+    },
+  },
 ];

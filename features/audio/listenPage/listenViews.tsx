@@ -20,6 +20,7 @@ import { allNewsParams } from './listenParams';
 import { inPairs, useListenLayout } from './listenLayout';
 
 const FRONT_PAGE_NEWS = 3;
+const MAX_FIRST_ROWS = 20;
 
 const styles = (theme: Theme, inset: number, rowInset: number) => {
   const { spacing } = theme.core;
@@ -66,6 +67,8 @@ const NewsRows = memo(function NewsRows({
       scrollEnabled={false}
       style={s.rows}
       data={shown}
+      // Short lists: drawn whole at once, so a row never appears late below the outer scroller.
+      initialNumToRender={Math.min(shown.length, MAX_FIRST_ROWS)}
       keyExtractor={keyOfTeaser}
       renderItem={renderItem}
     />

@@ -29,6 +29,8 @@ export interface OwnHarness {
   paths: string[];
   /** Answers a request in place of the sample service when it returns one. */
   script: ((request: SampleRequest) => SampleResponse | undefined) | undefined;
+  /** Holds an answer back, already made, until the returned promise settles. */
+  hold: ((request: SampleRequest) => Promise<void> | undefined) | undefined;
   api: SampleApi;
   queryClient: ReactQuery.QueryClient;
   session: typeof SessionFace;
@@ -41,12 +43,22 @@ const GRAPHQL = '/sorvu/api/rareve/graphql';
 
 /** Sets up the harness in the suite's hooks; read its members inside tests only. */
 export function setUpOwnHarness(): OwnHarness {
-  const harness = { asked: [], paths: [], script: undefined } as unknown as OwnHarness;
+  const harness = { asked: [], paths: [] } as unknown as OwnHarness;
+
+  const holdingRoutes = () =>
+    sampleRoutes.map(route => ({
+      ...route,
+      handle: async (request: SampleRequest) => {
+        const answer = await route.handle(request);
+        await harness.hold?.(request);
+        return answer;
+      },
+    }));
 
   beforeAll(async () => {
     harness.api = await createSampleApi({
       port: 0,
-      routes: observeRoutes(sampleRoutes, request => {
+      routes: observeRoutes(holdingRoutes(), request => {
         if (request.path === GRAPHQL) {
           const query = (request.json() as { query?: string } | null)?.query ?? '';
           const field = parseSampleDocument(query);
@@ -87,6 +99,7 @@ export function setUpOwnHarness(): OwnHarness {
     harness.asked.length = 0;
     harness.paths.length = 0;
     harness.script = undefined;
+    harness.hold = undefined;
     restoreWindow();
   });
 

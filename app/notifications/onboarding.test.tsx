@@ -118,7 +118,11 @@ describe('the notification onboarding', () => {
     await act(() => new Promise(resolve => setImmediate(resolve)));
 
     expect(messaging.tokenRequests).toBe(0);
-    expect(fetchSpy).not.toHaveBeenCalled();
+    // The front page that follows asks for its own lists; the notification service hears nothing.
+    const toNotificationService = fetchSpy.mock.calls.filter(([url]) =>
+      String(url).includes('/v1/services/'),
+    );
+    expect(toNotificationService).toEqual([]);
   });
 
   it('stores every category off when declined', async () => {

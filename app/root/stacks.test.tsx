@@ -86,6 +86,22 @@ jest.mock('@screens/ownPage', () => {
   };
 });
 
+// The menu keeps the push registration in step with the permission; its own tests cover that.
+jest.mock('@screens/menu', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { MainView, BackButton, QzHeaderLogo } = jest.requireActual<typeof ComponentLibrary>(
+    '@common/component-library',
+  );
+  return {
+    ...jest.requireActual('@screens/menu'),
+    Menu: () => (
+      <MainView headerLeft={BackButton} headerCenter={QzHeaderLogo}>
+        <View testID="screen-menuPage" />
+      </MainView>
+    ),
+  };
+});
+
 const product = new PellavoInterface();
 const PLACEHOLDER = product.searchFieldPlaceholder;
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactFace from 'react';
 import type { ComponentType } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
@@ -13,6 +14,8 @@ import type { AppUser } from '@app/session';
 import type { AdPlacement } from '@app/remoteConfig';
 import type * as AnalyticsFace from '@app/analytics';
 import type * as ComponentLibraryFace from '@common/component-library';
+import type * as LocationFace from '@app/location';
+import type * as ThrashersFace from '@features/news/thrashers';
 import {
   restoreWindow,
   setWindow,
@@ -49,6 +52,18 @@ jest.mock('./frontPageSlots', () => {
     'AudioCollectionsList',
   ];
   return Object.fromEntries(names.map(name => [name, () => null]));
+});
+// Counts the main-news section's drawings, to tell which store changes reach it.
+const mockSectionDraws = { count: 0 };
+jest.mock('@features/news/thrashers', () => {
+  const React = jest.requireActual<typeof ReactFace>('react');
+  const actual = jest.requireActual<typeof ThrashersFace>('@features/news/thrashers');
+  const Inner = (actual.MainNewsSection as unknown as { type: ComponentType<object> }).type;
+  const Counting = React.memo(function CountingMainNewsSection(props: object) {
+    mockSectionDraws.count += 1;
+    return React.createElement(Inner, props);
+  });
+  return { ...actual, MainNewsSection: Counting };
 });
 jest.mock('@features/news/weekend', () => ({ isRezovezozoriTime: jest.fn(() => false) }));
 jest.mock('@app/analytics', () => ({
@@ -214,6 +229,28 @@ describe('FrontPage', () => {
       expect(screen.UNSAFE_getByType(QZNytHorizontalList).props.teasers).toHaveLength(14);
     } finally {
       act(() => useAuthStore.setState({ user: undefined }));
+    }
+  });
+
+  it('hands a new position to the banners without drawing the sections again', async () => {
+    const { LocationStore } = require('@app/location') as typeof LocationFace;
+    const store = LocationStore as unknown as {
+      storePoint(latitude: number, longitude: number): void;
+      clearPosition(): void;
+    };
+    expectIconCounts();
+    renderPage();
+    await settled();
+    const drawn = mockSectionDraws.count;
+    expect(drawn).toBeGreaterThan(0);
+    try {
+      act(() => store.storePoint(60.17, 24.94));
+      const [first] = screen.UNSAFE_getAllByType(bannerType());
+      const wrapper = first!.children[0] as { props: { location?: unknown } };
+      expect(wrapper.props.location).toEqual({ latitude: 60.17, longitude: 24.94 });
+      expect(mockSectionDraws.count).toBe(drawn);
+    } finally {
+      act(() => store.clearPosition());
     }
   });
 

@@ -1,5 +1,14 @@
 import type * as ReactQuery from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type * as AnalyticsFace from '@app/analytics';
 import type * as ConfigFace from '@app/config';
@@ -85,6 +94,7 @@ afterAll(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   cleanup();
   api.faults.clear();
   queryClient.clear();
@@ -209,10 +219,79 @@ describe('the listen page', () => {
     expectLog('warn', /FetchError: 500 GET .*podcastpage/);
     api.faults.add({ path: '/sorvu/api/v2/pages/v2/podcastpage/qz/:offset/:size', status: 500 });
     renderPage({ tab: 'Podcastit' });
-    await waitFor(() => expect(shown('Kuuntele')).toBeOnTheScreen());
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Podcastit', { exact: true })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['podcastSeriesList'])?.status).toBe('error'),
+    );
+    expect(shown('Kuuntele')).toBeOnTheScreen();
     expect(screen.queryByTestId('podcast-card')).toBeNull();
+  });
+
+  it('"Uutiset" shows the audio news of the first 20, and 10 more feed items a press', async () => {
+    // Every third item has no audio: the cut comes before the filter.
+    const items = Array.from({ length: 35 }, (_, i) => feedItem(i + 1, (i + 1) % 3 !== 0));
+    api.faults.add({
+      path: FEED,
+      status: 200,
+      body: { ...feedWithAudio, items, totalAvailable: 35 },
+    });
+    expectIconCounts();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderPage({ tab: 'Uutiset' });
+    await waitFor(() => expect(screen.getAllByTestId('listen-row')).toHaveLength(14));
+    expect(screen.getByText('Uutinen 20')).toBeOnTheScreen();
+    expect(screen.queryByText('Uutinen 22')).toBeNull();
+
+    fireEvent.press(screen.getByText('Lataa lisää juttuja'));
+    await waitFor(() => expect(screen.getAllByTestId('listen-row')).toHaveLength(20));
+    expect(screen.getByText('Uutinen 29')).toBeOnTheScreen();
+    expect(screen.queryByText('Uutinen 31')).toBeNull();
+    // The list draws its new rows in a batch of its own a moment later.
+    await act(() => jest.runOnlyPendingTimersAsync());
+  });
+
+  it('"Etusivu" waits on its spinner until all four of its lists have answered', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    api.faults.add({
+      path: '/sorvu/api/v2/news/v2/static/:name/:media/:offset/:size',
+      delayMs: 2000,
+      times: 1,
+    });
+    expectIconCounts();
+    renderPage({ tab: 'Etusivu' });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['podcastSeriesList'])?.status).toBe('success'),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(queryClient.getQueryState(['staticList', 'kuuntele-kokoelmat'])?.status).toBe('pending');
+    expect(screen.queryByTestId('listen-page')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(screen.getByTestId('listen-page')).toBeOnTheScreen());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a strip loses its edge fade once its end is in view, and gets it back scrolled away', async () => {
+    expectIconCounts();
+    renderPage({ tab: 'Etusivu' });
+    await waitFor(() => expect(screen.getByTestId('listen-collections-strip')).toBeOnTheScreen());
+    const strip = screen.getByTestId('listen-collections-strip');
+    const list = within(strip).UNSAFE_getByType(FlatList);
+    const scrollTo = (x: number) =>
+      act(() =>
+        list.props.onScroll({
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            layoutMeasurement: { width: 390, height: 300 },
+            contentSize: { width: 1000, height: 300 },
+          },
+        }),
+      );
+    expect(screen.getByTestId('listen-collections-strip-fade')).toBeOnTheScreen();
+    await scrollTo(600);
+    expect(screen.queryByTestId('listen-collections-strip-fade')).toBeNull();
+    await scrollTo(100);
+    expect(screen.getByTestId('listen-collections-strip-fade')).toBeOnTheScreen();
   });
 
   it('an unknown tab draws the heading and tabs only and asks for nothing', async () => {
@@ -222,8 +301,15 @@ describe('the listen page', () => {
     expect(
       screen.getAllByRole('tab').some(tab => tab.props.accessibilityState.selected === true),
     ).toBe(false);
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(async () => {});
     expect(fetchSpy).not.toHaveBeenCalled();
+    const states = queryClient
+      .getQueryCache()
+      .getAll()
+      .map(query => query.state);
+    expect(states.every(state => state.fetchStatus === 'idle' && state.dataUpdateCount === 0)).toBe(
+      true,
+    );
     expect(screen.queryByTestId('listen-row')).toBeNull();
   });
 });

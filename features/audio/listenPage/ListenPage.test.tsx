@@ -8,7 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import type * as AnalyticsFace from '@app/analytics';
 import type * as ConfigFace from '@app/config';
@@ -103,16 +103,18 @@ afterEach(() => {
 // Cards and rows draw the same icons many times: the design system asks for images of them.
 const expectIconCounts = () => expectLog('warn', /Icon '[a-z-]+' \(size=[\d.]+, .*\) was rendered/);
 
+const Shell = shellWrapper(PHONE);
+const page = () => (
+  <QueryClientProvider client={queryClient}>
+    <Shell>
+      <listen.ListenPage />
+    </Shell>
+  </QueryClientProvider>
+);
+
 function renderPage(params: Record<string, unknown>) {
   mockParams = params;
-  const Shell = shellWrapper(PHONE);
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <Shell>
-        <listen.ListenPage />
-      </Shell>
-    </QueryClientProvider>,
-  );
+  return render(page());
 }
 
 const shown = (text: string | RegExp) => screen.getByText(text);
@@ -292,6 +294,21 @@ describe('the listen page', () => {
     expect(screen.queryByTestId('listen-collections-strip-fade')).toBeNull();
     await scrollTo(100);
     expect(screen.getByTestId('listen-collections-strip-fade')).toBeOnTheScreen();
+  });
+
+  it('starts from the top on every change of its params, the same tab pressed again included', async () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const view = renderPage({ tab: 'Radio' });
+    const drawn = () => scrolls.mock.calls.length;
+    const first = drawn();
+    expect(scrolls).toHaveBeenCalledWith({ y: 0, animated: false });
+
+    view.rerender(page());
+    expect(drawn()).toBe(first);
+    mockParams = { tab: 'Radio' };
+    view.rerender(page());
+    expect(drawn()).toBe(first + 1);
+    await act(async () => {});
   });
 
   it('an unknown tab draws the heading and tabs only and asks for nothing', async () => {

@@ -24,6 +24,7 @@ import { StockMainPage } from '@features/stocks/mainPage';
 import { StockListPage } from '@features/stocks/marketLists';
 import { AddStockToPersonalListPage, PersonalStockListPage } from '@features/stocks/ownList';
 import { Epaper } from '@screens/epaper';
+import { MostReadArticlePage } from '@screens/listPages';
 import { AllTopicsPage, Contacts, InstructionPage, Menu } from '@screens/menu';
 import * as Onboarding from '@screens/onboarding';
 import { BookmarkPage, OwnPage, OwnTopicTool } from '@screens/ownPage';
@@ -85,7 +86,7 @@ export const NormalStack = createNativeStackNavigator({
         testFontFamilies: onFirstShow(() => TestFontFamilies),
         testPrimaryThrasher: onFirstShow(() => TestPrimaryThrasher),
         rezoveZozoriTestPage: onFirstShow(() => RezoveZozoriTestPage),
-        qzMostReadPage: onFirstShow(() => Screens.MostReadArticlePage),
+        qzMostReadPage: onFirstShow(() => MostReadArticlePage),
         latestNewsPage: onFirstShow(() => LatestNewsPage),
         stockMainPage: onFirstShow(() => StockMainPage),
         stockListPage: onFirstShow(() => StockListPage),

@@ -17,6 +17,7 @@ import { healthRoutes } from './health';
 import { identityRoutes } from './identity';
 import { imageRoutes } from './images';
 import { kilkayaRoutes } from './kilkaya';
+import { listPageRoutes } from './listPageSamples';
 import { locationRoutes } from './location';
 import { metaApiRoutes } from './metaApi';
 import { newsRoutes } from './news';
@@ -49,6 +50,7 @@ export const sampleRoutes: readonly Route[] = [
   ...geoRoutes,
   ...stockRoutes,
   ...newsRoutes,
+  ...listPageRoutes,
   ...audioRoutes,
   ...podcastRoutes,
   ...imageRoutes,

@@ -15,6 +15,7 @@ import { subscriberTeasers } from './subscriberSamples';
 import { articleForReader, articleSampleTeasers } from './articleSamples';
 import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
 import { frontPageListSeeds, frontPageTeasers } from './frontPageSamples';
+import { listPageTeasers, mostReadRanking, samplePaperIssue } from './listPageSamples';
 import { topicListing, topicTeasers } from './topicSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
@@ -150,6 +151,8 @@ for (const item of frontPageTeasers) teaserByUuid.set(item.uuid, item);
 for (const item of searchReleases) teaserByUuid.set(item.uuid, item);
 // The topic pages' own stories.
 for (const item of topicTeasers) teaserByUuid.set(item.uuid, item);
+// The most-read, author and theme pages' own stories.
+for (const item of listPageTeasers) teaserByUuid.set(item.uuid, item);
 
 // Subject listings also find the opinion pieces of the debate section.
 const bySubject = [...sampleTeasers, ...opinionTeasers].sort(byTime);
@@ -166,8 +169,9 @@ function mostRead(request: SampleRequest) {
   if (amount === undefined || limit === undefined || request.params.from !== '0') {
     return badRequest('Most-read lists start at 0 and end at a whole number');
   }
-  // The same ranking for every period: the most important first.
-  const ranked = [...sampleTeasers].sort((a, b) => b.newsvalue - a.newsvalue || byTime(a, b));
+  // The most important first; the periods' rankings differ only in length.
+  const kind = request.path.includes('/mostreadforlasthours/') ? 'hours' : 'days';
+  const ranked = mostReadRanking(kind, amount);
   return json(
     listPage({ id: 'mostread', name: 'mostread', displayName: 'Luetuimmat' }, ranked, 0, limit),
   );
@@ -373,32 +377,7 @@ export const newsRoutes: Route[] = [
   {
     method: 'GET',
     path: `${API_V2}/news/v2/papers/issue/:media/latest`,
-    handle: () =>
-      json({
-        name: '04.01.2027',
-        departments: [
-          {
-            slug: 'talous',
-            name: 'Talous',
-            list: listPage(
-              { id: 'talous', name: 'talous', displayName: 'Talous' },
-              ownNews.slice(0, 4),
-              0,
-              20,
-            ),
-          },
-          {
-            slug: 'yritykset',
-            name: 'Yritykset',
-            list: listPage(
-              { id: 'yritykset', name: 'yritykset', displayName: 'Yritykset' },
-              newest.filter(item => item.primaryCategory.slug === 'yritykset'),
-              0,
-              20,
-            ),
-          },
-        ],
-      }),
+    handle: () => json(samplePaperIssue),
   },
   {
     method: 'GET',

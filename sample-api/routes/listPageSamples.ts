@@ -1,0 +1,208 @@
+import { json, type Route, type SampleRequest } from '../router';
+import { sampleTeasers, type SampleTeaser, teaser } from './newsSamples';
+
+// The list pages of the sample world: the most-read rankings of the three periods, the author
+// "Testi Toimittaja" with 45 articles, the latest printed issue and the editorial themes with
+// "Energiamurros" among them.
+
+const API_V2 = '/sorvu/api/v2';
+const COMMENT = '02100000';
+
+export const SAMPLE_AUTHOR = { name: 'Testi Toimittaja', slug: 'testi-toimittaja' };
+export const ENERGY_THEME_SLUG = 'energiamurros';
+
+const pad = (n: number) => String(n).padStart(3, '0');
+const uuidOf = (series: number, n: number) =>
+  `a1f0c2d4-0${series}${pad(n).slice(1)}-4000-8000-000000000${series}${pad(n).slice(1)}`;
+// A minute apart, newest first, on the morning of 4 January 2027.
+const publishedAt = (n: number) => new Date(Date.UTC(2027, 0, 4, 5, 0) - n * 60_000).toISOString();
+
+const subjects = ['Satamat', 'Metsäteollisuus', 'Kauppa', 'Rakentaminen', 'Pankit', 'Teknologia'];
+const titleOf = (kind: string, n: number) => `${kind} ${n}: ${subjects[n % subjects.length]}`;
+
+const byRank = (a: SampleTeaser, b: SampleTeaser) =>
+  b.newsvalue - a.newsvalue || b.published.localeCompare(a.published);
+
+const extraMostRead: readonly SampleTeaser[] = Array.from({ length: 45 }, (_, i) =>
+  teaser({
+    uuid: uuidOf(5, i + 1),
+    title: titleOf('Luettu uutinen', i + 1),
+    text: 'Lukijat palasivat juttuun yhä uudelleen.',
+    published: publishedAt(i + 1),
+    newsvalue: 1,
+  }),
+);
+
+const ranked = [...sampleTeasers].sort(byRank);
+const rankings = {
+  day: [...ranked, ...extraMostRead].slice(0, 35),
+  week: [...ranked, ...extraMostRead].slice(0, 45),
+  hour: ranked.slice(0, 4),
+};
+
+/** The most-read ranking of a period: 35 for the day, 45 for the week, 4 for the hour. */
+export function mostReadRanking(kind: 'days' | 'hours', amount: number): readonly SampleTeaser[] {
+  if (kind === 'hours') return rankings.hour;
+  return amount >= 7 ? rankings.week : rankings.day;
+}
+
+export const authorTeasers: readonly SampleTeaser[] = Array.from({ length: 45 }, (_, i) =>
+  teaser({
+    uuid: uuidOf(6, i + 1),
+    title: i === 0 ? 'Kommentti: Korkojen lasku ei pelasta kaikkia' : titleOf('Analyysi', i + 1),
+    text: 'Toimittaja arvioi, mitä muutos merkitsee yrityksille.',
+    published: publishedAt(i + 1),
+    authors: [[SAMPLE_AUTHOR.name, SAMPLE_AUTHOR.slug]],
+    ...(i === 0
+      ? { subjectCode: COMMENT, subject: 'Kommentti', category: ['Mielipide', 'mielipide'] }
+      : {}),
+  }),
+);
+
+const energyTheme = { name: 'Energiamurros', slug: ENERGY_THEME_SLUG };
+
+const themeTeasers: readonly SampleTeaser[] = [
+  ...sampleTeasers.filter(item => item.themes.some(theme => theme.slug === ENERGY_THEME_SLUG)),
+  ...Array.from({ length: 10 }, (_, i) =>
+    teaser({
+      uuid: uuidOf(7, i + 1),
+      title: titleOf('Energiamurros', i + 1),
+      text: 'Sähkön hinta ja uudet voimalat muuttavat teollisuuden laskelmia.',
+      published: publishedAt(i + 30),
+      category: ['Energia', 'energia'],
+      themes: [energyTheme],
+    }),
+  ),
+];
+
+/** Every story of these pages, so that each opens as an article. */
+export const listPageTeasers: readonly SampleTeaser[] = [
+  ...extraMostRead,
+  ...authorTeasers,
+  ...themeTeasers.slice(-10),
+];
+
+function listPage(name: string, items: readonly SampleTeaser[], offset: number, size: number) {
+  return {
+    id: name,
+    name,
+    displayName: name,
+    displayNameSlug: name,
+    media: 'qz',
+    isThemeList: false,
+    isPodcastList: false,
+    listDescription: '',
+    items: items.slice(offset, offset + size),
+    totalAvailable: items.length,
+  };
+}
+
+export const samplePaperIssue = {
+  // A Monday.
+  name: '05.01.2026',
+  departments: [
+    { slug: 'uutiset', name: 'Uutiset', list: listPage('uutiset', ranked.slice(0, 4), 0, 20) },
+    {
+      slug: 'markkinat',
+      name: 'Markkinat',
+      list: listPage('markkinat', ranked.slice(4, 7), 0, 20),
+    },
+    {
+      slug: 'mielipide',
+      name: 'Mielipide',
+      list: listPage('mielipide', authorTeasers.slice(0, 1), 0, 20),
+    },
+  ],
+};
+
+const pictureOf = (uuid: string) => ({
+  children: [
+    {
+      attributes: {
+        uuid,
+        crops: {
+          '16:9': { x: '0', y: '120', width: '1600', height: '900' },
+          '4:3': { x: '200', y: '0', width: '1200', height: '900' },
+        },
+      },
+    },
+  ],
+});
+
+const otherThemes = [
+  ['Tekoäly töissä', 'tekoaly-toissa'],
+  ['Asuntomarkkinat', 'asuntomarkkinat'],
+  ['Vihreä siirtymä', 'vihrea-siirtyma'],
+  ['Huoltovarmuus', 'huoltovarmuus'],
+  ['Kasvuyritykset', 'kasvuyritykset'],
+  ['Työelämän murros', 'tyoelaman-murros'],
+  ['Kauppasota', 'kauppasota'],
+  ['Sijoittaminen', 'sijoittaminen'],
+  ['Perheyritykset', 'perheyritykset'],
+] as const;
+
+const theme = (
+  displayName: string,
+  slug: string,
+  listDescription: string,
+  items: readonly SampleTeaser[],
+) => ({
+  id: `theme-${slug}`,
+  displayName,
+  displayNameSlug: slug,
+  listDescription,
+  isThemeList: true,
+  backgroundImage: pictureOf(`img-theme-${slug}`),
+  items,
+  totalAvailable: items.length,
+});
+
+export const sampleThemes = [
+  theme(
+    'Energiamurros',
+    ENERGY_THEME_SLUG,
+    'Miten sähkö, tuuli ja vety muuttavat Suomen taloutta.',
+    themeTeasers,
+  ),
+  ...otherThemes.map(([name, slug], i) =>
+    theme(name, slug, `Pellavon juttuja teemasta ${name.toLowerCase()}.`, ranked.slice(i, i + 3)),
+  ),
+];
+
+export const listPageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: `${API_V2}/pages/v2/authorpage/:medias/:slug/:offset/:size`,
+    handle: (request: SampleRequest) => {
+      const { slug, offset, size } = request.params;
+      const items = slug === SAMPLE_AUTHOR.slug ? authorTeasers : [];
+      return json({
+        articlesByAuthorList: listPage(slug ?? '', items, Number(offset) || 0, Number(size) || 20),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${API_V2}/pages/v2/themepage/:media/:offset/:count`,
+    handle: (request: SampleRequest) => {
+      const offset = Number(request.params.offset) || 0;
+      const count = Number(request.params.count) || 10;
+      return json({
+        themeList: {
+          themeLists: sampleThemes
+            .slice(offset, offset + count)
+            .map(({ items: _items, ...record }) => record),
+          totalAvailable: sampleThemes.length,
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${API_V2}/pages/v2/themepage/:media/:slug`,
+    handle: (request: SampleRequest) => {
+      const found = sampleThemes.find(item => item.displayNameSlug === request.params.slug);
+      return found ? json({ themeList: found }) : json({ message: 'No such theme' }, 404);
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export { MostReadArticlePage } from './MostReadArticlePage';

@@ -150,7 +150,11 @@ export const PodcastCard = memo(function PodcastCard({
     </LinearGradient>
   );
   return (
-    <View testID="podcast-card" style={[s.card, { maxWidth: cardWidth, width: cardWidth }]}>
+    // A strip needs a fixed width; in a row the card fills its place up to the same cap.
+    <View
+      testID="podcast-card"
+      style={[s.card, { maxWidth: cardWidth, width: inHorizontalList ? cardWidth : '100%' }]}
+    >
       <PressableOpacity
         analyticsLabel=""
         accessibilityRole="button"

@@ -165,10 +165,16 @@ export type ColorScheme = (typeof COLOR_SCHEMES)[number];
  * Whether the element's background is dark, from its computed colour: the app follows the
  * browser's colour scheme while the reader has chosen none.
  */
-export async function hasDarkBackground(page: Page, testId: string): Promise<boolean> {
-  const color = await page
-    .getByTestId(testId)
-    .evaluate(element => getComputedStyle(element).backgroundColor);
+export async function hasDarkBackground(
+  page: Page,
+  testId: string,
+  which: 'only' | 'last' = 'only',
+): Promise<boolean> {
+  const elements = page.getByTestId(testId);
+  // Screens pushed over others leave theirs in the page: 'last' takes the topmost one's.
+  const color = await (which === 'last' ? elements.last() : elements).evaluate(
+    element => getComputedStyle(element).backgroundColor,
+  );
   const [r = 255, g = 255, b = 255] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
   return (r + g + b) / 3 < 128;
 }

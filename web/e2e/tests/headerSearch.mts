@@ -17,15 +17,17 @@ function headerSearchRoad(colorScheme: ColorScheme): BrowserTest {
       const { page } = context;
       await page.emulateMedia({ colorScheme });
       await reachFrontPage(context);
-      // The own page's header carries the search button whatever the front page's header holds.
-      await page.getByRole('tab', { name: 'Oma QZ', exact: true }).click();
-      await page.getByTestId('screen-ownPage').waitFor({ state: 'visible' });
+      // The stock main page's header carries the search button; the menu's "Pörssi" opens it.
+      await page.getByRole('tab', { name: 'Valikko', exact: true }).click();
+      await page.getByTestId('menu-entries').getByText('Pörssi', { exact: true }).click();
+      await page.getByTestId('screen-stockMainPage').waitFor({ state: 'visible' });
 
       await page.getByRole('button', { name: 'Haku', exact: true }).click();
       const field = page.getByPlaceholder(PLACEHOLDER);
       await field.waitFor({ state: 'visible' });
       assert.equal(await field.count(), 1);
-      assert.equal(await hasDarkBackground(page, 'page-header'), colorScheme === 'dark');
+      // The header of the screen on top, the stock main page's.
+      assert.equal(await hasDarkBackground(page, 'page-header', 'last'), colorScheme === 'dark');
 
       // The same button closes it, and opens it again empty.
       await page.getByRole('button', { name: 'Sulje haku', exact: true }).click();
@@ -34,7 +36,7 @@ function headerSearchRoad(colorScheme: ColorScheme): BrowserTest {
       await field.fill('nokia');
       await field.press('Enter');
 
-      const pageField = page.getByPlaceholder('Hae hakusanalla');
+      const pageField = page.getByPlaceholder('Hae hakusanalla').last();
       await pageField.waitFor({ state: 'visible' });
       assert.equal(await pageField.inputValue(), 'nokia');
       assert.equal(

@@ -9,10 +9,11 @@ const PAGE_PLACEHOLDER = 'Hae hakusanalla';
 const LOAD_MORE = 'Näytä lisää hakutuloksia';
 const COMPANIES = '/sorvu/api/v2/search/v2/companies/oy';
 
-// The own page's header carries the search button on every build of the front page.
+// The stock main page's header carries the search button; the menu's "Pörssi" opens it.
 async function typeInHeaderSearch(page: Page, text: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Oma QZ', exact: true }).click();
-  await page.getByTestId('screen-ownPage').waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Valikko', exact: true }).click();
+  await page.getByTestId('menu-entries').getByText('Pörssi', { exact: true }).click();
+  await page.getByTestId('screen-stockMainPage').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Haku', exact: true }).filter({ visible: true }).click();
   const field = page.getByPlaceholder(OVERLAY_PLACEHOLDER);
   await field.waitFor({ state: 'visible' });
@@ -62,7 +63,9 @@ function securityRoad(colorScheme: ColorScheme): BrowserTest {
       await preview.getByText('Vediduradit (1)', { exact: true }).waitFor();
 
       await share.click();
-      const siteView = page.getByTestId('normal-frame').locator('iframe[title="web view"]');
+      const siteView = page
+        .getByTestId('normal-frame')
+        .locator('iframe[title="web view"][src*="/porssi/porssikurssit/osake/"]');
       await siteView.waitFor({ state: 'attached' });
       const address = await siteView.getAttribute('src');
       assert.ok(address?.endsWith('/porssi/porssikurssit/osake/HEX/NDA%20FI'), address ?? '');
@@ -96,7 +99,7 @@ function searchPageRoad(colorScheme: ColorScheme): BrowserTest {
         .filter({ visible: true })
         .first()
         .waitFor({ state: 'visible' });
-      const field = page.getByPlaceholder(PAGE_PLACEHOLDER);
+      const field = page.getByPlaceholder(PAGE_PLACEHOLDER).last();
       assert.equal(await field.inputValue(), 'keskuspankki');
       assert.equal(
         await page.getByRole('tab', { name: 'Uutiset', exact: true }).getAttribute('aria-selected'),

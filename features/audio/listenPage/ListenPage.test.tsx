@@ -330,3 +330,29 @@ describe('the listen page', () => {
     expect(screen.queryByTestId('listen-row')).toBeNull();
   });
 });
+
+describe('the header background', () => {
+  const picture = (uuid: string) => ({ children: [{ attributes: { uuid } }] });
+  const withPicture = (uuid: string) => ({ items: [], backgroundImage: picture(uuid) });
+
+  it.each<[string, object | undefined, object | undefined, RegExp | undefined]>([
+    [
+      'the open collection wins, at 16:9',
+      withPicture('img-c'),
+      withPicture('img-s'),
+      /412x232.*img-c$/,
+    ],
+    ['the open series, at 4:3', undefined, withPicture('img-s'), /412x309.*img-s$/],
+    [
+      'a collection without a picture gives way to the series',
+      { items: [] },
+      withPicture('img-s'),
+      /img-s$/,
+    ],
+    ['nothing without pictures', { items: [] }, { items: [] }, undefined],
+  ])('%s', (_, collection, series, url) => {
+    const shownUrl = listen.headerBackgroundUrl(collection as never, series as never, 412);
+    if (url) expect(shownUrl).toMatch(url);
+    else expect(shownUrl).toBeUndefined();
+  });
+});

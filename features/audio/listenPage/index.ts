@@ -1,4 +1,5 @@
 export { ListenPage } from './ListenPage';
+export { headerBackgroundUrl } from './listenHeaders';
 export {
   LISTEN_TABS,
   allCollectionsParams,

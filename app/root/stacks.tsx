@@ -24,7 +24,7 @@ import { StockMainPage } from '@features/stocks/mainPage';
 import { StockListPage } from '@features/stocks/marketLists';
 import { AddStockToPersonalListPage, PersonalStockListPage } from '@features/stocks/ownList';
 import { Epaper } from '@screens/epaper';
-import { MostReadArticlePage } from '@screens/listPages';
+import { AuthorPage, MostReadArticlePage } from '@screens/listPages';
 import { AllTopicsPage, Contacts, InstructionPage, Menu } from '@screens/menu';
 import * as Onboarding from '@screens/onboarding';
 import { BookmarkPage, OwnPage, OwnTopicTool } from '@screens/ownPage';
@@ -73,7 +73,7 @@ export const NormalStack = createNativeStackNavigator({
       screens: {
         article: onFirstShow(() => ArticlePage),
         topicPage: onFirstShow(() => TopicPage),
-        authorPage: onFirstShow(() => Screens.AuthorPage),
+        authorPage: onFirstShow(() => AuthorPage),
         listenPage: onFirstShow(() => ListenPage),
         audioPlayerPage: onFirstShow(() => AudioPlayerPage),
         contactsPage: onFirstShow(() => Contacts),

@@ -1,1 +1,4 @@
+export { AuthorPage } from './AuthorPage';
+export { fetchAuthorArticlesPage, useAuthorArticlesQuery } from './authorArticles';
+export type { AuthorQueryKey } from './authorArticles';
 export { MostReadArticlePage } from './MostReadArticlePage';

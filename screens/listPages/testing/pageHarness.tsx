@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type * as ConfigFace from '@app/config';
 import type * as QueryFace from '@app/query';
@@ -33,7 +33,7 @@ export interface PageHarness {
   /** Answers a path with a scripted response instead of the sample's own. */
   script: (path: string, answer: () => SampleResponse) => void;
   renderPage: (
-    Page: ComponentType,
+    Page: (props: never) => ReactNode,
     options?: { width?: number; params?: object; settle?: boolean },
   ) => Promise<void>;
   settled: () => Promise<void>;
@@ -111,7 +111,11 @@ export function setUpPageHarness({ retry = false }: { retry?: boolean } = {}): P
           <Providers>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="page" component={Page} initialParams={params} />
+                <Stack.Screen
+                  name="page"
+                  component={Page as ComponentType}
+                  initialParams={params}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </Providers>

@@ -37,15 +37,35 @@ export const CompanyAndCategorySearch = memo(function CompanyAndCategorySearch()
   const setTopic = useFollowSetter('categories');
   const setCompany = useFollowSetter('companies');
 
+  // Each row keeps its callbacks while the results stay, so rows draw again only when they change.
   const topicRows = useMemo(
-    () => (term === '' ? [] : (topics.data ?? []).filter(t => t.name.toLowerCase().includes(term))),
+    () =>
+      term === ''
+        ? []
+        : (topics.data ?? [])
+            .filter(topic => topic.name.toLowerCase().includes(term))
+            .map(topic => ({
+              ...topic,
+              onNavigate: () =>
+                navigate({ name: 'topicPage', params: { slug: topic.slug, name: topic.name } }),
+            })),
     [term, topics.data],
   );
   const companyRows = useMemo(
     () =>
       term === ''
         ? []
-        : (companies.data ?? []).filter(company => company.isListed && company.title),
+        : (companies.data ?? []).flatMap(company => {
+            const share = company.shares[0];
+            return company.isListed && company.title
+              ? [
+                  {
+                    name: company.title,
+                    onNavigate: () => openStockPage(share?.marketplaceSymbol, share?.symbol),
+                  },
+                ]
+              : [];
+          }),
     [term, companies.data],
   );
 
@@ -72,24 +92,19 @@ export const CompanyAndCategorySearch = memo(function CompanyAndCategorySearch()
               name={topic.name}
               isFollowed={followedSlugs.has(topic.slug)}
               setFollow={setTopic}
-              onNavigate={() =>
-                navigate({ name: 'topicPage', params: { slug: topic.slug, name: topic.name } })
-              }
+              onNavigate={topic.onNavigate}
             />
           ))}
-          {companyRows.map(company => {
-            const share = company.shares[0];
-            return (
-              <FollowableItem
-                key={`company:${company.title}`}
-                name={company.title!}
-                isFollowed={followedCompanies.has(company.title!)}
-                isCompanyItem
-                setFollow={setCompany}
-                onNavigate={() => openStockPage(share?.marketplaceSymbol, share?.symbol)}
-              />
-            );
-          })}
+          {companyRows.map(company => (
+            <FollowableItem
+              key={`company:${company.name}`}
+              name={company.name}
+              isFollowed={followedCompanies.has(company.name)}
+              isCompanyItem
+              setFollow={setCompany}
+              onNavigate={company.onNavigate}
+            />
+          ))}
         </View>
       )}
     </View>

@@ -38,7 +38,16 @@ export const FollowedList = memo(function FollowedList() {
   const theme = useTheme();
   const s = useStyles(blockStyles);
   const followed = useOwnProperties();
-  const rows = useMemo(() => followedRows(followed.data), [followed.data]);
+  const rows = useMemo(
+    () =>
+      followedRows(followed.data).map(row => ({
+        ...row,
+        onNavigate: row.isCompany
+          ? () => openStockPage(row.marketplaceSymbol, row.mainShareSymbol)
+          : () => navigate({ name: 'topicPage', params: { slug: row.slug ?? '', name: row.name } }),
+      })),
+    [followed.data],
+  );
   const setTopic = useFollowSetter('categories');
   const setCompany = useFollowSetter('companies');
 
@@ -53,11 +62,7 @@ export const FollowedList = memo(function FollowedList() {
             isFollowed="allowOnlyRemove"
             isCompanyItem={row.isCompany}
             setFollow={row.isCompany ? setCompany : setTopic}
-            onNavigate={() =>
-              row.isCompany
-                ? openStockPage(row.marketplaceSymbol, row.mainShareSymbol)
-                : navigate({ name: 'topicPage', params: { slug: row.slug ?? '', name: row.name } })
-            }
+            onNavigate={row.onNavigate}
           />
         ))}
       </View>

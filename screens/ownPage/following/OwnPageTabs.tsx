@@ -61,7 +61,17 @@ export const OwnPageTabs = memo(function OwnPageTabs() {
   const onCompanies = tab === COMPANIES_TAB;
   const list = onCompanies ? companies : topics;
   const all = list.data ?? NO_PROPERTIES;
-  const shown = useMemo(() => all.slice(0, limit), [all, limit]);
+  // Each row keeps its callbacks while the list stays, so rows draw again only when they change.
+  const rows = useMemo(
+    () =>
+      all.slice(0, limit).map(item => ({
+        item,
+        onNavigate: onCompanies
+          ? () => openStockPage(item.details?.marketplaceSymbol, item.details?.mainShareSymbol)
+          : () => navigate({ name: 'topicPage', params: { slug: item.slug, name: item.name } }),
+      })),
+    [all, limit, onCompanies],
+  );
   const followedNames = useMemo(
     () => lowerSet(onCompanies ? followed.data?.companies : followed.data?.categories),
     [onCompanies, followed.data],
@@ -79,18 +89,14 @@ export const OwnPageTabs = memo(function OwnPageTabs() {
         <LoadingSpinner />
       ) : (
         <View style={s.grid}>
-          {shown.map(item => (
+          {rows.map(({ item, onNavigate }) => (
             <FollowableItem
               key={`${tab}:${item.name}`}
               name={item.name}
               isFollowed={followedNames.has(item.name.toLowerCase())}
               isCompanyItem={onCompanies}
               setFollow={onCompanies ? setCompany : setTopic}
-              onNavigate={() =>
-                onCompanies
-                  ? openStockPage(item.details?.marketplaceSymbol, item.details?.mainShareSymbol)
-                  : navigate({ name: 'topicPage', params: { slug: item.slug, name: item.name } })
-              }
+              onNavigate={onNavigate}
             />
           ))}
         </View>

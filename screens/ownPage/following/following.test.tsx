@@ -237,7 +237,8 @@ describe('the following tool', () => {
     });
     await waitFor(() => expect(rowOf('Teknologia').getByText('Seurataan')).toBeOnTheScreen());
     // The answer made first, with Pörssi but without Teknologia, arrives last.
-    await act(async () => late.resolve());
+    late.resolve();
+    await waitFor(() => expect(rowOf('Pörssi').getByText('Seurataan')).toBeOnTheScreen());
     await harness.settled();
 
     const key = followed.followedKeys.ownProperties(getEmailKey(user));

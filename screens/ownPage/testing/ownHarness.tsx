@@ -84,6 +84,8 @@ export function setUpOwnHarness(): OwnHarness {
     const reactQuery = jest.requireActual<typeof ReactQuery>('@tanstack/react-query');
     // The cache tells its readers on a timer of its own; inside act, those renders are ours.
     reactQuery.notifyManager.setNotifyFunction(notify => act(notify));
+    // On a microtask rather than a timer, so the waits below see every reader drawn again.
+    reactQuery.notifyManager.setScheduler(queueMicrotask);
     harness.session = jest.requireActual<typeof SessionFace>('@app/session');
   });
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { useUser } from '@app/session';
 import {
   BackButton,
   getColumnContainerPadding,
@@ -9,8 +8,7 @@ import {
   useStyles,
 } from '@common/component-library';
 
-import { BookmarkButton, GiftButton, ShareButton } from '@features/article/actions';
-import { ListenArticleButton } from '@features/audio/buttons';
+import { HeaderButtons } from '@features/article/view';
 import type { ArticleRecord } from '@features/news/records';
 
 const rightStyles = (theme: Theme, width: number) => ({
@@ -23,19 +21,11 @@ const rightStyles = (theme: Theme, width: number) => ({
   },
 });
 
-/** The long read's header controls: gift for a subscriber's locked article, share, save, listen. */
+/** The long read's header controls, the article's own, in line with its text column. */
 export const HeaderRight = memo(function HeaderRight({ article }: { article: ArticleRecord }) {
   const { width } = useWindowDimensions();
   const styles = useStyles(rightStyles, [width]);
-  const user = useUser();
-  return (
-    <View style={styles.row}>
-      {user?.isSubscriber && article.lockedArticle ? <GiftButton article={article} /> : null}
-      <ShareButton article={article} />
-      <BookmarkButton article={article} />
-      <ListenArticleButton article={article} />
-    </View>
-  );
+  return <HeaderButtons article={article} style={styles.row} />;
 });
 
 /** Back, in white over the opening picture. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useUser } from '@app/session';
 import { getHeaderPadding, type Theme, useStyles } from '@common/component-library';
@@ -20,13 +20,19 @@ const buttonStyles = (theme: Theme, width: number) => {
   };
 };
 
+export interface HeaderButtonsProps {
+  article: ArticleRecord;
+  /** Laid over the row, e.g. the long read's own side spacing. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The article's header controls: gift for a subscriber's locked article, share, save, listen. */
-export const HeaderButtons = memo(function HeaderButtons({ article }: { article: ArticleRecord }) {
+export const HeaderButtons = memo(function HeaderButtons({ article, style }: HeaderButtonsProps) {
   const { width } = useWindowDimensions();
   const styles = useStyles(buttonStyles, [width]);
   const user = useUser();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {user?.isSubscriber && article.lockedArticle ? <GiftButton article={article} /> : null}
       <ShareButton article={article} />
       <BookmarkButton article={article} />

@@ -1,4 +1,6 @@
 export { ArticleView } from './ArticleView';
+export { HeaderButtons } from './HeaderButtons';
+export type { HeaderButtonsProps } from './HeaderButtons';
 export type { ArticleViewProps } from './ArticleView';
 export { articleSlotPlan } from './articleAds';
 export type { ArticleSlotName, ArticleSlotPlan } from './articleAds';

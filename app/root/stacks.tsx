@@ -24,7 +24,7 @@ import { StockMainPage } from '@features/stocks/mainPage';
 import { StockListPage } from '@features/stocks/marketLists';
 import { AddStockToPersonalListPage, PersonalStockListPage } from '@features/stocks/ownList';
 import { Epaper } from '@screens/epaper';
-import { AuthorPage, MostReadArticlePage } from '@screens/listPages';
+import { AuthorPage, MostReadArticlePage, TodaysPaper } from '@screens/listPages';
 import { AllTopicsPage, Contacts, InstructionPage, Menu } from '@screens/menu';
 import * as Onboarding from '@screens/onboarding';
 import { BookmarkPage, OwnPage, OwnTopicTool } from '@screens/ownPage';
@@ -94,7 +94,7 @@ export const NormalStack = createNativeStackNavigator({
         qzWebViewPage: onFirstShow(() => QZWebViewPage),
         addStockToPersonalListPage: onFirstShow(() => AddStockToPersonalListPage),
         profilePage: onFirstShow(() => ProfilePage),
-        todaysPaper: onFirstShow(() => Screens.TodaysPaper),
+        todaysPaper: onFirstShow(() => TodaysPaper),
         epaperPage: onFirstShow(() => Epaper),
         instructionPage: onFirstShow(() => InstructionPage),
         allTopicsPage: onFirstShow(() => AllTopicsPage),

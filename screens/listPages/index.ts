@@ -2,3 +2,4 @@ export { AuthorPage } from './AuthorPage';
 export { fetchAuthorArticlesPage, useAuthorArticlesQuery } from './authorArticles';
 export type { AuthorQueryKey } from './authorArticles';
 export { MostReadArticlePage } from './MostReadArticlePage';
+export { TodaysPaper } from './TodaysPaper';

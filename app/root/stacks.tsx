@@ -30,6 +30,7 @@ import * as Onboarding from '@screens/onboarding';
 import { BookmarkPage, OwnPage, OwnTopicTool } from '@screens/ownPage';
 import { ProfilePage } from '@screens/profile';
 import { SearchPage } from '@screens/search';
+import { ThemePage } from '@screens/themes';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
@@ -103,7 +104,7 @@ export const NormalStack = createNativeStackNavigator({
         bookmarkPage: onFirstShow(() => BookmarkPage),
         newFeaturesView: onFirstShow(() => Onboarding.NewFeaturesView),
         audioFeaturesView: onFirstShow(() => Onboarding.AudioFeaturesView),
-        themePage: onFirstShow(() => Screens.ThemePage),
+        themePage: onFirstShow(() => ThemePage),
       },
     },
   },

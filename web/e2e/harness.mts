@@ -47,6 +47,11 @@ export interface OpenAppOptions {
    * key the app has written since keeps the app's value at a reload.
    */
   storage?: Readonly<Record<string, string>>;
+  /**
+   * Waits for the first screen (the default). A start with a preset consent may pass it before
+   * the page is looked at; such a test waits for the screen that follows instead.
+   */
+  waitForFirstScreen?: boolean;
 }
 
 /** Opens the app and waits until its first screen shows. */
@@ -64,7 +69,9 @@ export async function openApp(
     }, options.storage);
   }
   await page.goto(url.href);
-  await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+  if (options.waitForFirstScreen !== false) {
+    await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+  }
 }
 
 /** Hands the running app a link, as the phone does when a link is opened while the app runs. */

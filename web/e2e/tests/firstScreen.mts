@@ -21,7 +21,10 @@ export const tests: BrowserTest[] = [
     name: 'a consent answer preset in page storage passes the consent message unseen',
     async run(context) {
       const { page } = context;
-      await openApp(context, { storage: { [CONSENT_ANSWER_KEY]: 'rejectAll' } });
+      await openApp(context, {
+        storage: { [CONSENT_ANSWER_KEY]: 'rejectAll' },
+        waitForFirstScreen: false,
+      });
       await page.getByText('Kaikki talousuutisointi').waitFor({ state: 'visible' });
       assert.equal(await page.getByRole('dialog').count(), 0);
       assert.match(

@@ -20,6 +20,7 @@ export const tests: BrowserTest[] = [
       );
       await openApp(context, {
         storage: { [CONSENT_ANSWER_KEY]: 'rejectAll', ...ANALYTICS_DEBUG_MIRROR_ON },
+        waitForFirstScreen: false,
       });
       await page.getByText('Ohita').waitFor({ state: 'visible' });
       await permissionCopied;

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { bundleAndroid, compileHermes, rootDir } from './androidBundle.mjs';
 import { bundleContributors } from './bundleContributors.mjs';
 
-const BUDGET = 4.0;
+// Raised from 4.0 when the screens of the app landed: their own code, not a library, made the growth.
+const BUDGET = 4.6;
 const GOAL = 3.5;
 const SHOWN_CONTRIBUTORS = 15;
 

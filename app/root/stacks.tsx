@@ -10,7 +10,6 @@ import {
   TestPrimaryTeaserList,
   TestPrimaryThrasher,
 } from '@devtools/testPages';
-import * as Screens from '@app/navigation/placeholders';
 import { ArticlePage } from '@features/article/page';
 import { SubjectTypePage } from '@features/article/subjectType';
 import { TopicPage } from '@features/article/topics';
@@ -31,6 +30,7 @@ import { BookmarkPage, OwnPage, OwnTopicTool } from '@screens/ownPage';
 import { ProfilePage } from '@screens/profile';
 import { SearchPage } from '@screens/search';
 import { ThemePage } from '@screens/themes';
+import { ZoomableImagePage } from '@screens/zoomableImage';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
@@ -80,7 +80,7 @@ export const NormalStack = createNativeStackNavigator({
         contactsPage: onFirstShow(() => Contacts),
         searchPage: onFirstShow(() => SearchPage),
         webViewPage: onFirstShow(() => WebViewPage),
-        zoomableImage: onFirstShow(() => Screens.ZoomableImagePage),
+        zoomableImage: onFirstShow(() => ZoomableImagePage),
         debugScreenChangerPage: onFirstShow(() => DebugScreenChangerPage),
         componentTestPage: onFirstShow(() => ComponentTestPage),
         testPrimaryTeaserList: onFirstShow(() => TestPrimaryTeaserList),

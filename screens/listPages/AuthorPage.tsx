@@ -34,7 +34,7 @@ export function AuthorPage({ route }: StaticScreenProps<AuthorParams>) {
 
   if (query.isLoading) {
     return (
-      <MainScrollView>
+      <MainScrollView testID="screen-authorPage">
         <LoadingSpinner />
       </MainScrollView>
     );
@@ -42,7 +42,7 @@ export function AuthorPage({ route }: StaticScreenProps<AuthorParams>) {
 
   return (
     <MainScrollView
-      testID="author-page"
+      testID="screen-authorPage"
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       <ColumnContainer>

@@ -64,14 +64,14 @@ export function MostReadArticlePage() {
   // The header stays while the lists load, so the reader never faces a blank screen.
   if (today.isLoading || week.isLoading || hour.isLoading) {
     return (
-      <MainScrollView>
+      <MainScrollView testID="screen-qzMostReadPage">
         <LoadingSpinner />
       </MainScrollView>
     );
   }
 
   return (
-    <MainScrollView testID="most-read-page">
+    <MainScrollView testID="screen-qzMostReadPage">
       <ColumnContainer>
         <View style={styles.column}>
           <Heading size="large" decorationType="section-page-title" circleDecoration>

@@ -34,7 +34,7 @@ export function TodaysPaper() {
 
   return (
     <MainScrollView
-      testID="todays-paper"
+      testID="screen-todaysPaper"
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
     >
       {query.isLoading ? (

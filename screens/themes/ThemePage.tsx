@@ -51,14 +51,14 @@ export function ThemePage({ route }: StaticScreenProps<ThemeParams>) {
   if (data === undefined) {
     if (query.isError) {
       return (
-        <MainView style={styles.errorTop}>
+        <MainView style={styles.errorTop} testID="screen-themePage">
           <ErrorView subtitle="Jotain meni pieleen" />
         </MainView>
       );
     }
     if (query.isLoading) {
       return (
-        <MainView>
+        <MainView testID="screen-themePage">
           <LoadingSpinner />
         </MainView>
       );
@@ -72,7 +72,7 @@ export function ThemePage({ route }: StaticScreenProps<ThemeParams>) {
 
   return (
     <MainScrollView
-      testID="theme-page"
+      testID="screen-themePage"
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
     >
       <ThemePageHeader listData={data} />

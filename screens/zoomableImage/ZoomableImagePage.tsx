@@ -84,7 +84,7 @@ export function ZoomableImagePage({ route }: StaticScreenProps<ZoomableImagePara
   const zoom = zoomFactor(position, barWidth);
 
   return (
-    <MainView style={styles.content} testID="zoomable-image-page">
+    <MainView style={styles.content} testID="screen-zoomableImage">
       <View style={styles.image} {...pan.panHandlers} testID="zoomable-image-area">
         {uri !== undefined && (
           <Image

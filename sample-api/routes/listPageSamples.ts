@@ -46,14 +46,20 @@ export function mostReadRanking(kind: 'days' | 'hours', amount: number): readonl
   return amount >= 7 ? rankings.week : rankings.day;
 }
 
+// The opinion department's two pieces; on a phone only the second card's byline is a link.
+const commentTitles = [
+  'Kommentti: Korkojen lasku ei pelasta kaikkia',
+  'Kommentti: Vientiyritysten on aika katsoa itään',
+];
+
 export const authorTeasers: readonly SampleTeaser[] = Array.from({ length: 45 }, (_, i) =>
   teaser({
     uuid: uuidOf(6, i + 1),
-    title: i === 0 ? 'Kommentti: Korkojen lasku ei pelasta kaikkia' : titleOf('Analyysi', i + 1),
+    title: commentTitles[i] ?? titleOf('Analyysi', i + 1),
     text: 'Toimittaja arvioi, mitä muutos merkitsee yrityksille.',
     published: publishedAt(i + 1),
     authors: [[SAMPLE_AUTHOR.name, SAMPLE_AUTHOR.slug]],
-    ...(i === 0
+    ...(i < commentTitles.length
       ? { subjectCode: COMMENT, subject: 'Kommentti', category: ['Mielipide', 'mielipide'] }
       : {}),
   }),
@@ -110,7 +116,7 @@ export const samplePaperIssue = {
     {
       slug: 'mielipide',
       name: 'Mielipide',
-      list: listPage('mielipide', authorTeasers.slice(0, 1), 0, 20),
+      list: listPage('mielipide', authorTeasers.slice(0, 2), 0, 20),
     },
   ],
 };

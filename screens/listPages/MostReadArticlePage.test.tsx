@@ -74,6 +74,33 @@ describe('MostReadArticlePage', () => {
     expect(screen.getByText('Lataa lisää juttuja')).toBeEnabled();
   });
 
+  it('adds twenty once for two quick presses and asks for the page once', async () => {
+    expectIconCounts();
+    harness.api().faults.add({ path: `${WEEK}/40`, delayMs: 200 });
+    await harness.renderPage(MostReadArticlePage);
+    await pressTab('7pv');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Lataa lisää juttuja'));
+      fireEvent.press(screen.getByText('Lataa lisää juttuja'));
+    });
+    await harness.settled();
+    expect(teaserCards()).toHaveLength(40);
+    expect(harness.requested().filter(path => path === `${WEEK}/40`)).toHaveLength(1);
+  });
+
+  it('keeps the list and asks again after a failed page', async () => {
+    expectIconCounts();
+    expectLog('warn', /\[query\] FetchError: 503 GET .*mostread\/qz\/1\/0\/40/);
+    harness.api().faults.add({ path: `${TODAY}/40`, status: 503, times: 1 });
+    await harness.renderPage(MostReadArticlePage);
+    await loadMore();
+    expect(teaserCards()).toHaveLength(20);
+    await loadMore();
+    // The fault answered the first ask; the second reached the ranking.
+    expect(teaserCards()).toHaveLength(35);
+    expect(harness.requested().filter(path => path === `${TODAY}/40`)).toHaveLength(1);
+  });
+
   it('asks nothing for a list of exactly twenty', async () => {
     expectIconCounts();
     const twenty = [...sampleTeasers, ...sampleTeasers]

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { logInfo } from '@app/logging';
@@ -30,9 +30,16 @@ const pageStyles = (theme: Theme) => ({
 function MostReadList({ query }: { query: MostReadQuery }) {
   const theme = useTheme();
   const { list, fetchMore } = usePaginatedArticleList({ query, pageSize: PAGE_SIZE });
+  // A press while a page is on its way adds nothing of its own, so the count never jumps twice.
+  const pending = useRef<Promise<void> | undefined>(undefined);
   const loadMore = useCallback(() => {
-    // A failed page leaves the list as it was; the next press asks for it again.
-    fetchMore().catch((error: unknown) => logInfo('Most-read page failed to load more', error));
+    if (pending.current) return;
+    pending.current = fetchMore()
+      // A failed page leaves the list as it was; the next press asks for it again.
+      .catch((error: unknown) => logInfo('Most-read page failed to load more', error))
+      .finally(() => {
+        pending.current = undefined;
+      });
   }, [fetchMore]);
 
   if (list.items.length === 0) return null;

@@ -19,7 +19,7 @@ import { HorizontalTeaser } from '@features/news/cards';
 
 import { StyledThemeTeaser } from './StyledThemeTeaser';
 import { ThemePageHeader } from './ThemePageHeader';
-import { useThemeQuery, useThemesListQuery } from './themeQueries';
+import { isValidThemeSlug, useThemeQuery, useThemesListQuery } from './themeQueries';
 import { ThemeTeaser } from './ThemeTeaser';
 
 const FIRST_SHOWN = 10;
@@ -49,7 +49,8 @@ export function ThemePage({ route }: StaticScreenProps<ThemeParams>) {
 
   // Items already drawn stay when a refetch fails; the error view is for a page with nothing.
   if (data === undefined) {
-    if (query.isError) {
+    // A slug that was never asked for fails like a theme the server does not know.
+    if (query.isError || !isValidThemeSlug(slug)) {
       return (
         <MainView style={styles.errorTop} testID="screen-themePage">
           <ErrorView subtitle="Jotain meni pieleen" />

@@ -183,5 +183,6 @@ describe('ThemePage', () => {
     await renderTheme(390, slug);
     expect(harness.requested()).toEqual([THEMES]);
     expect(large()).toHaveLength(0);
+    expect(screen.getByText('Jotain meni pieleen')).toBeOnTheScreen();
   });
 });

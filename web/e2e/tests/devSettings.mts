@@ -59,6 +59,20 @@ export const tests: BrowserTest[] = [
       await page
         .getByText('Pellavo haluaa tarjota sinulle relevantimpaa mainontaa')
         .waitFor({ state: 'detached' });
+
+      // Back to the changer through the menu: the author sample opens its page.
+      await page.getByRole('tab', { name: 'Valikko', exact: true }).last().click();
+      await page
+        .getByTestId('dev-settings')
+        .last()
+        .getByText('Debug screen changer view', { exact: true })
+        .click();
+      await page
+        .getByTestId('screen-debugScreenChangerPage')
+        .last()
+        .getByText('authorPage', { exact: true })
+        .click();
+      await page.getByText('Testi Toimittaja').first().waitFor({ state: 'visible' });
     },
   },
   {

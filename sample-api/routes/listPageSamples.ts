@@ -67,6 +67,23 @@ export const authorTeasers: readonly SampleTeaser[] = Array.from({ length: 45 },
 
 const energyTheme = { name: 'Energiamurros', slug: ENERGY_THEME_SLUG };
 
+/** The first of the theme's own stories, whose article shows the theme banner and a picture. */
+export const ENERGY_STORY_UUID = uuidOf(7, 1);
+
+const leadPictureOf = (uuid: string) => ({
+  attributes: {
+    uuid,
+    photographer: 'Sanna Kallio',
+    crops: {
+      '16:9': { x: '0', y: '120', width: '1600', height: '900' },
+      '3:2': { x: '0', y: '0', width: '1600', height: '1067' },
+      '4:3': { x: '200', y: '0', width: '1200', height: '900' },
+      default: { x: '0', y: '0', width: '1600', height: '1067' },
+    },
+  },
+  children: [{ value: 'Tuulipuisto Pohjanmaalla.' }],
+});
+
 const themeTeasers: readonly SampleTeaser[] = [
   ...sampleTeasers.filter(item => item.themes.some(theme => theme.slug === ENERGY_THEME_SLUG)),
   ...Array.from({ length: 10 }, (_, i) =>
@@ -77,6 +94,8 @@ const themeTeasers: readonly SampleTeaser[] = [
       published: publishedAt(i + 30),
       category: ['Energia', 'energia'],
       themes: [energyTheme],
+      // The article's lead picture opens the zoom page with its 3:2 crop.
+      extra: { leadImage: leadPictureOf(`img-${uuidOf(7, i + 1)}`) },
     }),
   ),
 ];

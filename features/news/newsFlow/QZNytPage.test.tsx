@@ -128,6 +128,9 @@ beforeAll(async () => {
   const defaults = queryClient.getDefaultOptions();
   queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
   const reactQuery = require('@tanstack/react-query') as typeof ReactQuery;
+  // The cache tells its readers on a timer of its own, which can land after the waits below on
+  // a busy machine; inside act, those renders are the test's own.
+  reactQuery.notifyManager.setNotifyFunction(notify => act(notify));
   QueryClientProvider = reactQuery.QueryClientProvider;
   reactQuery.notifyManager.setNotifyFunction(notify => act(notify));
   session = require('@app/session');

@@ -263,7 +263,10 @@ describe('the news-flow tab, logged in', () => {
       '{"pressRelease":false,"news":false,"flash":false,"stockExchange":false}',
     );
     await renderPage();
-    expect(screen.getByText('Valitse vähintään yksi sisältötyyppi.')).toBeOnTheScreen();
+    // The stored choice is read from storage on the way; a busy machine may take a while.
+    expect(
+      await screen.findByText('Valitse vähintään yksi sisältötyyppi.', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByText('Näytä lisää uutisia')).toBeNull();
     expect(screen.getByText(/^Seuraa uusimpia uutisia/)).toBeOnTheScreen();

@@ -23,7 +23,7 @@ import {
 } from '@common/component-library/pageShell/testing/ShellProviders';
 import { isRezovezozoriTime } from '@features/news/weekend';
 
-import { expectLog } from '../../../jest/expectLog';
+import { expectLog, untilLogged } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -260,6 +260,8 @@ describe('FrontPage', () => {
     renderPage();
     await settled();
     expect(staticLists()).toContain('rezovezozoripromo');
+    // The sections draw after the lists arrive; on a busy machine that can be after the waits.
+    await act(() => untilLogged('warn', /Icon '[a-z-]+' \(size=\d+, .*\) was rendered/));
   });
 
   it.each([

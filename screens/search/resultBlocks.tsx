@@ -72,34 +72,35 @@ interface BlockProps {
 
 const pageSize = DEFAULT_PAGE_SIZE;
 
-export function ArticlesSearch({ text }: BlockProps) {
-  const query = useArticlesSearch({ query: text });
+// News and releases page the same way, as article lists.
+function useArticleResults(query: ReturnType<typeof useArticlesSearch>) {
   const { list, fetchMore } = usePaginatedArticleList({ query, pageSize });
   const first = query.data?.pages[0];
+  return {
+    items: list.items,
+    block: {
+      loaded: first !== undefined,
+      failed: query.isError,
+      empty: first?.items.length === 0,
+      fetchMore,
+    },
+  };
+}
+
+export function ArticlesSearch({ text }: BlockProps) {
+  const { items, block } = useArticleResults(useArticlesSearch({ query: text }));
   return (
-    <ResultBlock
-      loaded={first !== undefined}
-      failed={query.isError}
-      empty={first?.items.length === 0}
-      fetchMore={fetchMore}
-    >
-      <SingleColumnTeaserList teasers={list.items} />
+    <ResultBlock {...block}>
+      <SingleColumnTeaserList teasers={items} />
     </ResultBlock>
   );
 }
 
 export function PressReleasesSearch({ text }: BlockProps) {
-  const query = usePressReleasesSearch({ query: text });
-  const { list, fetchMore } = usePaginatedArticleList({ query, pageSize });
-  const first = query.data?.pages[0];
+  const { items, block } = useArticleResults(usePressReleasesSearch({ query: text }));
   return (
-    <ResultBlock
-      loaded={first !== undefined}
-      failed={query.isError}
-      empty={first?.items.length === 0}
-      fetchMore={fetchMore}
-    >
-      <PressReleasesList releases={list.items} />
+    <ResultBlock {...block}>
+      <PressReleasesList releases={items} />
     </ResultBlock>
   );
 }

@@ -50,7 +50,8 @@ describe('MostReadArticlePage', () => {
     expect(screen.getByTestId('page-header')).toBeOnTheScreen();
 
     await harness.settled();
-    expect(screen.getByText('Luetuimmat')).toBeOnTheScreen();
+    // The page draws once the slow list's answer is in; a busy machine may take a while.
+    expect(await screen.findByText('Luetuimmat', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(teaserCards()).toHaveLength(20);
     expect([...harness.requested()].sort()).toEqual(

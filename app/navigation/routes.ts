@@ -28,7 +28,8 @@ export type SearchParams = { query: string; category: SearchCategory };
 export type WebViewParams = { url: string; disableWebViewBackNavigation?: boolean };
 export type ZoomableImageParams = {
   image: ImageNode;
-  crop: { x: number; y: number; width: number; height: number };
+  /** Decimal texts, as the image service's crops come. */
+  crop: { x: string; y: string; width: string; height: string };
 };
 export type StockMainParams = { index?: string };
 export type QZWebViewParams = { url: string };

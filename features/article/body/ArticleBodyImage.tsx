@@ -4,12 +4,13 @@ import { Image, PixelRatio, Pressable, useWindowDimensions, View } from 'react-n
 import {
   type ArticleItem,
   croppedImageUrl,
+  type ImageCrop,
   imageAspectRatio,
   imageUrl,
   isLongForm,
 } from '@app/articles';
 import { appConfig } from '@app/config';
-import { navigate } from '@app/navigation';
+import { navigate, type ZoomableImageParams } from '@app/navigation';
 import {
   getColumnContainerPadding,
   getContentMaxWidth,
@@ -61,18 +62,31 @@ export function bodyImageWidth(
 
 const isDisabledCrop = (image: ImageNode) => Boolean(image.attributes?.flags?.disableAutomaticCrop);
 
+/** The crop the zoom view opens with, in the texts the image service's crops come in. */
+export type ZoomCrop = ZoomableImageParams['crop'];
+
+/** A crop as the zoom route takes it: its four values as texts. */
+export const zoomCrop = (crop: ImageCrop): ZoomCrop => ({
+  x: String(crop.x),
+  y: String(crop.y),
+  width: String(crop.width),
+  height: String(crop.height),
+});
+
 /** The request address, the drawn ratio and the crop the zoom view opens with. */
 export function bodyImageSource(image: ImageNode, pixelWidth: number, wide: boolean) {
   const attributes = image.attributes ?? {};
   if (isDisabledCrop(image)) {
     const source = `${appConfig().images.assetsUrl}/image/${encodeURIComponent(attributes.uuid ?? '')}`;
-    const width = Number(attributes.width ?? '0');
-    const height = Number(attributes.height ?? '0');
+    const width = attributes.width || '0';
+    const height = attributes.height || '0';
+    const ratio = Number(width) / Number(height);
+    const crop: ZoomCrop = { x: '0', y: '0', width, height };
     return {
       url: attributes.uuid ? croppedImageUrl(source, `${pixelWidth}x`) : undefined,
       // Without its own size the picture is drawn at the usual ratio.
-      aspectRatio: width > 0 && height > 0 ? width / height : imageAspectRatio(undefined),
-      crop: { x: 0, y: 0, width: width || 0, height: height || 0 },
+      aspectRatio: ratio > 0 && Number.isFinite(ratio) ? ratio : imageAspectRatio(undefined),
+      crop,
     };
   }
   const ratio = wide ? '21:9' : 'default';
@@ -80,12 +94,7 @@ export function bodyImageSource(image: ImageNode, pixelWidth: number, wide: bool
   return {
     url: imageUrl(image, pixelWidth, ratio),
     aspectRatio: wide ? WIDE_RATIO : imageAspectRatio(image),
-    crop: crop && {
-      x: Number(crop.x),
-      y: Number(crop.y),
-      width: Number(crop.width),
-      height: Number(crop.height),
-    },
+    crop: crop && zoomCrop(crop),
   };
 }
 

@@ -1,7 +1,8 @@
 export { ARTICLEPAGE_STATIC_ADS_AMOUNT, getAdIndices, needsAdFreeSpace } from './adIndices';
 export { ArticleAd, ArticleBody, renderArticleBody } from './ArticleBody';
 export type { ArticleAdProps, ArticleBodyProps, RenderedArticleBody } from './ArticleBody';
-export { ArticleBodyImage, isFullWidthImage } from './ArticleBodyImage';
+export { ArticleBodyImage, isFullWidthImage, zoomCrop } from './ArticleBodyImage';
+export type { ZoomCrop } from './ArticleBodyImage';
 export { bodyStyles, textBase } from './bodyStyles';
 export type { BodyMediaType, BodyStyles } from './bodyStyles';
 export type { BodyRenderState } from './bodyRenderState';

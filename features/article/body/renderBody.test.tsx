@@ -1,19 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { initAppConfig } from '@app/config';
+import { navigate } from '@app/navigation';
 import { getArticlePageAdConfig } from '@app/remoteConfig';
 import { ThemeContext, qzLightTheme } from '@common/component-library';
 import type { ArticleMetaData } from '@features/article/meta';
 import type { BodyNode } from '@features/article/records';
-import type { ArticleRecord } from '@features/news/records';
+import { type ArticleRecord, parseArticleRecord } from '@features/news/records';
 
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { bodyImageSource, bodyImageWidth } from './ArticleBodyImage';
 import { renderArticleBody, splitCaption } from '.';
 
+jest.mock('@app/navigation', () => ({
+  ...jest.requireActual<object>('@app/navigation'),
+  navigate: jest.fn(),
+}));
 // The banner itself is tested with the ad views; here only its place and group matter.
 jest.mock('@common/ads', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
@@ -355,11 +360,11 @@ describe('body images', () => {
     const node = image({ crops });
     expect(bodyImageSource(node, 1436, false)).toMatchObject({
       aspectRatio: 1.5,
-      crop: { x: 0, y: 0, width: 1500, height: 1000 },
+      crop: { x: '0', y: '0', width: '1500', height: '1000' },
     });
     expect(bodyImageSource(node, 2400, true)).toMatchObject({
       aspectRatio: 7 / 3,
-      crop: { x: 0, y: 100, width: 2100, height: 900 },
+      crop: { x: '0', y: '100', width: '2100', height: '900' },
     });
   });
 
@@ -367,7 +372,59 @@ describe('body images', () => {
     const node = image({ flags: { disableAutomaticCrop: true }, width: '800', height: '400' });
     const source = bodyImageSource(node, 1436, false);
     expect(source.url).toMatch(/\/1436x,q\d+\/.*\/image\/kuva-1$/);
-    expect(source).toMatchObject({ aspectRatio: 2, crop: { x: 0, y: 0, width: 800, height: 400 } });
+    expect(source).toMatchObject({
+      aspectRatio: 2,
+      crop: { x: '0', y: '0', width: '800', height: '400' },
+    });
+  });
+
+  it.each([
+    ['its own size', { width: '800', height: '400' }, { width: '800', height: '400' }],
+    ['no size', {}, { width: '0', height: '0' }],
+  ])('opens an uncropped image with %s in the zoom view, its crop as texts', (_c, size, crop) => {
+    drawBody([image({ flags: { disableAutomaticCrop: true }, ...size })]);
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(navigate).toHaveBeenCalledWith({
+      name: 'zoomableImage',
+      params: {
+        image: expect.objectContaining({ name: 'x-im/image' }),
+        crop: { x: '0', y: '0', ...crop },
+      },
+    });
+  });
+
+  it('draws an image sent with null members and numeric sizes, with its caption', async () => {
+    const record = parseArticleRecord(
+      {
+        uuid: UUID,
+        body: [
+          para(1),
+          {
+            name: 'x-im/image',
+            value: null,
+            attributes: {
+              uuid: 'kuva-2',
+              flags: { disableAutomaticCrop: true },
+              width: 1200,
+              height: 800,
+              photographer: 'Sanna Kallio',
+            },
+            children: [{ name: 'text', value: 'Satama Helsingissä.', children: null }],
+          },
+        ],
+      },
+      '/pages/v2/article/qz/kuva',
+    );
+    draw(renderArticleBody(record, META, false).body);
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(screen.getByText('Satama Helsingissä.')).toBeTruthy();
+    expect(screen.getByText(' KUVA: SANNA KALLIO')).toBeTruthy();
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        params: expect.objectContaining({ crop: { x: '0', y: '0', width: '1200', height: '800' } }),
+      }),
+    );
   });
 
   it('draws the image with its caption, and not the lead image', () => {

@@ -6,7 +6,12 @@ import { type Theme, useStyles } from '@common/component-library';
 
 import { EmbedHtml } from '@features/article/embeds';
 import { LiveArticle, LiveArticleCard } from '@features/article/live';
-import { type BodyNode, isImageNode, nodeChildren, textAttribute } from '@features/article/records';
+import {
+  type BodyNode,
+  type ImageNode,
+  nodeChildren,
+  textAttribute,
+} from '@features/article/records';
 
 import { EMBED_NODE_NAMES } from './adIndices';
 import { ArticleBodyImage } from './ArticleBodyImage';
@@ -372,9 +377,9 @@ export function bodyComponent(
     case 'body':
       return paragraph(styles, state, node);
     case 'x-im/image':
-      if (state.onlyText || !isImageNode(node)) return null;
-      if (textAttribute(node, 'position') === 'lead') return null;
-      return <ArticleBodyImage image={node} article={state.article} />;
+      if (state.onlyText || textAttribute(node, 'position') === 'lead') return null;
+      // The article's cleaner has given its image attributes their types.
+      return <ArticleBodyImage image={node as ImageNode} article={state.article} />;
     case 'vuspa/pre':
       return pre(styles, state, node);
     case 'list-item': {

@@ -20,7 +20,7 @@ import {
   useTheme,
 } from '@common/component-library';
 
-import { Caption } from '@features/article/body';
+import { Caption, zoomCrop } from '@features/article/body';
 import { EmbedHtml } from '@features/article/embeds';
 import { type BodyNode, IMAGE_NODE_NAME, type ImageNode } from '@features/article/records';
 
@@ -101,15 +101,7 @@ export const MainImageOrVideo = memo(function MainImageOrVideo({ article }: Main
             if (!crop) return;
             navigate({
               name: 'zoomableImage',
-              params: {
-                image: leadImage,
-                crop: {
-                  x: Number(crop.x),
-                  y: Number(crop.y),
-                  width: Number(crop.width),
-                  height: Number(crop.height),
-                },
-              },
+              params: { image: leadImage, crop: zoomCrop(crop) },
             });
           }}
         >

@@ -169,7 +169,7 @@ describe('MainImageOrVideo', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('opens the crop of its ratio full screen, with the caption and the photographer', () => {
+  it('opens the crop of its ratio full screen as texts, with the caption and the photographer', () => {
     renderIn(<MainImageOrVideo article={article({ leadImage: leadImage(true) })} />);
     expect(screen.getByText(/Kuvituskuva\./)).toBeOnTheScreen();
     expect(screen.getByText(/KUVA: SANNA KALLIO/)).toBeOnTheScreen();
@@ -178,7 +178,7 @@ describe('MainImageOrVideo', () => {
       name: 'zoomableImage',
       params: {
         image: leadImage(true),
-        crop: { x: 0, y: 10, width: 1500, height: 1000 },
+        crop: { x: '0', y: '10', width: '1500', height: '1000' },
       },
     });
   });

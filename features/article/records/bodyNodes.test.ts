@@ -2,7 +2,6 @@ import {
   type BodyNode,
   imageCaption,
   isBodyNode,
-  isImageNode,
   nodeAttributes,
   nodeChildren,
   selectChild,
@@ -92,41 +91,72 @@ describe('isBodyNode', () => {
   });
 });
 
-describe('isImageNode', () => {
-  const image = {
-    name: 'x-im/image',
-    attributes: {
-      uuid: 'img-1',
-      crops: { default: { x: '0', y: '0', width: '1600', height: '1067' } },
-      flags: { disableAutomaticCrop: true },
-      alignment: 'center',
-      width: '1600',
-      height: '1067',
-      position: 'lead',
-    },
-    children: [text('Kuvateksti')],
+describe('soundBodyNodes with images', () => {
+  const attributes = {
+    uuid: 'img-1',
+    crops: { default: { x: '0', y: '0', width: '1600', height: '1067' } },
+    flags: { disableAutomaticCrop: true },
+    alignment: 'center',
+    width: '1600',
+    height: '1067',
+    position: 'lead',
+  };
+  const image = { name: 'x-im/image', attributes, children: [text('Kuvateksti')] };
+  const cleaned = (value: unknown) => {
+    const problems: string[] = [];
+    const [kept] = soundBodyNodes([value], problem => problems.push(problem));
+    return { kept, problems };
   };
 
-  it('accepts a sound image, also one without attributes', () => {
-    expect(isImageNode(image)).toBe(true);
-    expect(isImageNode({ name: 'x-im/image' })).toBe(true);
+  it('keeps a sound image as it is, also one without attributes', () => {
+    expect(cleaned(image)).toEqual({ kept: image, problems: [] });
+    expect(cleaned({ name: 'x-im/image' })).toEqual({ kept: { name: 'x-im/image' }, problems: [] });
   });
 
-  it.each<[string, unknown]>([
-    ['another node kind', { ...image, name: 'x-im/youtube' }],
-    ['a numeric uuid', { ...image, attributes: { ...image.attributes, uuid: 42 } }],
-    ['crops as a text', { ...image, attributes: { ...image.attributes, crops: 'default' } }],
+  it('keeps an image sent with null members and numeric sizes, its sizes as texts', () => {
+    const sent = {
+      name: 'x-im/image',
+      value: null,
+      attributes: { ...attributes, width: 800, height: 533, photographer: null },
+      children: [{ name: 'text', value: 'Kuvateksti', children: null }],
+    };
+    expect(cleaned(sent)).toEqual({
+      kept: {
+        name: 'x-im/image',
+        attributes: { ...attributes, width: '800', height: '533' },
+        children: [text('Kuvateksti')],
+      },
+      problems: [],
+    });
+  });
+
+  const without = (name: keyof typeof attributes) => {
+    const rest: Record<string, unknown> = { ...attributes };
+    delete rest[name];
+    return rest;
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['a numeric uuid', { uuid: 42 }, without('uuid'), "image 'uuid' is not a text"],
+    [
+      'a size that is no number',
+      { width: { px: 3 } },
+      without('width'),
+      "image 'width' is not a size",
+    ],
+    ['crops as a text', { crops: 'default' }, without('crops'), "image 'crops' is not an object"],
     [
       'a crop without its height',
-      {
-        ...image,
-        attributes: { ...image.attributes, crops: { '3:2': { x: '0', y: '0', width: '9' } } },
-      },
+      { crops: { ...attributes.crops, '3:2': { x: '0', y: '0', width: '9' } } },
+      attributes,
+      "image crop '3:2' is malformed",
     ],
-    ['flags as true', { ...image, attributes: { ...image.attributes, flags: true } }],
-    ['a broken caption', { ...image, children: [{ value: 'no name' }] }],
-  ])('refuses %s', (_, value) => {
-    expect(isImageNode(value)).toBe(false);
+    ['flags as true', { flags: true }, without('flags'), "image 'flags' is not an object"],
+  ])('keeps an image with %s, that part left out and reported', (_, broken, kept, problem) => {
+    expect(cleaned({ ...image, attributes: { ...attributes, ...broken } })).toEqual({
+      kept: { ...image, attributes: kept },
+      problems: [`body node 0: ${problem}`],
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { BodyNode, BodyNodeAttributes, ImageNode } from './types';
+import type { BodyNode, BodyNodeAttributes } from './types';
 import { IMAGE_NODE_NAME } from './types';
 
 const EMPTY_ATTRIBUTES: BodyNodeAttributes = Object.freeze({});
@@ -51,31 +51,63 @@ function isCrop(value: unknown): boolean {
   );
 }
 
-const IMAGE_TEXT_ATTRIBUTES = [
-  'uuid',
-  'alignment',
-  'width',
-  'height',
-  'photographer',
-  'position',
-] as const;
+const IMAGE_TEXT_ATTRIBUTES = ['uuid', 'alignment', 'photographer', 'position'] as const;
+const IMAGE_SIZE_ATTRIBUTES = ['width', 'height'] as const;
 
-/** Whether the value is a sound image node whose image attributes have their types. */
-export function isImageNode(value: unknown): value is ImageNode {
-  if (!isBodyNode(value) || value.name !== IMAGE_NODE_NAME) return false;
-  const attributes = value.attributes ?? EMPTY_ATTRIBUTES;
-  const textsSound = IMAGE_TEXT_ATTRIBUTES.every(
-    name => isAbsent(attributes[name]) || typeof attributes[name] === 'string',
-  );
-  const { crops, flags } = attributes;
-  const cropsSound =
-    isAbsent(crops) || (isRecord(crops) && Object.values(crops).every(crop => isCrop(crop)));
-  return textsSound && cropsSound && (isAbsent(flags) || isRecord(flags));
+/**
+ * An image's attributes in the types its drawers read: texts, sizes as texts (some answers send
+ * them as numbers), sound crops and a flags object. What does not fit is left out and reported;
+ * members sent as null are dropped.
+ */
+function soundImageAttributes(
+  attributes: Record<string, unknown>,
+  report: (problem: string) => void,
+): Record<string, unknown> {
+  const sound: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(attributes)) {
+    if (value !== null) sound[name] = value;
+  }
+  for (const name of IMAGE_TEXT_ATTRIBUTES) {
+    if (sound[name] !== undefined && typeof sound[name] !== 'string') {
+      report(`image '${name}' is not a text`);
+      delete sound[name];
+    }
+  }
+  for (const name of IMAGE_SIZE_ATTRIBUTES) {
+    const size = sound[name];
+    if (size === undefined || typeof size === 'string') continue;
+    if (typeof size === 'number' && Number.isFinite(size)) {
+      sound[name] = String(size);
+    } else {
+      report(`image '${name}' is not a size`);
+      delete sound[name];
+    }
+  }
+  const { crops, flags } = sound;
+  if (crops !== undefined) {
+    if (isRecord(crops)) {
+      const kept: Record<string, unknown> = {};
+      for (const [ratio, crop] of Object.entries(crops)) {
+        if (isCrop(crop)) kept[ratio] = crop;
+        else report(`image crop '${ratio}' is malformed`);
+      }
+      sound.crops = kept;
+    } else {
+      report("image 'crops' is not an object");
+      delete sound.crops;
+    }
+  }
+  if (flags !== undefined && !isRecord(flags)) {
+    report("image 'flags' is not an object");
+    delete sound.flags;
+  }
+  return sound;
 }
 
 /**
- * The sound nodes of a list from an answer, in order, each with its broken descendants left out.
- * Every node left out is reported with its place ("3.0.1": the second child of the first child
+ * The sound nodes of a list from an answer, in order, each with its broken descendants left out;
+ * image nodes keep only attributes of the types their drawers read. Every part left out is
+ * reported with its place ("3.0.1": the second child of the first child
  * of the fourth node) and what was wrong with it; members sent as null are dropped. A value that
  * is not a list gives no nodes.
  */
@@ -100,6 +132,11 @@ export function soundBodyNodes(
     for (const member of OPTIONAL_MEMBERS) if (sound[member] === null) delete sound[member];
     if (Array.isArray(sound.children)) {
       sound.children = soundBodyNodes(sound.children, report, `${here}.`);
+    }
+    if (sound.name === IMAGE_NODE_NAME && isRecord(sound.attributes)) {
+      sound.attributes = soundImageAttributes(sound.attributes, problem =>
+        report(`body node ${here}: ${problem}`),
+      );
     }
     kept.push(sound as unknown as BodyNode);
   });

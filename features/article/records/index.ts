@@ -1,7 +1,6 @@
 export {
   imageCaption,
   isBodyNode,
-  isImageNode,
   nodeAttributes,
   nodeChildren,
   selectChild,

@@ -1,10 +1,10 @@
 import { addressForLog } from '@core/redact';
 import { Logger } from '@app/logging';
+import { soundBodyNodes } from '@features/article/records';
 
 import type {
   ArticleList,
   ArticleRecord,
-  BodyNode,
   PaperDepartment,
   PaperIssue,
   RuveloMessage,
@@ -262,35 +262,6 @@ export function parseArticleList(
   return list;
 }
 
-function keepBodyNodes(
-  nodes: readonly unknown[],
-  where: string,
-  problems: AnswerProblems,
-): BodyNode[] {
-  const kept: BodyNode[] = [];
-  nodes.forEach((node, index) => {
-    const here = `${where}${index}`;
-    if (
-      !hasFields(node, {
-        name: isText,
-        attributes: optional(isRecord),
-        value: optional(isText),
-        children: optional(Array.isArray),
-      })
-    ) {
-      problems.add(`body node ${here} is malformed`);
-      return;
-    }
-    const sound = node as unknown as BodyNode & { children?: unknown[] };
-    kept.push(
-      Array.isArray(sound.children)
-        ? { ...sound, children: keepBodyNodes(sound.children, `${here}.`, problems) }
-        : sound,
-    );
-  });
-  return kept;
-}
-
 /**
  * An article or live record whose uuid was already checked: fields of the wrong type and broken
  * body nodes are left out and logged once.
@@ -300,7 +271,8 @@ export function parseArticleRecord(value: Record<string, unknown>, source: strin
   const record = { ...checkTeaser(value, problems) } as Record<string, unknown>;
   const { body } = record;
   if (Array.isArray(body)) {
-    record.body = keepBodyNodes(body, '', problems);
+    // The body renderer draws what this cleaner keeps, so both hold one view of a sound node.
+    record.body = soundBodyNodes(body, problem => problems.add(problem));
   } else if (!isAbsent(body)) {
     problems.add("'body' is not a list");
     delete record.body;

@@ -331,7 +331,7 @@ describe('fetchArticle', () => {
     expect(record).not.toHaveProperty('media');
     expect(warnings()).toEqual([
       expect.objectContaining({
-        msg: "[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out: 'media' has the wrong type; body node 1 is malformed",
+        msg: "[news] Malformed answer from /pages/v2/article/qz/u-1, broken parts left out: 'media' has the wrong type; body node 1: not a record",
       }),
     ]);
     expect(JSON.stringify(getLogs())).not.toContain('EfGh');

@@ -1,9 +1,10 @@
-import { type ReactElement, type RefObject, memo, useMemo } from 'react';
+import { type ReactElement, type RefObject, memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { getArticleKeywords } from '@app/adTech';
 import { mediaType } from '@app/articles';
 import { LocationStore } from '@app/location';
+import { Logger } from '@app/logging';
 import { type AdListConfig, type AdPlacement, getArticlePageAdConfig } from '@app/remoteConfig';
 import { AdWrapper } from '@common/ads';
 import { type Theme, useStyles } from '@common/component-library';
@@ -14,9 +15,12 @@ import type { BodyNode } from '@features/article/records';
 import type { ArticleRecord } from '@features/news/records';
 
 import { ARTICLEPAGE_STATIC_ADS_AMOUNT, getAdIndices } from './adIndices';
+import { MAX_BODY_DEPTH, nodesWithinDepth } from './bodyDepth';
 import { bodyStyles } from './bodyStyles';
 import type { BodyRenderState } from './bodyRenderState';
 import { mapChildrenToComponents } from './renderBody';
+
+const log = new Logger('articleBody');
 
 const adStyles = (theme: Theme) => ({
   ad: {
@@ -88,6 +92,13 @@ export const ArticleBody = memo(function ArticleBody({
   articlePageScrollViewRef,
 }: ArticleBodyProps) {
   const styles = useStyles(bodyStyles, [mediaType(article)]);
+  const { nodes, cut } = useMemo(() => nodesWithinDepth(bodyElements), [bodyElements]);
+  useEffect(() => {
+    if (!cut) return;
+    log.warn(
+      `Article body of ${article.uuid} is nested deeper than ${MAX_BODY_DEPTH} levels; the deeper nodes are not drawn`,
+    );
+  }, [cut, article.uuid]);
   const blocks = useMemo(() => {
     // A fresh state per drawing, so datelines and list counters never leak between drawings.
     const state: BodyRenderState = {
@@ -101,7 +112,7 @@ export const ArticleBody = memo(function ArticleBody({
       isOrderedList: false,
       insidePre: false,
     };
-    const drawn: ReactElement[] = mapChildrenToComponents(styles, state, bodyElements);
+    const drawn: ReactElement[] = mapChildrenToComponents(styles, state, nodes);
     if (metaApiData === undefined) return drawn;
     const multiAdRequestLength = adIndices.length + ARTICLEPAGE_STATIC_ADS_AMOUNT;
     adIndices.forEach((position, k) => {
@@ -121,7 +132,7 @@ export const ArticleBody = memo(function ArticleBody({
       );
     });
     return drawn;
-  }, [article, bodyElements, metaApiData, adConf, adIndices, articlePageScrollViewRef, styles]);
+  }, [article, nodes, metaApiData, adConf, adIndices, articlePageScrollViewRef, styles]);
   return <View>{blocks}</View>;
 });
 

@@ -11,6 +11,7 @@ import type { ArticleMetaData } from '@features/article/meta';
 import type { BodyNode } from '@features/article/records';
 import { type ArticleRecord, parseArticleRecord } from '@features/news/records';
 
+import { consoleLines, expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { bodyImageSource, bodyImageWidth } from './ArticleBodyImage';
 import { renderArticleBody, splitCaption } from '.';
@@ -311,6 +312,62 @@ describe('tables', () => {
     const { facts } = theme.media.type.body;
     expect(style.fontFamily).toBe(heavy ? facts.heavy : facts.normal);
     expect(style.textAlign ?? 'left').toBe(align);
+  });
+});
+
+describe('deep nesting', () => {
+  const tableAround = (inner: BodyNode): BodyNode => ({
+    name: 'x-im/table',
+    children: [
+      {
+        name: 'table',
+        children: [
+          {
+            name: 'tbody',
+            children: [{ name: 'tr', children: [{ name: 'td', children: [inner] }] }],
+          },
+        ],
+      },
+    ],
+  });
+  const cardAround = (inner: BodyNode): BodyNode => ({
+    name: 'nerio/live-tool-card',
+    attributes: { published_at: '2026-05-04T09:00:00Z' },
+    children: [inner],
+  });
+  const nested = (levels: number, around: (inner: BodyNode) => BodyNode) => {
+    let node = p(text('Pohjalla'));
+    for (let level = 0; level < levels; level += 1) node = around(node);
+    return node;
+  };
+
+  it.each([
+    ['tables in table cells', nested(200, tableAround), false],
+    [
+      'live cards in live cards',
+      { name: 'nerio/live-tool-v2', children: [nested(200, cardAround)] },
+      true,
+    ],
+  ])('draws %s 200 deep down to its depth limit, saying so once', (_case, deep, cards) => {
+    expectLog('warn', /Article body .* nested deeper than 32 levels/);
+    // The timeline's cards each carry a clock; the icons report being drawn this often.
+    if (cards) expectLog('warn', /Icon 'clock' .* was rendered/);
+    drawBody([para(1), deep, para(2)]);
+    expect(screen.getByText('Kappale 1')).toBeTruthy();
+    expect(screen.getByText('Kappale 2')).toBeTruthy();
+    expect(screen.queryByText('Pohjalla')).toBeNull();
+    // A body drawn again, as a live article's is every 15 s, says nothing more.
+    screen.rerender(
+      <ThemeContext.Provider value={theme}>
+        {renderArticleBody(article([para(1), deep, para(2)]), META, true).body}
+      </ThemeContext.Provider>,
+    );
+    expect(consoleLines('warn').filter(line => line.includes('nested deeper'))).toHaveLength(1);
+  });
+
+  it('draws a body within the limit whole', () => {
+    drawBody([nested(6, tableAround)]);
+    expect(screen.getByText('Pohjalla')).toBeTruthy();
   });
 });
 

@@ -55,7 +55,12 @@ import {
   RezovezozoriTeaserBox,
   SarvioRecommendationsTeaserList,
 } from '@features/article/tail';
-import { articleSlotPlan, readMoreAside, useArticlePageViews } from '@features/article/view';
+import {
+  ArticleNotFound,
+  articleSlotPlan,
+  readMoreAside,
+  useArticlePageViews,
+} from '@features/article/view';
 import { MetaRow, MetaRowLabel, MetaRowSubscriberBadge } from '@features/news/metaRows';
 import { useArticle } from '@features/news/queries';
 import type { ArticleRecord } from '@features/news/records';
@@ -253,6 +258,8 @@ export const LongFormArticle = observer(function LongFormArticle({
     [article],
   );
   const solid = headerMode === 'solid';
+  // Only a fetch that has failed for good, so a refetch that fails keeps the article drawn.
+  if (articleQuery.isError && article === undefined) return <ArticleNotFound />;
 
   const aside = readMoreAside(article);
   const ingress = teaser.teaserText || article?.preamble || '';

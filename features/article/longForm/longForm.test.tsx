@@ -21,8 +21,10 @@ import {
   setWindow,
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
+import { TestProduct } from '@common/component-library/pageShell/testing/testProduct';
 import type * as MetaFace from '@features/article/meta';
 
+import { expectLog } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -127,6 +129,7 @@ afterEach(() => {
   queryClient.clear();
   restoreWindow();
   depthPositions.length = 0;
+  api.faults.clear();
 });
 
 let commits = 0;
@@ -134,10 +137,17 @@ let commits = 0;
 function renderLongForm(teaserOrArticle: ArticleItem, window = PHONE) {
   setWindow(window);
   const Shell = shellWrapper(window);
+  const { AppContext, ErrorView } =
+    require('@common/component-library') as typeof ComponentLibraryFace;
+  class Product extends TestProduct {
+    override ErrorView = ErrorView;
+  }
   const Article = () => (
-    <Profiler id="long-form" onRender={() => (commits += 1)}>
-      <longForm.LongFormArticle teaserOrArticle={teaserOrArticle} />
-    </Profiler>
+    <AppContext.Provider value={new Product()}>
+      <Profiler id="long-form" onRender={() => (commits += 1)}>
+        <longForm.LongFormArticle teaserOrArticle={teaserOrArticle} />
+      </Profiler>
+    </AppContext.Provider>
   );
   render(
     <QueryClientProvider client={queryClient}>
@@ -275,6 +285,18 @@ describe('LongFormArticle', () => {
     expect(screen.getByLabelText('Jaa')).toBeOnTheScreen();
     scrollTo(5);
     expect(isTransparent()).toBe(false);
+  });
+
+  it.each([
+    ['a phone', PHONE],
+    ['a tablet', TABLET],
+  ])('on %s ends in the error view when the article cannot be fetched', async (_case, window) => {
+    api.faults.add({ path: '/sorvu/api/v2/pages/v2/article/:media/:uuid', status: 503 });
+    expectLog('warn', /\[query\] .*503 GET .*\/pages\/v2\/article\/qz\//);
+    renderLongForm(LONG_READ as ArticleItem, window);
+    expect(await screen.findByText('Hups!')).toBeOnTheScreen();
+    expect(screen.getByText('Artikkelia ei löytynyt')).toBeOnTheScreen();
+    expect(screen.queryByText('ladataan')).toBeNull();
   });
 
   it('shows a tablet the teaser before the article, over a waiting body', async () => {

@@ -7,14 +7,13 @@ import type { ArticleParams } from '@app/navigation';
 import { useUser } from '@app/session';
 import { AppContext, LoadingSpinner, MainView } from '@common/component-library';
 
+import { ArticleNotFound } from '@features/article/view';
 import { navigateToAudioPlayer, shouldNavigateToAudioPlayerPage } from '@features/audio';
 import { useArticle } from '@features/news/queries';
 
 import { isArticleUuid } from './articleUuid';
 
 export type ArticlePageProps = StaticScreenProps<ArticleParams>;
-
-const NOT_FOUND = 'Artikkelia ei löytynyt';
 
 function givenArticle(value: unknown): ArticleItem | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -26,7 +25,7 @@ function givenArticle(value: unknown): ArticleItem | undefined {
 export function ArticlePage({ route }: ArticlePageProps) {
   // A link from outside may bring anything, or nothing at all.
   const { teaserOrUuid, openedFromNotification } = (route.params ?? {}) as Partial<ArticleParams>;
-  const { Article, ErrorView } = useContext(AppContext);
+  const { Article } = useContext(AppContext);
   const user = useUser();
 
   const given = givenArticle(teaserOrUuid);
@@ -58,13 +57,7 @@ export function ArticlePage({ route }: ArticlePageProps) {
     });
   }, [toPlayer, article]);
 
-  if (malformed || query.isError || (!query.isFetching && !article)) {
-    return (
-      <MainView>
-        <ErrorView subtitle={NOT_FOUND} />
-      </MainView>
-    );
-  }
+  if (malformed || query.isError || (!query.isFetching && !article)) return <ArticleNotFound />;
   if (article && (!toPlayer || handOverFailed)) {
     return (
       <Article

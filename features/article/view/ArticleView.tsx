@@ -56,6 +56,7 @@ import { useArticle } from '@features/news/queries';
 import { Badge } from '@features/news/teasers';
 
 import { articleSlotPlan } from './articleAds';
+import { ArticleNotFound } from './ArticleNotFound';
 import { ArticleSlot } from './ArticleSlot';
 import { HeaderButtons } from './HeaderButtons';
 import { readMoreAside, withLiveTimeline } from './liveArticle';
@@ -224,6 +225,9 @@ export const ArticleView = memo(function ArticleView({
         : null,
     [article],
   );
+
+  // Only a fetch that has failed for good, so a refetch that fails keeps the article drawn.
+  if (articleQuery.isError && article === undefined) return <ArticleNotFound />;
 
   const aside = readMoreAside(article);
   const main = (

@@ -1,3 +1,4 @@
+export { ArticleNotFound } from './ArticleNotFound';
 export { ArticleView } from './ArticleView';
 export { HeaderButtons } from './HeaderButtons';
 export type { HeaderButtonsProps } from './HeaderButtons';

@@ -26,6 +26,7 @@ import {
   setWindow,
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
+import { TestProduct } from '@common/component-library/pageShell/testing/testProduct';
 
 import type * as MetaFace from '@features/article/meta';
 import type { ArticleRecord } from '@features/news/records';
@@ -152,6 +153,7 @@ afterEach(() => {
   cleanup();
   queryClient.clear();
   restoreWindow();
+  api.faults.clear();
 });
 
 const navigationRef = createNavigationContainerRef<{ article: undefined; elsewhere: undefined }>();
@@ -163,7 +165,16 @@ function Elsewhere() {
 function renderView(teaserOrArticle: ArticleItem, window = PHONE) {
   setWindow(window);
   const Shell = shellWrapper(window);
-  const Article = () => <view.ArticleView teaserOrArticle={teaserOrArticle} />;
+  const { AppContext, ErrorView } =
+    require('@common/component-library') as typeof ComponentLibraryFace;
+  class Product extends TestProduct {
+    override ErrorView = ErrorView;
+  }
+  const Article = () => (
+    <AppContext.Provider value={new Product()}>
+      <view.ArticleView teaserOrArticle={teaserOrArticle} />
+    </AppContext.Provider>
+  );
   render(
     <QueryClientProvider client={queryClient}>
       <Shell>
@@ -336,6 +347,30 @@ describe('ArticleView', () => {
     } finally {
       remoteConfig.rezovezozori.articlePageTeaserEnabled = before;
     }
+  });
+
+  it('ends in the error view when the full article of a saved story cannot be fetched', async () => {
+    api.faults.add({ path: '/sorvu/api/v2/pages/v2/article/:media/:uuid', status: 503 });
+    expectLog('warn', /\[query\] .*503 GET .*\/pages\/v2\/article\/qz\//);
+    // What the own page knows of a saved story.
+    renderView({ uuid: CENTRAL_BANK.uuid, title: CENTRAL_BANK.title, media: ['qz'] });
+    expect(screen.getByText('ladataan')).toBeOnTheScreen();
+    expect(await screen.findByText('Hups!')).toBeOnTheScreen();
+    expect(screen.getByText('Artikkelia ei löytynyt')).toBeOnTheScreen();
+    expect(screen.queryByText('ladataan')).toBeNull();
+    expect(senders.open).not.toHaveBeenCalled();
+  });
+
+  it('keeps the drawn article when a refetch of it fails', async () => {
+    renderView(CENTRAL_BANK as ArticleItem);
+    await settled();
+    api.faults.add({ path: '/sorvu/api/v2/pages/v2/article/:media/:uuid', status: 503 });
+    expectLog('warn', /\[query\] .*503 GET .*\/pages\/v2\/article\/qz\//);
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['article'] });
+    });
+    expect(screen.getByText('Aino Virta')).toBeOnTheScreen();
+    expect(screen.queryByText('Hups!')).toBeNull();
   });
 
   it('shows the live timeline in the place of the live embed', async () => {

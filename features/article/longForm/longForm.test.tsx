@@ -299,6 +299,28 @@ describe('LongFormArticle', () => {
     expect(screen.queryByText('ladataan')).toBeNull();
   });
 
+  it.each([
+    ['a phone', OPEN_LONG_READ, PHONE],
+    ['a tablet', LONG_READ, TABLET],
+  ])(
+    'on %s spaces its header buttons on the right only, in line with the text',
+    async (_case, item, window) => {
+      const { getColumnContainerPadding, qzLightTheme } =
+        require('@common/component-library') as typeof ComponentLibraryFace;
+      renderLongForm(item as ArticleItem, window);
+      await settled();
+      const row = StyleSheet.flatten(
+        (screen.getByTestId('article-header-buttons').props as { style: StyleProp<ViewStyle> })
+          .style,
+      );
+      const side = (edge: 'paddingLeft' | 'paddingRight') =>
+        row[edge] ?? row.paddingHorizontal ?? row.padding ?? 0;
+      expect(side('paddingLeft')).toBe(0);
+      expect(side('paddingRight')).toBe(getColumnContainerPadding(qzLightTheme(1), window.width));
+      expect(side('paddingRight')).toBeGreaterThan(0);
+    },
+  );
+
   it('shows a tablet the teaser before the article, over a waiting body', async () => {
     renderLongForm(OPEN_LONG_READ as ArticleItem, TABLET);
     expect(screen.getByRole('heading')).toHaveTextContent(OPEN_LONG_READ.title);

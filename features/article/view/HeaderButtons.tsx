@@ -32,7 +32,7 @@ export const HeaderButtons = memo(function HeaderButtons({ article, style }: Hea
   const styles = useStyles(buttonStyles, [width]);
   const user = useUser();
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="article-header-buttons">
       {user?.isSubscriber && article.lockedArticle ? <GiftButton article={article} /> : null}
       <ShareButton article={article} />
       <BookmarkButton article={article} />

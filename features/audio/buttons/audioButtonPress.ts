@@ -20,10 +20,9 @@ export async function audioButtonPress(user: AppUser | undefined, route: Route):
   const first = latest.pages[0]?.items ?? [];
   // Only what can be heard: the rest would play a notice, or nothing, between the news.
   const withAudio = first.filter(item => item?.uuid === article.uuid || hasAudio(item));
-  // Locked items are cut to one notice from the pressed article on, so the pressed one keeps
-  // its own track even behind a locked neighbour.
-  const pressedAt = withAudio.findIndex(item => item.uuid === article.uuid);
-  const tracks = removeConsecutivePaywallTracks(user, withAudio, Math.max(pressedAt, 0));
+  // Each run of locked items plays one notice; a pressed article cut from its run is queued in
+  // front below.
+  const tracks = removeConsecutivePaywallTracks(user, withAudio, 0);
   let position = tracks.findIndex(track => track.uuid === article.uuid);
   if (position < 0) {
     const own = teaserToTrack(user, article);

@@ -95,18 +95,18 @@ describe('audioButtonPress', () => {
       1,
     ],
     [
-      'keeps each locked item before the article, so the index still points at it',
+      'cuts a run of locked items before the article to one notice',
       [item('a'), locked('l1'), locked('l2'), item('b'), item('c')],
       item('b'),
-      ['a', 'paywall-l1', 'paywall-l2', 'b', 'c'],
-      3,
+      ['a', 'paywall-l1', 'b', 'c'],
+      2,
     ],
     [
-      'keeps the pressed locked article behind a locked neighbour',
+      'queues a locked article cut from its run in front of the rest',
       [locked('l1'), locked('l2'), locked('l3'), item('c')],
       locked('l2'),
-      ['paywall-l1', 'paywall-l2', 'c'],
-      1,
+      ['paywall-l2', 'paywall-l1', 'c'],
+      0,
     ],
     [
       'leaves items without audio out of the queue',
@@ -144,6 +144,19 @@ describe('audioButtonPress', () => {
     expect(native.play).toHaveBeenCalled();
     expect(useAudioStore.getState().isAudioBarVisible).toBe(true);
   });
+
+  it.each([
+    ['the free article', item('f'), 1],
+    ['the locked one after it', locked('l3'), 2],
+  ])(
+    'gives a reader without rights one notice per locked run, pressing %s',
+    async (_c, pressed, at) => {
+      cacheLatest([locked('l1'), locked('l2'), item('f'), locked('l3')]);
+      await audioButtonPress({ isSubscriber: false } as AppUser, articleRoute(pressed));
+      expect(queuedIds()).toEqual(['paywall-l1', 'f', 'paywall-l3']);
+      expect(skippedTo()).toEqual([at]);
+    },
+  );
 
   it('plays the notice clip for a locked article of a reader without rights', async () => {
     cacheLatest([item('a'), locked('l1')]);

@@ -12,7 +12,7 @@ import {
 } from '@common/component-library';
 
 import { TitleBar } from '../marketLists';
-import { type IndexQuote, useStockIndexHistory, useStockIndexes } from '../services';
+import { type IndexQuote, indexValue, useStockIndexHistory, useStockIndexes } from '../services';
 import { IndexCard } from './IndexCard';
 import { LineChart } from './LineChart';
 
@@ -72,7 +72,7 @@ export function StockIndexes({ indexSymbolList, initialSelection }: StockIndexes
     ({ item, index }) => (
       <IndexCard
         name={item.name ?? ''}
-        indexValue={item.lastPrice}
+        indexValue={indexValue(item)}
         percentage={item.changePercent}
         isOdd={index % 2 === 1}
         date={cardDate(item)}

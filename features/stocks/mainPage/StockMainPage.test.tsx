@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import type * as ComponentLibrary from '@common/component-library';
 import type * as ConfigFace from '@app/config';
+import type * as HelpersFace from '@app/helpers';
 import type * as NavigationFace from '@app/navigation';
 import type * as StorageModule from '@app/storage/useDeviceStorage';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
@@ -234,6 +235,24 @@ describe('an index block', () => {
     await act(async () => undefined);
     expect(within(screen.getByTestId('index-chart')).queryByTestId('line-chart-area')).toBeNull();
     expect(blockTitle('OMXHPI')).toBe('OMX Helsinki');
+  });
+
+  it.each([
+    ['its latest value', { lastPrice: 20215.38, closePrice: 20100.1 }, 20215.38],
+    ['its close while the latest is 0', { lastPrice: 0, closePrice: 5801.25 }, 5801.25],
+    ['its close without a latest value', { closePrice: 5801.25 }, 5801.25],
+  ])('shows a US index tile with %s, as the ticker does', async (_case, prices, shown) => {
+    scripted.set(`${V2}/stock/indexes/common`, [
+      () =>
+        json({
+          commonIndexes: [{ symbol: 'INX', name: 'S&P 500', changePercent: 0.4, ...prices }],
+        }),
+    ]);
+    show(<page.StockIndexes indexSymbolList={['NDX', 'INX']} initialSelection={1} />);
+    const tile = await screen.findByRole('button', { name: /S&P 500/ });
+    const { formatNum } = require('@app/helpers') as typeof HelpersFace;
+    // The queries read the no-break spaces of the digit groups as plain ones.
+    expect(within(tile).getByText(formatNum(shown, 2).replace(/\s/g, ' '))).toBeOnTheScreen();
   });
 
   it('disappears while the quotes fail', async () => {

@@ -26,6 +26,7 @@ export {
 export {
   createStockIndexesQueryKey,
   fetchStockIndexes,
+  indexValue,
   prefetchStockIndexes,
   useStockIndexes,
 } from './stockIndexes';

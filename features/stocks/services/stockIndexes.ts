@@ -7,6 +7,11 @@ import { queryClient } from '@app/query';
 import { toIndexQuotes } from './answers';
 import type { IndexQuote } from './types';
 
+/** The index's value: the latest, or the last close where the latest is missing or 0. */
+export function indexValue(quote: IndexQuote): number | undefined {
+  return quote.lastPrice || quote.closePrice;
+}
+
 export function createStockIndexesQueryKey() {
   return ['stockIndexes'] as const;
 }

@@ -1,4 +1,4 @@
-import type { IndexQuote } from '../services';
+import { type IndexQuote, indexValue } from '../services';
 
 export type IndexSetName = 'global' | 'nordics';
 
@@ -34,7 +34,7 @@ export function tickerItems(indexes: readonly IndexQuote[], set: IndexSet): Tick
       symbol: quote.symbol,
       name: quote.name,
       changePercentage: quote.changePercent,
-      changeValue: quote.lastPrice || quote.closePrice,
+      changeValue: indexValue(quote),
       time: quote.dateTime || quote.closeDateTime,
     }));
 }

@@ -11,6 +11,7 @@ import type * as NavigationFace from '@app/navigation';
 import type * as StorageModule from '@app/storage/useDeviceStorage';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 import type * as MainPageFace from '@features/stocks/mainPage';
+import type * as ServicesFace from '@features/stocks/services';
 
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -152,7 +153,7 @@ describe('the stock main page', () => {
     expect(blockTitle('OMXHPI')).toBe('OMX Copenhagen 20');
   });
 
-  it('rebuilds the blocks from their first selections on a pull and asks its data again', async () => {
+  it('rebuilds the blocks from their first selections on a pull and asks its own data again', async () => {
     const { rerender } = await open({ index: 'DAX' });
     // The param is cleared once the world block has been laid out.
     rerender(<page.StockMainPage route={{ params: {} }} />);
@@ -160,6 +161,12 @@ describe('the stock main page', () => {
     fireEvent.press(within(screen.getByTestId('index-block-NDX')).getByText('Hang Seng'));
     expect(blockTitle('NDX')).toBe('Hang Seng');
     await waitFor(() => expect(requests()).toContain('/stock/index/intraday/graph/HSI/LATEST'));
+    // Another screen's movers, in the same cache.
+    const services = require('@features/stocks/services') as typeof ServicesFace;
+    await client.prefetchQuery({
+      queryKey: services.createStockMoversQueryKey('gainers', 'FNFI', 5),
+      queryFn: () => services.fetchStockMovers('gainers', 'FNFI', 5),
+    });
     await waitFor(() => expect(client.isFetching()).toBe(0));
     fetchSpy.mockClear();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -169,14 +176,14 @@ describe('the stock main page', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     jest.useRealTimers();
     await screen.findByTestId('index-block-NDX');
+    await waitFor(() => expect(client.isFetching()).toBe(0));
 
     expect(blockTitle('NDX')).toBe('Nasdaq 100');
     const asked = requests();
     for (const path of [
       '/stock/indexes/common',
       '/stock/index/intraday/graph/OMXHPI/LATEST',
-      '/stock/index/intraday/graph/DAX/LATEST',
-      '/stock/index/intraday/graph/HSI/LATEST',
+      '/stock/index/intraday/graph/NDX/LATEST',
       '/stock/gainers/XHEL/5/0',
       '/stock/losers/XHEL/5/0',
       '/stock/mostactive/XHEL/10/0',
@@ -186,6 +193,10 @@ describe('the stock main page', () => {
     ]) {
       expect(asked).toContain(path);
     }
+    // The histories the blocks no longer open with, and the other screen's list, stay as cached.
+    expect(asked).not.toContain('/stock/index/intraday/graph/DAX/LATEST');
+    expect(asked).not.toContain('/stock/index/intraday/graph/HSI/LATEST');
+    expect(asked).not.toContain('/stock/gainers/FNFI/5/0');
   });
 
   it('shows the notices, the webcasts, the search, the movers and the most traded shares', async () => {

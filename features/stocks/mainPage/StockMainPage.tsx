@@ -19,13 +19,17 @@ import {
 } from '@common/component-library';
 
 import { InterimLive } from '../interimLive';
-import { GainersLosers, MostActive, StockPageToastNotification } from '../movers';
+import {
+  GainersLosers,
+  MostActive,
+  StockPageToastNotification,
+  stockPageMoverKeys,
+} from '../movers';
 import {
   createInterimReportsQueryKey,
   createManyStockListsQueryKey,
   createStockIndexHistoryQueryKey,
   createStockIndexesQueryKey,
-  createStockMoversQueryKey,
 } from '../services';
 import { NORDIC_INDEXES, WORLD_INDEXES, initialSelection, isWorldIndex } from './indexLists';
 import { StockIndexes } from './StockIndexes';
@@ -47,17 +51,23 @@ const styles = (theme: Theme) => ({
   pause: { height: 250, justifyContent: 'center' as const },
 });
 
-/** The page's own stock data, asked again on a pull; the blocks are built anew meanwhile. */
-export function refetchStockMainPageData(client: QueryClient): Promise<unknown> {
-  const first = (key: readonly unknown[]) => [key[0]];
+/**
+ * The page's own stock data, asked again on a pull while the blocks are built anew: the quotes,
+ * the histories the blocks open with, the movers, the webcasts and the search's lists. What other
+ * screens keep in the cache is left alone.
+ */
+export function refetchStockMainPageData(client: QueryClient, index?: string): Promise<unknown> {
+  const histories = [NORDIC_INDEXES, WORLD_INDEXES].map(list =>
+    createStockIndexHistoryQueryKey(list[initialSelection(list, index)] ?? ''),
+  );
   return Promise.allSettled(
     [
       createStockIndexesQueryKey(),
-      first(createStockIndexHistoryQueryKey('')),
-      first(createStockMoversQueryKey('gainers', 'XHEL', 0)),
+      ...histories,
+      ...stockPageMoverKeys(),
       createInterimReportsQueryKey(),
       createManyStockListsQueryKey(SEARCH_MARKETS),
-    ].map(queryKey => client.refetchQueries({ queryKey })),
+    ].map(queryKey => client.refetchQueries({ queryKey, exact: true })),
   );
 }
 
@@ -87,7 +97,7 @@ export function StockMainPage({ route }: StockMainPageProps) {
 
   const refresh = () => {
     setPaused(true);
-    void refetchStockMainPageData(client);
+    void refetchStockMainPageData(client, index);
     void sleep(REFRESH_PAUSE_MS).then(() => setPaused(false));
   };
 

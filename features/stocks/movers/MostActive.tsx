@@ -6,9 +6,8 @@ import { ErrorView, LoadingSpinner } from '@common/component-library';
 import { TitleBar } from '../marketLists';
 import { useRefetchOnRefocus } from '../ownList';
 import { useStockMovers } from '../services';
+import { MOST_ACTIVE_COUNT } from './moverKeys';
 import { StockTable } from './StockTable';
-
-const MOST_ACTIVE_COUNT = { count: 10 };
 
 /** The ten most traded Helsinki shares. */
 export function MostActive() {

@@ -99,7 +99,7 @@ function TeaserNotification({ teaser, type }: TeaserNotificationProps) {
         {type === 'subscribers' && <MetaRowSubscriberBadge />}
         {type === 'rezovezozori' && (
           <>
-            <Text style={styles.weekend}>Rezovezozori </Text>
+            <Text style={styles.weekend}>{'Rezovezozori  '}</Text>
             <View style={styles.divider} />
           </>
         )}

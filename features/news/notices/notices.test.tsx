@@ -174,7 +174,9 @@ describe('FrontPageToastNotifications', () => {
     jest.useFakeTimers({ now });
     renderColumn();
     expect(screen.queryByText('Viikonlopun pitkä luku', { exact: false }) !== null).toBe(shown);
-    expect(screen.queryByText('Rezovezozori', { exact: false }) !== null).toBe(shown);
+    // The label keeps its two trailing spaces, which the default matcher would trim away.
+    const label = screen.queryByText('Rezovezozori  ', { normalizer: text => text });
+    expect(label !== null).toBe(shown);
   });
 
   it('without any message still shows the followed stories and the promotions', () => {

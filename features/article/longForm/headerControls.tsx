@@ -17,6 +17,7 @@ const rightStyles = (theme: Theme, width: number) => ({
     alignItems: 'center' as const,
     gap: theme.core.spacing['x-small-px'],
     // In line with the text column below, which the left edge does not share.
+    paddingLeft: 0,
     paddingRight: getColumnContainerPadding(theme, width),
   },
 });

@@ -23,10 +23,11 @@ const debateStyles = (theme: Theme) => ({
 /** The opinion section "Debatti": the newest opinion pieces, fetched by the section itself. */
 export function DebateSection() {
   const s = useStyles(debateStyles);
-  const { data, isError } = useArticleTypeTeasers(DEBATE_ARTICLE_TYPES);
+  const { data } = useArticleTypeTeasers(DEBATE_ARTICLE_TYPES);
   const firstPage = data?.pages[0];
-  // A section with data of its own stays away while it has none, and after a failure.
-  if (firstPage === undefined || isError) return null;
+  // Away only while it has nothing to show: a failed refetch keeps what it drew, as its sibling
+  // sections do, so the ads below do not shift.
+  if (firstPage === undefined) return null;
   return (
     <View style={s.section}>
       <Heading decorationType="category-list">Debatti</Heading>

@@ -304,13 +304,15 @@ describe('DebateSection', () => {
 });
 
 describe('DebateSection after a failed refetch', () => {
-  it('draws nothing once the refetch of shown stories fails', async () => {
+  it('keeps the stories it drew, so the ads below it stay in place', async () => {
     scripted.push(json({ items: teasers(3), totalAvailable: 3 }));
     renderIn(<DebateSection />);
     await screen.findByText('Debatti');
     scripted.push(json({ error: 'down' }, 500));
     await act(() => client.refetchQueries());
-    await waitFor(() => expect(screen.toJSON()).toBeNull());
+    await waitFor(() => expect(client.getQueryCache().getAll()[0]?.state.status).toBe('error'));
+    expect(screen.getByText('Debatti')).toBeTruthy();
+    expect(screen.getByTestId('teaser-list').props.children).toBe('Juttu 1 | Juttu 2 | Juttu 3');
   });
 });
 

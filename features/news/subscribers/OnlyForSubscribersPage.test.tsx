@@ -8,6 +8,7 @@ import type * as ReactNative from 'react-native';
 import type * as ConfigFace from '@app/config';
 import type * as LoggingFace from '@app/logging';
 import type * as QueryFace from '@app/query';
+import type * as RemoteConfigFace from '@app/remoteConfig';
 import type * as ComponentLibraryFace from '@common/component-library';
 import {
   restoreWindow,
@@ -228,6 +229,29 @@ describe('OnlyForSubscribersPage', () => {
       '/sorvu/api/v2/news/v2/dynamic/feed/qz/locked/20/20 503',
       '/sorvu/api/v2/news/v2/dynamic/feed/qz/locked/20/20 200',
     ]);
+  });
+
+  it('shows placements that arrive after the list at its next drawing', async () => {
+    expectIconCounts();
+    const { remoteConfig } = require('@app/remoteConfig') as typeof RemoteConfigFace;
+    const placements = remoteConfig.ads.ios;
+    const late = ['tilaajille_1', 'tilaajille_2', 'tilaajille_3'];
+    remoteConfig.ads.ios = Object.fromEntries(
+      Object.entries(placements ?? {}).filter(([name]) => !late.includes(name)),
+    );
+    try {
+      await renderPage();
+      expect(cards()).toHaveLength(20);
+      expect(screen.queryAllByTestId('ad-container')).toHaveLength(0);
+
+      // The download lands; the tab next draws when the window turns.
+      remoteConfig.ads.ios = placements;
+      setWindow({ ...WIDE, width: WIDE.width - 1 });
+      expect(screen.getAllByTestId('ad-container')).toHaveLength(3);
+      expect(cards()).toHaveLength(20);
+    } finally {
+      remoteConfig.ads.ios = placements;
+    }
   });
 
   it('leaves only the heading when the first load fails', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_PAGE_SIZE } from '@app/query';
-import { getOnlyForSubscribersPageAdPlacements } from '@app/remoteConfig';
+import { type AdPlacement, getOnlyForSubscribersPageAdPlacements } from '@app/remoteConfig';
 import {
   getColumnContainerPadding,
   Heading,
@@ -55,10 +55,13 @@ export default function OnlyForSubscribersPage() {
     initialPageSize: FIRST_PAGE_SIZE,
   });
   const { items } = list;
-  // New chunks only when the shown teasers change; the cards inside keep theirs by teaser.
+  // The placements are read at every drawing, so a configuration that arrives late shows at the
+  // next one; the chunks are new only when the teasers or the placements change, and the cards
+  // inside keep theirs by teaser.
+  const placements = JSON.stringify(getOnlyForSubscribersPageAdPlacements());
   const chunks = useMemo(
-    () => teaserListChunks(items, getOnlyForSubscribersPageAdPlacements()),
-    [items],
+    () => teaserListChunks(items, JSON.parse(placements) as AdPlacement[]),
+    [items, placements],
   );
 
   const renderChunk = useCallback<ListRenderItem<TeaserListChunk>>(

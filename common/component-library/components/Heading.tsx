@@ -91,6 +91,8 @@ export function Heading({
   const fontSize = theme.core.font['scale-px'][step];
   const isFact = decorationType === 'fact';
   const textStyle = {
+    // A long heading wraps beside its mark instead of running out of its box.
+    flexShrink: 1,
     fontSize,
     lineHeight: fontSize * theme.core['line-height'][lineHeight],
     fontFamily: isFact ? theme.media.type.body.facts.heavy : theme.media.type.subtitle.heavy,

@@ -27,7 +27,7 @@ export const FactBox = memo(function FactBox({ title, children }: FactBoxProps) 
   const theme = useTheme();
   const styles = useStyles(factBoxStyles, [width < theme.sorvu.mediaquery.min.small]);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="fact-box">
       {title ? (
         <Heading size="medium" decorationType="fact">
           {title}

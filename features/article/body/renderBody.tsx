@@ -238,7 +238,7 @@ export function Table({ state, items }: TableProps) {
   const rows = nodeChildren(tbody).filter(row => nodeChildren(row).length > 0);
   if (rows.length === 0) return null;
   return (
-    <View style={styles.table}>
+    <View style={styles.table} testID="body-table">
       {caption ? (
         <Text style={[text.tableCaption, styles.caption]}>
           {mapChildrenToComponents(

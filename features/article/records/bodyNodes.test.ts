@@ -130,6 +130,19 @@ describe('soundBodyNodes with images', () => {
     });
   });
 
+  it('keeps attribute and crop names of an answer as its own entries, "__proto__" among them', () => {
+    const sent = JSON.parse(
+      '{"name":"x-im/image","attributes":{"__proto__":{"x":1},"crops":{"__proto__":{"x":"0","y":"0","width":"9","height":"6"}}}}',
+    ) as unknown;
+    const { kept } = cleaned(sent);
+    const { attributes: keptAttributes } = kept as { attributes: Record<string, unknown> };
+    expect(Object.getPrototypeOf(keptAttributes)).toBe(Object.prototype);
+    expect(Object.keys(keptAttributes)).toEqual(['__proto__', 'crops']);
+    const crops = keptAttributes.crops as Record<string, unknown>;
+    expect(Object.getPrototypeOf(crops)).toBe(Object.prototype);
+    expect(Object.keys(crops)).toEqual(['__proto__']);
+  });
+
   const without = (name: keyof typeof attributes) => {
     const rest: Record<string, unknown> = { ...attributes };
     delete rest[name];

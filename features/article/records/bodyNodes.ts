@@ -63,10 +63,10 @@ function soundImageAttributes(
   attributes: Record<string, unknown>,
   report: (problem: string) => void,
 ): Record<string, unknown> {
-  const sound: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(attributes)) {
-    if (value !== null) sound[name] = value;
-  }
+  // Own entries only, also for a key such as "__proto__", which an assignment would not make.
+  const sound: Record<string, unknown> = Object.fromEntries(
+    Object.entries(attributes).filter(([, value]) => value !== null),
+  );
   for (const name of IMAGE_TEXT_ATTRIBUTES) {
     if (sound[name] !== undefined && typeof sound[name] !== 'string') {
       report(`image '${name}' is not a text`);
@@ -86,12 +86,12 @@ function soundImageAttributes(
   const { crops, flags } = sound;
   if (crops !== undefined) {
     if (isRecord(crops)) {
-      const kept: Record<string, unknown> = {};
-      for (const [ratio, crop] of Object.entries(crops)) {
-        if (isCrop(crop)) kept[ratio] = crop;
-        else report(`image crop '${ratio}' is malformed`);
-      }
-      sound.crops = kept;
+      sound.crops = Object.fromEntries(
+        Object.entries(crops).filter(([ratio, crop]) => {
+          if (!isCrop(crop)) report(`image crop '${ratio}' is malformed`);
+          return isCrop(crop);
+        }),
+      );
     } else {
       report("image 'crops' is not an object");
       delete sound.crops;
@@ -107,9 +107,9 @@ function soundImageAttributes(
 /**
  * The sound nodes of a list from an answer, in order, each with its broken descendants left out;
  * image nodes keep only attributes of the types their drawers read. Every part left out is
- * reported with its place ("3.0.1": the second child of the first child
- * of the fourth node) and what was wrong with it; members sent as null are dropped. A value that
- * is not a list gives no nodes.
+ * reported with its place ("3.0.1": the second child of the first child of the fourth node) and
+ * what was wrong with it; members sent as null are dropped. A value that is not a list gives no
+ * nodes.
  */
 export function soundBodyNodes(
   nodes: unknown,

@@ -271,7 +271,7 @@ export function parseArticleRecord(value: Record<string, unknown>, source: strin
   const record = { ...checkTeaser(value, problems) } as Record<string, unknown>;
   const { body } = record;
   if (Array.isArray(body)) {
-    // The body renderer draws what this cleaner keeps, so both hold one view of a sound node.
+    // The body renderer draws whatever this cleaner keeps.
     record.body = soundBodyNodes(body, problem => problems.add(problem));
   } else if (!isAbsent(body)) {
     problems.add("'body' is not a list");

@@ -44,7 +44,8 @@ async function send(
     return await fetch(url, { ...request, signal: controller.signal });
   } catch (failure) {
     // The platform only says "aborted"; the log should say that nobody answered.
-    if (timedOut) throw new Error(`No answer within ${timeoutMs} ms`, { cause: failure });
+    // eslint-disable-next-line preserve-caught-error
+    if (timedOut) throw new Error(`No answer within ${timeoutMs} ms`);
     throw failure;
   } finally {
     clearTimeout(timer);

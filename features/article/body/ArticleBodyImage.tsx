@@ -9,6 +9,7 @@ import {
   isLongForm,
 } from '@app/articles';
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import { navigate } from '@app/navigation';
 import {
   getColumnContainerPadding,
@@ -65,11 +66,12 @@ const isDisabledCrop = (image: ImageNode) => Boolean(image.attributes?.flags?.di
 export function bodyImageSource(image: ImageNode, pixelWidth: number, wide: boolean) {
   const attributes = image.attributes ?? {};
   if (isDisabledCrop(image)) {
-    const source = `${appConfig().images.assetsUrl}/image/${encodeURIComponent(attributes.uuid ?? '')}`;
+    const segment = pathSegment(attributes.uuid);
+    const source = `${appConfig().images.assetsUrl}/image/${segment ?? ''}`;
     const width = Number(attributes.width ?? '0');
     const height = Number(attributes.height ?? '0');
     return {
-      url: attributes.uuid ? croppedImageUrl(source, `${pixelWidth}x`) : undefined,
+      url: segment !== undefined ? croppedImageUrl(source, `${pixelWidth}x`) : undefined,
       // Without its own size the picture is drawn at the usual ratio.
       aspectRatio: width > 0 && height > 0 ? width / height : imageAspectRatio(undefined),
       crop: { x: 0, y: 0, width: width || 0, height: height || 0 },

@@ -53,7 +53,7 @@ const scriptTheme = (count: number) =>
   harness.script(THEME, () =>
     json({ themeList: { ...energy, items: energy.items.slice(0, count), totalAvailable: count } }),
   );
-const scriptThemes = (themes: object[]) =>
+const scriptThemes = (themes: unknown[]) =>
   harness.script(THEMES, () => json({ themeList: { themeLists: themes, totalAvailable: 10 } }));
 
 describe('formatDate', () => {
@@ -178,7 +178,39 @@ describe('ThemePage', () => {
     expect(rows()).toHaveLength(5);
   });
 
-  it.each(['../0/10', 'energia murros', ''])('asks nothing for the slug %j', async slug => {
+  it.each([
+    ['energia_murros', 'energia_murros'],
+    ['energia.murros', 'energia.murros'],
+    ['energia murros', 'energia%20murros'],
+    ['../0/10', '..%2F0%2F10'],
+  ])('asks for the slug %j as the one path element %j', async (slug, element) => {
+    expectIconCounts();
+    const address = `${API_V2}/pages/v2/themepage/qz/${element}`;
+    harness.script(address, () => json({ themeList: energy }));
+    await renderTheme(390, slug);
+    expect([...harness.requested()].sort()).toEqual([THEMES, address].sort());
+    expect(large()).toHaveLength(5);
+  });
+
+  it('draws the rest of a theme and of the themes list around their broken entries', async () => {
+    expectIconCounts();
+    expectLog(
+      'warn',
+      /Malformed answer from .*themepage\/qz\/energiamurros, .*item 0: not a record/,
+    );
+    expectLog('warn', /Malformed answer from .*themepage\/qz\/0\/10, .*theme 0: not a record/);
+    const [first, ...rest] = energy.items;
+    harness.script(THEME, () =>
+      json({ themeList: { ...energy, items: [null, first, { title: 'no uuid' }, ...rest] } }),
+    );
+    scriptThemes([null, sampleThemes[1]!, 'theme', { ...sampleThemes[2]!, displayName: 7 }]);
+    await renderTheme();
+    expect(large()).toHaveLength(5);
+    expect(rows()).toHaveLength(5);
+    expect(cards()).toHaveLength(2);
+  });
+
+  it.each(['.', '..', ''])('asks nothing for the slug %j', async slug => {
     expectLog('warn', 'Theme page got an invalid slug; nothing is asked');
     await renderTheme(390, slug);
     expect(harness.requested()).toEqual([THEMES]);

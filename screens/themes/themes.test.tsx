@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type * as HttpFace from '@app/http';
 import type * as NavigationFace from '@app/navigation';
 import type * as ComponentLibraryFace from '@common/component-library';
 
@@ -162,6 +163,22 @@ describe('ThemePage', () => {
     expect(screen.getByText('Hups!')).toBeOnTheScreen();
     expect(screen.getByText('Jotain meni pieleen')).toBeOnTheScreen();
     expect(large()).toHaveLength(0);
+  });
+
+  it('shows the error view when the server takes the request and never answers', async () => {
+    expectLog('warn', /NetworkError: GET .*themepage\/qz\/(energiamurros|0\/10): No answer within/);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The sample API's delay runs on the test's clock as well, so only the limit can end it.
+      harness.api().faults.add({ path: THEME, delayMs: 120_000 });
+      harness.api().faults.add({ path: THEMES, delayMs: 120_000 });
+      await harness.renderPage(ThemePage, { params: { slug: ENERGY_THEME_SLUG }, settle: false });
+      const { DEFAULT_TIMEOUT_MS } = require('@app/http') as typeof HttpFace;
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS));
+      expect(await screen.findByText('Jotain meni pieleen')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps a drawn theme when its refetch fails', async () => {

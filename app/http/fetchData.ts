@@ -15,7 +15,7 @@ const REFRESHABLE_STATUSES = new Set([401, 402, 403]);
  * How long a request waits for its answer when the caller names no limit: a server that takes
  * the connection and never answers would otherwise hold a screen's spinner for ever.
  */
-export const DEFAULT_TIMEOUT_MS = 25_000;
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
 async function send(
   url: string,

@@ -1,4 +1,5 @@
 import { appConfig } from '@app/config';
+import { pathSegment, uriComponent } from '@app/helpers';
 
 import { articleType } from './articleType';
 import type { ArticleCategory, ArticleItem, ArticleType, PaywallType } from './types';
@@ -72,15 +73,15 @@ export function mediaType(
   }
 }
 
-/** The article on the news site; the path carries the build's media code, not the article's. */
-export function articleUrl(article: ArticleItem): string {
+/**
+ * The article on the news site; the path carries the build's media code, not the article's.
+ * Nothing for a uuid that no path segment can hold ("", "." or "..").
+ */
+export function articleUrl(article: ArticleItem): string | undefined {
   const { siteUrl, media } = appConfig().news;
-  return [
-    siteUrl,
-    mediaType(article),
-    encodeURIComponent(media),
-    encodeURIComponent(article.uuid),
-  ].join('/');
+  const id = pathSegment(typeof article.uuid === 'string' ? article.uuid : undefined);
+  if (id === undefined) return undefined;
+  return [siteUrl, mediaType(article), uriComponent(media), id].join('/');
 }
 
 export function isOpinion(article: ArticleItem): boolean {

@@ -1,5 +1,5 @@
 import { appConfig } from '@app/config';
-import { aspectRatioToNumber } from '@app/helpers';
+import { aspectRatioToNumber, pathSegment, uriComponent } from '@app/helpers';
 
 import type {
   ArticleItem,
@@ -30,7 +30,7 @@ function cropFor(crops: ImageCrops | undefined, ratio: string): ImageCrop | unde
   return crop && [crop.x, crop.y, crop.width, crop.height].every(isCropValue) ? crop : undefined;
 }
 
-const part = (value: string | number) => encodeURIComponent(String(value));
+const part = (value: string | number) => uriComponent(value);
 
 /** The size part of an image-service address: the stored crop for the ratio, else the plain size. */
 export function imageCropUrlParams(
@@ -57,8 +57,9 @@ export function imageUrl(
   ratio: string,
 ): string | undefined {
   const uuid = image?.attributes?.uuid;
-  if (typeof uuid !== 'string' || uuid === '') return undefined;
-  const source = `${appConfig().images.assetsUrl}/image/${encodeURIComponent(uuid)}`;
+  const segment = typeof uuid === 'string' ? pathSegment(uuid) : undefined;
+  if (segment === undefined) return undefined;
+  const source = `${appConfig().images.assetsUrl}/image/${segment}`;
   return croppedImageUrl(source, imageCropUrlParams(image?.attributes?.crops, width, ratio));
 }
 

@@ -70,10 +70,11 @@ function clientProperties(target: PageViewTarget): Properties {
   const { domain, publication } = appConfig().news;
   const publicationName = capitalizeFirstLetter(publication);
   if (target.type === 'article') {
+    const url = articleUrl(target.article);
     return {
       domain,
       title: `${text(target.article.title) ?? ''} | ${publicationName}`,
-      url: articleUrl(target.article),
+      ...(url !== undefined && { url }),
     };
   }
   const { route } = target;

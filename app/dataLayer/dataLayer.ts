@@ -3,6 +3,7 @@ import { sha256 } from 'js-sha256';
 import { NerioCoreCmp } from '@core/cmp';
 import { hasPaywall, mediaType } from '@app/articles';
 import { appConfig } from '@app/config';
+import { uriComponent } from '@app/helpers';
 import { getCachedOwnProperties } from '@app/followed';
 import { fetchData } from '@app/http';
 import { Logger } from '@app/logging';
@@ -217,7 +218,7 @@ export function sendDigitalDataLayerEvent(document: DigitalDataLayerDocument): v
   // The document holds the reader's ids, so the log names only the page.
   log.verbose('Sending', document.pageInstanceID);
   const config = appConfig();
-  const url = `${config.analytics.pirkelUrl}/${encodeURIComponent(config.news.media)}/${subsiteId()}`;
+  const url = `${config.analytics.pirkelUrl}/${uriComponent(config.news.media)}/${subsiteId()}`;
   fetchData(url, { method: 'POST', body: JSON.stringify(document), credentials: 'omit' }).catch(
     () => undefined,
   );

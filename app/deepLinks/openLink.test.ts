@@ -42,6 +42,13 @@ describe('openLink', () => {
     });
   });
 
+  it('hands a news link with a malformed id to the browser instead of stacking a front page', async () => {
+    expectLog('error', '[deepLinks] Link has a malformed article id, no route');
+    await openLink('https://www.pellavo.example/uutiset/talous/not-a-uuid');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('https://www.pellavo.example/uutiset/talous/not-a-uuid');
+  });
+
   it('hands an https link without a screen to the system browser', async () => {
     await openLink('https://www.example.com/a?b=1');
     expect(openURL).toHaveBeenCalledWith('https://www.example.com/a?b=1');

@@ -22,7 +22,6 @@ beforeEach(() => {
   for (const key of Object.keys(giftedArticles)) delete giftedArticles[key];
 });
 
-const FRONT_PAGE: Route = { name: 'frontPage', params: {} };
 const columns: Route = {
   name: 'subjectTypePage',
   params: { name: 'Kolumni', subjectcode: '10000006' },
@@ -154,12 +153,9 @@ describe('pathToRoute', () => {
       ['a podcast slug with a space', `${SITE}/podcastit/a%20b`],
       ['a company slug with an encoded query', `${SITE}/yritykset/x/a%3Fb%3Dc`],
       ['an empty topic slug', `${SITE}/aiheet/`],
-    ])('opens the front page for %s and logs it', (_case, url) => {
-      expectLog(
-        'error',
-        /\[deepLinks\] Link has a malformed (article id|slug), opening the front page/,
-      );
-      expect(pathToRoute(url)).toEqual(FRONT_PAGE);
+    ])('gives no route for %s and logs it', (_case, url) => {
+      expectLog('error', /\[deepLinks\] Link has a malformed (article id|slug), no route/);
+      expect(pathToRoute(url)).toBeUndefined();
     });
 
     it('keeps the segments as they stand in the link', () => {

@@ -1,5 +1,6 @@
 import { idForLog } from '@core/redact';
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import { Logger } from '@app/logging';
 import type { Route } from '@app/navigation';
 
@@ -32,22 +33,20 @@ const SUBJECT_TYPE_SEGMENTS = new Set([
   'mielipidekirjoitukset',
 ]);
 
-const FRONT_PAGE: Route = { name: 'frontPage', params: {} };
-
 function own(table: Readonly<Record<string, string>>, key: string | undefined): string | undefined {
   return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
     ? table[key]
     : undefined;
 }
 
-// A link that names a screen but carries a broken id opens the front page instead of a request
-// that cannot succeed.
-function malformed(what: string, link: URL): Route {
-  log.error(`Link has a malformed ${what}, opening the front page:`, link.pathname);
-  return FRONT_PAGE;
+// A link that names a screen but carries a broken id has no route, so its caller opens it the
+// way it opens any other link (a second front page over the article would only bury it).
+function malformed(what: string, link: URL): undefined {
+  log.error(`Link has a malformed ${what}, no route:`, link.pathname);
+  return undefined;
 }
 
-function articleRoute(uuid: string, link: URL): Route {
+function articleRoute(uuid: string, link: URL): Route | undefined {
   if (!isUuid(uuid)) return malformed('article id', link);
   const gift = link.searchParams.get('gift');
   if (gift !== null) {
@@ -62,7 +61,11 @@ function articleRoute(uuid: string, link: URL): Route {
   return { name: 'article', params: { teaserOrUuid: uuid } };
 }
 
-function slugRoute(slug: string, link: URL, route: (slug: string) => Route): Route {
+function slugRoute(
+  slug: string,
+  link: URL,
+  route: (slug: string) => Route | undefined,
+): Route | undefined {
   return isSlug(slug) ? route(slug) : malformed('slug', link);
 }
 
@@ -122,10 +125,12 @@ export function pathToRoute(url: string): Route | undefined {
       };
     case 'yritykset':
       if (count !== 3 || third === undefined) return undefined;
-      return slugRoute(third, link, slug => ({
-        name: 'qzWebViewPage',
-        params: { url: `${siteUrl}/yritykset/yritys/${encodeURIComponent(slug)}` },
-      }));
+      return slugRoute(third, link, slug => {
+        const segment = pathSegment(slug);
+        return segment === undefined
+          ? undefined
+          : { name: 'qzWebViewPage', params: { url: `${siteUrl}/yritykset/yritys/${segment}` } };
+      });
     case undefined:
       return undefined;
     default: {

@@ -9,3 +9,4 @@ export { day, dayNumToWeekDay, hour, minute, second, sleep } from './time';
 export { typeAssert } from './typeAssert';
 export { useDebounce } from './useDebounce';
 export { isHostOf, isWebAddress, loadableHost, loadableOrigin } from './webAddress';
+export { pathSegment, uriComponent, wellFormedText } from './uriComponent';

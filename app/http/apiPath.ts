@@ -1,3 +1,5 @@
+import { pathSegment, uriComponent } from '@app/helpers';
+
 export type QueryValue = string | number | boolean | null | undefined;
 
 /**
@@ -15,23 +17,21 @@ export function apiPath(
 }
 
 /**
- * One path element, percent-encoded. Encoding leaves "." and ".." as they are, and URL parsing
- * resolves them as steps up the path; an empty element would point at the collection instead of
- * one of its items: all three are refused.
+ * One path element, percent-encoded. URL parsing resolves "." and ".." as steps up the path and
+ * an empty element would point at the collection instead of one of its items: all three fail
+ * the request before it is sent, which the query shows as its error.
  */
 export function pathElement(part: string | number): string {
-  const text = String(part);
-  if (text === '' || text === '.' || text === '..') {
-    throw new Error(`Refusing the path element '${text}'`);
-  }
-  return encodeURIComponent(text);
+  const segment = pathSegment(part);
+  if (segment === undefined) throw new Error(`Refusing the path element '${String(part)}'`);
+  return segment;
 }
 
 /** The path with a query made of the given values, each percent-encoded; absent values are left out. */
 export function withQuery(path: string, query: Readonly<Record<string, QueryValue>>): string {
   const pairs = Object.entries(query)
     .filter((entry): entry is [string, string | number | boolean] => entry[1] != null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+    .map(([name, value]) => `${uriComponent(name)}=${uriComponent(value)}`);
   if (pairs.length === 0) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }

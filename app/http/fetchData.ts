@@ -11,10 +11,16 @@ const log = new Logger('HTTP');
 
 const REFRESHABLE_STATUSES = new Set([401, 402, 403]);
 
+/**
+ * How long a request waits for its answer when the caller names no limit: a server that takes
+ * the connection and never answers would otherwise hold a screen's spinner for ever.
+ */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
 async function send(
   url: string,
   description: RequestDescription,
-  timeoutMs: number | undefined,
+  timeoutMs: number,
 ): Promise<Response> {
   // The platform's cookie store stays out unless the caller asks for it: the only cookie sent is
   // an explicit Cookie header, and a Set-Cookie of the answer is read, never stored.
@@ -23,20 +29,33 @@ async function send(
     credentials: description.credentials ?? 'omit',
     headers: toWireHeaders(description.headers),
   };
-  if (timeoutMs === undefined) return fetch(url, request);
   const controller = new AbortController();
   const callerSignal = request.signal;
   const forwardAbort = () => controller.abort();
   if (callerSignal?.aborted) controller.abort();
   callerSignal?.addEventListener('abort', forwardAbort);
-  const timer = setTimeout(forwardAbort, timeoutMs);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     // The limit covers the wait for the answer's head, not the reading of its body.
     return await fetch(url, { ...request, signal: controller.signal });
+  } catch (failure) {
+    // The platform only says "aborted"; the log should say that nobody answered.
+    // eslint-disable-next-line preserve-caught-error
+    if (timedOut) throw new Error(`No answer within ${timeoutMs} ms`);
+    throw failure;
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', forwardAbort);
   }
+}
+
+/** The header carries the reader's own access token, not some other credential. */
+function carriesReaderToken(request: RequestDescription, readerToken: string | undefined) {
+  return Boolean(readerToken) && request.headers?.Authorization === `Bearer ${readerToken}`;
 }
 
 function isPresent(value: unknown): boolean {
@@ -62,21 +81,26 @@ async function errorBodyText(response: Response): Promise<string> {
 
 /**
  * Sends the request as described, without the platform's cookies unless `credentials` asks for
- * them. A 401, 402 or 403 to a request that carried an Authorization header renews the access
- * token once and, when that worked, retries once with the new token.
+ * them, and gives up when no answer has come within the time-out (`DEFAULT_TIMEOUT_MS` unless
+ * the caller names one). A 401, 402 or 403 to a request that carried the reader's own bearer
+ * token renews the access token once and, when that worked, retries once with the new token;
+ * a refusal of any other credential is final.
  * Resolves to a 2xx response with its body unread; otherwise rejects with `FetchError` (an
  * answer) or `NetworkError` (no answer).
  */
 export async function fetchData(
   url: string,
   request: RequestDescription = {},
-  timeoutMs?: number,
+  timeoutMs: number = DEFAULT_TIMEOUT_MS,
 ): Promise<Response> {
   const method = request.method ?? 'GET';
   let response: Response;
   try {
+    // Read before sending: a renewal by a request refused earlier must not make this one's
+    // token look foreign when its own refusal comes back.
+    const readerToken = NerioCoreAuth.AuthStore.accessToken;
     response = await send(url, request, timeoutMs);
-    if (REFRESHABLE_STATUSES.has(response.status) && request.headers?.Authorization !== undefined) {
+    if (REFRESHABLE_STATUSES.has(response.status) && carriesReaderToken(request, readerToken)) {
       const address = addressForLog(url);
       log.info(`Authorization failed for ${method} ${address}. Refreshing access token...`);
       const result = await refreshAccessToken();

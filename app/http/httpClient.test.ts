@@ -312,6 +312,39 @@ describe('refused requests', () => {
     expect(refreshAccessToken).not.toHaveBeenCalled();
   });
 
+  it('neither renews nor resends a refused key of another service while a reader is logged in', async () => {
+    const readerToken = fresh();
+    setAccessToken(readerToken);
+    refreshAccessToken.mockImplementation(async () => {
+      setAccessToken(fresh());
+      return 'success';
+    });
+    const devices = `${config.appConfig().notifications.apiBaseUrl}/devices`;
+
+    const failure = await failureOf(
+      http.fetchJson(devices, { headers: { Authorization: 'Bearer wrong-admin-key' } }),
+    );
+
+    expect(failure).toMatchObject({ name: 'FetchError', statusCode: 401 });
+    expect(refreshAccessToken).not.toHaveBeenCalled();
+    expect(seen.map(request => request.headers.authorization)).toEqual(['Bearer wrong-admin-key']);
+  });
+
+  it('renews for a reader token that was current when the request went out', async () => {
+    // Another refused request renewed the token while this one was on its way.
+    const first = expired();
+    setAccessToken(first);
+    api.faults.add({ path: `/sorvu/api/v2${protectedPath}`, delayMs: 0, status: 401, times: 1 });
+    const pending = http.fetchMobilePublicApiJsonV2<{ sub: string }>(protectedPath);
+    const renewed = fresh();
+    setAccessToken(renewed);
+    refreshAccessToken.mockResolvedValue('success');
+
+    await expect(pending).resolves.toMatchObject({ sub: 'sample-subscriber' });
+    expect(refreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(answered).toHaveLength(2);
+  });
+
   it('reports a retry that gets no answer as a network failure', async () => {
     const other = await createSampleApi({ port: 0 });
     const url = `${other.url}/sorvu/api/v2${protectedPath}`;
@@ -319,8 +352,10 @@ describe('refused requests', () => {
       await other.close();
       return 'success';
     });
+    const token = expired();
+    setAccessToken(token);
     const failure = await failureOf(
-      http.fetchData(url, { headers: { Authorization: `Bearer ${expired()}` } }),
+      http.fetchData(url, { headers: { Authorization: `Bearer ${token}` } }),
     );
     expect(failure).toBeInstanceOf(http.NetworkError);
     expect(failure.url).toBe(url);
@@ -382,6 +417,45 @@ describe('failures', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(await failing).toBeInstanceOf(http.NetworkError);
+  });
+
+  describe('without a time-out of its own', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    it.each<[string, string, () => Promise<unknown>]>([
+      ['an outside service', '/outside/echo', () => http.fetchJson(`${api.url}/outside/echo`)],
+      ['the mobile API', '/sorvu/api/v2/echo', () => http.fetchMobilePublicApiJsonV2('/echo')],
+    ])('gives up on %s that never answers after the default limit', async (_c, path, request) => {
+      // The server's delay runs on the test's clock too, so it never ends by itself.
+      api.faults.add({ path, delayMs: 120_000 });
+      let settled = false;
+      const failing = failureOf(request()).finally(() => {
+        settled = true;
+      });
+
+      await jest.advanceTimersByTimeAsync(http.DEFAULT_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await failing;
+      expect(failure).toBeInstanceOf(http.NetworkError);
+      expect(failure.message).toMatch(
+        new RegExp(`^GET \\S+/echo: No answer within ${http.DEFAULT_TIMEOUT_MS} ms$`),
+      );
+    });
+
+    it('clears its timer when the answer comes', async () => {
+      await http.fetchJson(`${api.url}/outside/echo`);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('clears its timer when the request fails', async () => {
+      const other = await createSampleApi({ port: 0 });
+      await other.close();
+      await failureOf(http.fetchData(`${other.url}/health`));
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it.each([

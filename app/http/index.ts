@@ -9,7 +9,7 @@ export {
 } from './apiFetch';
 export { setCookieText } from './cookieTransport';
 export { FetchError, NetworkError } from './errors';
-export { fetchData, toJson } from './fetchData';
+export { DEFAULT_TIMEOUT_MS, fetchData, toJson } from './fetchData';
 export { logRequestFailure } from './logRequestFailure';
 export { postRareveQuery } from './postRareveQuery';
 export type { RareveArgument } from './postRareveQuery';

@@ -99,7 +99,9 @@ beforeEach(() => {
   getUniqueId.mockResolvedValue(DEVICE_ID);
   const realFetch = global.fetch;
   fetchSpy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    sent.push({ url: String(input), init });
+    // Every request carries its time-out's abort signal; the rest is what goes on the wire.
+    const { signal: _signal, ...wire } = init ?? {};
+    sent.push({ url: String(input), init: wire });
     return realFetch(input, init);
   });
 });

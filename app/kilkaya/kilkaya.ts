@@ -14,7 +14,7 @@ import {
 } from '@app/articles';
 import { appConfig, deploymentSettings } from '@app/config';
 import { paywallDW } from '@app/dataLayer';
-import { capitalizeFirstLetter } from '@app/helpers';
+import { capitalizeFirstLetter, pathSegment, uriComponent, wellFormedText } from '@app/helpers';
 import { fetchData, FetchError, NetworkError } from '@app/http';
 import { Logger } from '@app/logging';
 import type { Route } from '@app/navigation';
@@ -68,12 +68,15 @@ function section(item: AddressedItem): string {
 /** Where the item lives on the news site; nothing for a record without a uuid. */
 function webAddress(item: AddressedItem): string | undefined {
   if (filled(item.articleRedirectUrl)) return item.articleRedirectUrl;
-  if (!filled(item.uuid)) return undefined;
   // Slugs and uuid come from content: encoded, they cannot add path segments or a query.
+  const segment = (value: unknown) => (filled(value) ? pathSegment(value) : undefined);
+  const uuid = segment(item.uuid);
+  if (uuid === undefined) return undefined;
   const parts = [appConfig().news.siteUrl, section(item)];
-  if (filled(item.sponsorSlug)) parts.push(encodeURIComponent(item.sponsorSlug));
-  parts.push(filled(item.titleSlug) ? encodeURIComponent(item.titleSlug) : 'a');
-  parts.push(encodeURIComponent(item.uuid));
+  const sponsor = segment(item.sponsorSlug);
+  if (sponsor !== undefined) parts.push(sponsor);
+  parts.push(segment(item.titleSlug) ?? 'a');
+  parts.push(uuid);
   return parts.join('/');
 }
 
@@ -104,7 +107,7 @@ function pageImage(article: KilkayaArticle): string {
   }
   if (address) return address;
   const { images, news } = appConfig();
-  return `${images.assetsUrl}/static/images/${encodeURIComponent(news.media)}.png`;
+  return `${images.assetsUrl}/static/images/${uriComponent(news.media)}.png`;
 }
 
 const hasLiveEmbed = (body: KilkayaArticle['body']): boolean =>
@@ -132,10 +135,7 @@ const wordCount = (value: unknown): string =>
 // Form encoding as URLSearchParams does it, written out so that every platform's URL support
 // gives the same text; a broken surrogate in content becomes U+FFFD instead of throwing.
 function formEncode(value: string): string {
-  const wellFormed = value.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, unit =>
-    unit.length === 2 ? unit : '\uFFFD',
-  );
-  return encodeURIComponent(wellFormed)
+  return encodeURIComponent(wellFormedText(value))
     .replace(/[!'()~]/g, char => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }

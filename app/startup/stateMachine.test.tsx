@@ -374,12 +374,13 @@ describe('links and notifications', () => {
     expect(JSON.stringify(logLines('startup'))).not.toContain('AbCd');
   });
 
-  it('opens the front page, not a broken request, for a link with a malformed id', async () => {
-    expectLog('error', '[deepLinks] Link has a malformed article id, opening the front page');
+  it('holds no target, not a broken request, for a link with a malformed id', async () => {
+    expectLog('error', '[deepLinks] Link has a malformed article id, no route');
     const nav = await renderRecordedNavigation();
     await send({ type: 'cmpDone' }, { type: 'deeplink', url: articleLink('not-a-uuid') });
     expect(nav.history).toEqual([CONSENT, FRONT]);
     expect(logLines('deepLinks', 'error')).toHaveLength(1);
+    expect(logLines('startup')).toContain('No route found for deeplink.');
   });
 });
 

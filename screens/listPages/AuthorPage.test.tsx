@@ -122,13 +122,24 @@ describe('AuthorPage', () => {
     expect(screen.queryByText('Lataa lisää juttuja')).toBeNull();
   });
 
-  it.each(['../../frontpage', 'testi/toimittaja', 'a?b=1', ''])(
-    'asks nothing for the slug %j',
-    async slug => {
-      expectLog('warn', 'Author page got an invalid slug; nothing is asked');
-      await renderAuthor(390, { name: 'Testi Toimittaja', slug });
-      expect(screen.getByRole('header', { name: 'Testi Toimittaja' })).toBeOnTheScreen();
-      expect(harness.requested()).toEqual([]);
-    },
-  );
+  it.each([
+    ['testi_toimittaja', 'testi_toimittaja'],
+    ['t.toimittaja', 't.toimittaja'],
+    ['testi/toimittaja', 'testi%2Ftoimittaja'],
+    ['a?b=1', 'a%3Fb%3D1'],
+    ['../../frontpage', '..%2F..%2Ffrontpage'],
+  ])('asks for the slug %j as the one path element %j', async (slug, element) => {
+    await renderAuthor(390, { name: 'Testi Toimittaja', slug });
+    expect(harness.requested()).toEqual([
+      `${API_V2}/pages/v2/authorpage/qz,lumeri,ej/${element}/0/20`,
+    ]);
+    expect(screen.getByRole('header', { name: 'Testi Toimittaja' })).toBeOnTheScreen();
+  });
+
+  it.each(['.', '..', ''])('asks nothing for the slug %j', async slug => {
+    expectLog('warn', 'Author page got an invalid slug; nothing is asked');
+    await renderAuthor(390, { name: 'Testi Toimittaja', slug });
+    expect(screen.getByRole('header', { name: 'Testi Toimittaja' })).toBeOnTheScreen();
+    expect(harness.requested()).toEqual([]);
+  });
 });

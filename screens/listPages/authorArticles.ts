@@ -2,6 +2,7 @@ import { useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-que
 import { useEffect } from 'react';
 
 import { appConfig } from '@app/config';
+import { pathSegment, uriComponent } from '@app/helpers';
 import { fetchMobilePublicApiJsonV2 } from '@app/http';
 import { logWarn } from '@app/logging';
 import { DEFAULT_PAGE_SIZE } from '@app/query';
@@ -17,10 +18,10 @@ type AuthorQuerySettings = {
   retry?: number | boolean;
 };
 
-// A slug becomes a path segment, so nothing but letters, digits and dashes gets that far.
-const SLUG = /^[\p{L}\p{N}-]+$/u;
+// The slug is the server's own and becomes one encoded path segment; only what no segment can
+// hold ("", "." and "..") is never asked for.
 export const isValidSlug = (slug: unknown): slug is string =>
-  typeof slug === 'string' && SLUG.test(slug);
+  typeof slug === 'string' && pathSegment(slug) !== undefined;
 
 /** One page of an author's articles in all of the build's media. */
 export async function fetchAuthorArticlesPage(
@@ -28,9 +29,10 @@ export async function fetchAuthorArticlesPage(
   offset: number,
   signal?: AbortSignal,
 ): Promise<ArticleList> {
-  if (!isValidSlug(slug)) throw new Error('Invalid author slug');
-  const medias = appConfig().news.mediaShortSlugs.map(encodeURIComponent).join(',');
-  const path = `/pages/v2/authorpage/${medias}/${encodeURIComponent(slug)}/${offset}/${DEFAULT_PAGE_SIZE}`;
+  const element = pathSegment(slug);
+  if (element === undefined) throw new Error('Invalid author slug');
+  const medias = appConfig().news.mediaShortSlugs.map(uriComponent).join(',');
+  const path = `/pages/v2/authorpage/${medias}/${element}/${offset}/${DEFAULT_PAGE_SIZE}`;
   const answer = await fetchMobilePublicApiJsonV2(path, { signal });
   return parseArticleList(isRecord(answer) ? answer.articlesByAuthorList : undefined, path);
 }

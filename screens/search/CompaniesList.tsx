@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '@app/navigation';
 import { BasicText, PressableOpacity, useStyles } from '@common/component-library';
 
 import type { CompanyHit } from './queries';
 import { resultRowStyles } from './resultRowStyles';
-import { companyPageUrl } from './searchLinks';
+import { companyPageUrl, openResultPage } from './searchLinks';
 
 const CompanyRow = memo(function CompanyRow({ company }: { company: CompanyHit }) {
   const s = useStyles(resultRowStyles);
@@ -16,7 +15,7 @@ const CompanyRow = memo(function CompanyRow({ company }: { company: CompanyHit }
       style={s.row}
       accessibilityRole="button"
       analyticsLabel={{ label: 'search-results-companies-list-item', value: name }}
-      onPress={() => navigate({ name: 'qzWebViewPage', params: { url: companyPageUrl(company) } })}
+      onPress={() => openResultPage(companyPageUrl(company))}
     >
       <BasicText style={s.title}>{name}</BasicText>
       <BasicText style={s.detail}>{`Kotipaikka: ${company.companyHome ?? ''}`}</BasicText>

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '@app/navigation';
 import { BasicText, PressableOpacity, useStyles } from '@common/component-library';
 import { Market } from '@features/stocks/ticker';
 
 import type { InstrumentHit } from './queries';
 import { resultRowStyles } from './resultRowStyles';
-import { instrumentPageUrl, instrumentTypeText } from './searchLinks';
+import { instrumentPageUrl, instrumentTypeText, openResultPage } from './searchLinks';
 
 const InstrumentRow = memo(function InstrumentRow({ instrument }: { instrument: InstrumentHit }) {
   const s = useStyles(resultRowStyles);
@@ -17,9 +16,7 @@ const InstrumentRow = memo(function InstrumentRow({ instrument }: { instrument: 
       style={[s.row, s.sideBySide]}
       accessibilityRole="button"
       analyticsLabel={{ label: 'search-results-intruments-list-item', value: name }}
-      onPress={() =>
-        navigate({ name: 'qzWebViewPage', params: { url: instrumentPageUrl(instrument) } })
-      }
+      onPress={() => openResultPage(instrumentPageUrl(instrument))}
     >
       <View style={s.grow}>
         <BasicText style={s.title}>{name}</BasicText>

@@ -5,7 +5,7 @@ import { navigate, type SearchCategory } from '@app/navigation';
 import { BasicText, PressableOpacity, type Theme, useStyles } from '@common/component-library';
 
 import { type InstrumentSuggestion, type SearchSuggestions, useSearchSuggestions } from './queries';
-import { getPropertyType, getPropertyUrl } from './searchLinks';
+import { getPropertyType, getPropertyUrl, openResultPage } from './searchLinks';
 
 export interface SearchPreviewProps {
   query: string;
@@ -68,9 +68,7 @@ const SuggestionRow = memo(function SuggestionRow({
       style={s.row}
       accessibilityRole="button"
       analyticsLabel={suggestion.name ?? ''}
-      onPress={() =>
-        navigate({ name: 'qzWebViewPage', params: { url: getPropertyUrl(suggestion) } })
-      }
+      onPress={() => openResultPage(getPropertyUrl(suggestion))}
     >
       <BasicText style={s.name} numberOfLines={2}>
         {suggestion.name}

@@ -1,4 +1,6 @@
 import { appConfig } from '@app/config';
+import { pathSegment, uriComponent } from '@app/helpers';
+import { navigate } from '@app/navigation';
 import type { InstrumentId } from '@features/stocks/services';
 
 import type { CompanyHit, InstrumentHit, InstrumentSuggestion } from './queries';
@@ -34,11 +36,22 @@ export function instrumentTypeText(type: string | undefined): string {
 }
 
 // Server fields go in one encoded segment each, so a "/", "?" or "#" in a symbol can never
-// lead the web view to another page of the site.
-const segment = (value: InstrumentId | undefined): string =>
-  value === undefined ? '' : encodeURIComponent(String(value));
+// lead the web view to another page of the site. A missing field leaves its segment empty, for
+// the site's own "not found"; "." or ".." would climb the path, so such a result has no page.
+const segment = (value: InstrumentId | undefined): string | undefined =>
+  value === undefined || value === '' ? '' : pathSegment(value);
+
+/** The site's address of the path made of the given segments; nothing when one has none. */
+function address(site: string, ...parts: (string | undefined)[]): string | undefined {
+  return parts.every(part => part !== undefined) ? `${site}/${parts.join('/')}` : undefined;
+}
 
 const stocksSite = () => appConfig().stocks.siteUrl;
+
+/** Opens a result's page in the web view; a result without a page opens nothing. */
+export function openResultPage(url: string | undefined): void {
+  if (url !== undefined) navigate({ name: 'qzWebViewPage', params: { url } });
+}
 
 /** The stocks site's page of a security offered by the preview. */
 export function getPropertyUrl({
@@ -46,16 +59,16 @@ export function getPropertyUrl({
   insRef,
   symbol,
   marketplaceSymbol,
-}: InstrumentSuggestion): string {
+}: InstrumentSuggestion): string | undefined {
   const site = stocksSite();
-  if (type === 'fund') return `${site}/porssi/rahastot/${segment(insRef)}`;
-  if (type === 'index') return `${site}/porssi/indeksit/${segment(symbol)}`;
+  if (type === 'fund') return address(site, 'porssi/rahastot', segment(insRef));
+  if (type === 'index') return address(site, 'porssi/indeksit', segment(symbol));
   if (type === 'share') {
-    return `${site}/porssi/porssikurssit/osake/${segment(marketplaceSymbol)}/${segment(symbol)}`;
+    return address(site, 'porssi/porssikurssit/osake', segment(marketplaceSymbol), segment(symbol));
   }
   // A type without a label leaves its segment empty; the site answers that page itself.
-  const kind = encodeURIComponent(getPropertyType(type).toLocaleLowerCase());
-  return `${site}/porssi/porssikurssit/${kind}/${segment(symbol)}`;
+  const kind = uriComponent(getPropertyType(type).toLocaleLowerCase());
+  return address(site, 'porssi/porssikurssit', kind, segment(symbol));
 }
 
 const RESULT_SEGMENTS: Readonly<Record<string, string>> = {
@@ -65,18 +78,21 @@ const RESULT_SEGMENTS: Readonly<Record<string, string>> = {
 };
 
 /** The stocks site's page of a security of the result list; funds share one page. */
-export function instrumentPageUrl({ type, symbol, marketplaceSymbol }: InstrumentHit): string {
-  if (type === 'fund') return `${stocksSite()}/porssi/rahastot`;
-  const kind =
-    type === 'share'
-      ? `osake/${segment(marketplaceSymbol)}`
-      : has(RESULT_SEGMENTS, type)
-        ? RESULT_SEGMENTS[type]!
-        : segment(type);
-  return `${stocksSite()}/porssi/porssikurssit/${kind}/${segment(symbol)}`;
+export function instrumentPageUrl({
+  type,
+  symbol,
+  marketplaceSymbol,
+}: InstrumentHit): string | undefined {
+  const site = `${stocksSite()}/porssi`;
+  if (type === 'fund') return `${site}/rahastot`;
+  if (type === 'share') {
+    return address(site, 'porssikurssit/osake', segment(marketplaceSymbol), segment(symbol));
+  }
+  const kind = has(RESULT_SEGMENTS, type) ? RESULT_SEGMENTS[type]! : segment(type);
+  return address(site, 'porssikurssit', kind, segment(symbol));
 }
 
 /** The news site's page of a company of the result list. */
-export function companyPageUrl({ businessId }: CompanyHit): string {
-  return `${appConfig().news.siteUrl}/yritykset/yritys/${segment(businessId)}`;
+export function companyPageUrl({ businessId }: CompanyHit): string | undefined {
+  return address(`${appConfig().news.siteUrl}/yritykset/yritys`, segment(businessId));
 }

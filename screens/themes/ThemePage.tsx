@@ -84,7 +84,7 @@ export function ThemePage({ route }: StaticScreenProps<ThemeParams>) {
               key={teaser.uuid}
               teaser={teaser}
               index={index}
-              displayName={data.displayName}
+              displayName={data.displayName ?? ''}
             />
           ))}
         </View>
@@ -104,8 +104,8 @@ export function ThemePage({ route }: StaticScreenProps<ThemeParams>) {
         {others.length > 0 && (
           <View style={styles.others} testID="other-themes">
             <Heading decorationType="category-list">Lisää Pellavo-teemoja</Heading>
-            {others.map(record => (
-              <ThemeTeaser key={record.id} teaser={record} />
+            {others.map((record, index) => (
+              <ThemeTeaser key={record.id ?? `theme-${index}`} teaser={record} />
             ))}
           </View>
         )}

@@ -57,7 +57,7 @@ export const ThemeTeaser = memo(function ThemeTeaser({ teaser }: { teaser: Theme
         <TeaserImagePlaceholder aspectRatio={4 / 3} />
       )}
       <View style={styles.box}>
-        <Text style={styles.name}>{teaser.displayName.toUpperCase()}</Text>
+        <Text style={styles.name}>{(teaser.displayName ?? '').toUpperCase()}</Text>
         <Text style={styles.description}>{teaser.listDescription ?? ''}</Text>
         <Text style={styles.count}>{articleCountText(count)}</Text>
       </View>

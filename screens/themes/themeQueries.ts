@@ -3,14 +3,16 @@ import { useEffect } from 'react';
 
 import type { ImageNode, TeaserRecord } from '@app/articles';
 import { appConfig } from '@app/config';
+import { pathSegment, uriComponent } from '@app/helpers';
 import { fetchMobilePublicApiJsonV2 } from '@app/http';
 import { logWarn } from '@app/logging';
-import { isRecord } from '@features/news/records';
+import { AnswerProblems, isRecord, parseArticleList } from '@features/news/records';
 
+/** A theme as the list parser leaves it: a field of the wrong type is gone. */
 export interface ThemeList {
-  id: string;
-  displayName: string;
-  displayNameSlug: string;
+  id?: string;
+  displayName?: string;
+  displayNameSlug?: string;
   listDescription?: string;
   backgroundImage?: { children?: ImageNode[] };
   items?: TeaserRecord[];
@@ -24,36 +26,44 @@ export interface ThemesListResult {
 
 type QuerySettings = { enabled?: boolean; staleTime?: number; gcTime?: number; retry?: number };
 
-// Slugs go into the request path: letters, digits and dashes only.
-const SLUG = /^[\p{L}\p{N}-]+$/u;
+// The slug is the server's own and goes into the request path as one encoded element; only
+// what no element can hold ("", "." and "..") is never asked for.
 export const isValidThemeSlug = (slug: unknown): slug is string =>
-  typeof slug === 'string' && SLUG.test(slug);
+  typeof slug === 'string' && pathSegment(slug) !== undefined;
 
-const media = () => encodeURIComponent(appConfig().news.media);
+const media = () => uriComponent(appConfig().news.media);
 
 export async function fetchTheme(slug: string, signal?: AbortSignal): Promise<ThemeList> {
-  if (!isValidThemeSlug(slug)) throw new Error('Invalid theme slug');
-  const answer = await fetchMobilePublicApiJsonV2(`/pages/v2/themepage/${media()}/${slug}`, {
-    signal,
-  });
+  const element = pathSegment(slug);
+  if (element === undefined) throw new Error('Invalid theme slug');
+  const path = `/pages/v2/themepage/${media()}/${element}`;
+  const answer = await fetchMobilePublicApiJsonV2(path, { signal });
   const theme = isRecord(answer) ? answer.themeList : undefined;
-  if (!isRecord(theme) || !Array.isArray(theme.items) || theme.items.length === 0) {
+  // Broken teasers are left out, so a null among the items costs the page nothing else.
+  const parsed = isRecord(theme) ? parseArticleList(theme, path) : undefined;
+  if (parsed === undefined || parsed.items.length === 0) {
     throw new Error('Themes list was empty');
   }
-  return theme as unknown as ThemeList;
+  return parsed as unknown as ThemeList;
 }
 
 export async function fetchThemesList(count: number, signal?: AbortSignal) {
-  const answer = await fetchMobilePublicApiJsonV2(
-    `/pages/v2/themepage/${media()}/0/${Math.max(0, Math.floor(count))}`,
-    { signal },
-  );
+  const path = `/pages/v2/themepage/${media()}/0/${Math.max(0, Math.floor(count))}`;
+  const answer = await fetchMobilePublicApiJsonV2(path, { signal });
   const list = isRecord(answer) ? answer.themeList : undefined;
   if (!isRecord(list) || !Array.isArray(list.themeLists)) {
     throw new Error('Themes list is missing');
   }
+  const problems = new AnswerProblems();
+  const themes: ThemeList[] = [];
+  list.themeLists.forEach((theme: unknown, index) => {
+    const where = `theme ${index}: `;
+    if (!isRecord(theme)) problems.add(`${where}not a record`);
+    else themes.push(parseArticleList(theme, path, problems, where) as unknown as ThemeList);
+  });
+  problems.report(path);
   return {
-    themes: list.themeLists.filter(isRecord) as unknown as ThemeList[],
+    themes,
     totalAvailable: typeof list.totalAvailable === 'number' ? list.totalAvailable : 0,
   } satisfies ThemesListResult;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type * as HttpFace from '@app/http';
 import type * as NavigationFace from '@app/navigation';
 import type * as ComponentLibraryFace from '@common/component-library';
 
@@ -53,7 +54,7 @@ const scriptTheme = (count: number) =>
   harness.script(THEME, () =>
     json({ themeList: { ...energy, items: energy.items.slice(0, count), totalAvailable: count } }),
   );
-const scriptThemes = (themes: object[]) =>
+const scriptThemes = (themes: unknown[]) =>
   harness.script(THEMES, () => json({ themeList: { themeLists: themes, totalAvailable: 10 } }));
 
 describe('formatDate', () => {
@@ -164,6 +165,22 @@ describe('ThemePage', () => {
     expect(large()).toHaveLength(0);
   });
 
+  it('shows the error view when the server takes the request and never answers', async () => {
+    expectLog('warn', /NetworkError: GET .*themepage\/qz\/(energiamurros|0\/10): No answer within/);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The sample API's delay runs on the test's clock as well, so only the limit can end it.
+      harness.api().faults.add({ path: THEME, delayMs: 120_000 });
+      harness.api().faults.add({ path: THEMES, delayMs: 120_000 });
+      await harness.renderPage(ThemePage, { params: { slug: ENERGY_THEME_SLUG }, settle: false });
+      const { DEFAULT_TIMEOUT_MS } = require('@app/http') as typeof HttpFace;
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS));
+      expect(await screen.findByText('Jotain meni pieleen')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a drawn theme when its refetch fails', async () => {
     expectIconCounts();
     expectLog('warn', /FetchError: 503 GET .*energiamurros/);
@@ -178,7 +195,39 @@ describe('ThemePage', () => {
     expect(rows()).toHaveLength(5);
   });
 
-  it.each(['../0/10', 'energia murros', ''])('asks nothing for the slug %j', async slug => {
+  it.each([
+    ['energia_murros', 'energia_murros'],
+    ['energia.murros', 'energia.murros'],
+    ['energia murros', 'energia%20murros'],
+    ['../0/10', '..%2F0%2F10'],
+  ])('asks for the slug %j as the one path element %j', async (slug, element) => {
+    expectIconCounts();
+    const address = `${API_V2}/pages/v2/themepage/qz/${element}`;
+    harness.script(address, () => json({ themeList: energy }));
+    await renderTheme(390, slug);
+    expect([...harness.requested()].sort()).toEqual([THEMES, address].sort());
+    expect(large()).toHaveLength(5);
+  });
+
+  it('draws the rest of a theme and of the themes list around their broken entries', async () => {
+    expectIconCounts();
+    expectLog(
+      'warn',
+      /Malformed answer from .*themepage\/qz\/energiamurros, .*item 0: not a record/,
+    );
+    expectLog('warn', /Malformed answer from .*themepage\/qz\/0\/10, .*theme 0: not a record/);
+    const [first, ...rest] = energy.items;
+    harness.script(THEME, () =>
+      json({ themeList: { ...energy, items: [null, first, { title: 'no uuid' }, ...rest] } }),
+    );
+    scriptThemes([null, sampleThemes[1]!, 'theme', { ...sampleThemes[2]!, displayName: 7 }]);
+    await renderTheme();
+    expect(large()).toHaveLength(5);
+    expect(rows()).toHaveLength(5);
+    expect(cards()).toHaveLength(2);
+  });
+
+  it.each(['.', '..', ''])('asks nothing for the slug %j', async slug => {
     expectLog('warn', 'Theme page got an invalid slug; nothing is asked');
     await renderTheme(390, slug);
     expect(harness.requested()).toEqual([THEMES]);

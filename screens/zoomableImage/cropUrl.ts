@@ -1,4 +1,5 @@
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import type { ImageNode } from '@app/articles';
 import type { ZoomableImageParams } from '@app/navigation';
 
@@ -17,10 +18,11 @@ export function zoomCropUrl(
   crop: ZoomableImageParams['crop'] | Record<string, CropValue> | undefined,
 ): string | undefined {
   const uuid = image?.attributes?.uuid;
-  if (typeof uuid !== 'string' || uuid === '' || !crop) return undefined;
+  const segment = typeof uuid === 'string' ? pathSegment(uuid) : undefined;
+  if (segment === undefined || !crop) return undefined;
   const parts = [crop.x, crop.y, crop.width, crop.height].map(cropPart);
   if (parts.some(part => part === undefined)) return undefined;
   const [x, y, width, height] = parts as string[];
   const { baseUrl, assetsUrl } = appConfig().images;
-  return `${baseUrl}/cx${x},cy${y},cw${width},ch${height}/${assetsUrl}/image/${encodeURIComponent(uuid)}`;
+  return `${baseUrl}/cx${x},cy${y},cw${width},ch${height}/${assetsUrl}/image/${segment}`;
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Alert, Linking, Text, View } from 'react-native';
 
+import { Logger } from '@app/logging';
 import {
   Icon,
   type IconName,
@@ -13,6 +14,8 @@ import {
 import type { ArticleRecord } from '@features/news/records';
 
 import { type GiftChannel, giftChannelLinks } from './giftLinks';
+
+const log = new Logger('gift');
 
 const ROWS: readonly { channel: GiftChannel; icon: IconName; label: string }[] = [
   { channel: 'email', icon: 'envelope', label: 'Sähköposti' },
@@ -78,7 +81,10 @@ export const GiftButtons = memo(function GiftButtons({ article }: GiftButtonsPro
         <PressableOpacity
           key={channel}
           accessibilityRole="button"
-          onPress={() => void handleGiftPress(links[channel], label)}
+          onPress={() => {
+            if (links) void handleGiftPress(links[channel], label);
+            else log.warn('The article has no web address to give');
+          }}
           style={[styles.row, index < ROWS.length - 1 && styles.rule]}
         >
           <View style={styles.circle}>

@@ -2,10 +2,13 @@ import { memo, useRef, useState } from 'react';
 import { Platform, Share } from 'react-native';
 
 import { articleUrl } from '@app/articles';
+import { Logger } from '@app/logging';
 
 import type { ArticleRecord } from '@features/news/records';
 
 import { ActionPill } from './ActionPill';
+
+const log = new Logger('share');
 
 export interface ShareButtonProps {
   article: ArticleRecord;
@@ -26,8 +29,12 @@ export const ShareButton = memo(function ShareButton({ article }: ShareButtonPro
       setShown(false);
       return;
     }
-    setShown(true);
     const url = articleUrl(article);
+    if (url === undefined) {
+      log.warn('The article has no web address to share');
+      return;
+    }
+    setShown(true);
     const title = article.title ?? '';
     Share.share({
       message: Platform.OS === 'ios' ? title : `${title} ${url}`,

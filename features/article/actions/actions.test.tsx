@@ -157,6 +157,16 @@ describe('GiftButton', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('opens no channel for an article whose id gives no address', async () => {
+    expectLog('warn', '[gift] The article has no web address to give');
+    harness.draw(<actions.GiftButton article={article('..')} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Lahjoita juttu!' }));
+    fireEvent.press(screen.getByText('WhatsApp'));
+    await act(async () => undefined);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('closes the popup only with a second press', () => {
     openGift();
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
@@ -222,6 +232,14 @@ describe('ShareButton', () => {
     fireEvent.press(button());
     expect(share).toHaveBeenCalledTimes(2);
     await act(async () => close());
+  });
+
+  it('opens no sheet for an article whose id gives no address', () => {
+    expectLog('warn', '[share] The article has no web address to share');
+    const share = jest.spyOn(Share, 'share');
+    harness.draw(<actions.ShareButton article={article('..')} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Jaa' }));
+    expect(share).not.toHaveBeenCalled();
   });
 
   it('titles an untitled article with the product name', async () => {

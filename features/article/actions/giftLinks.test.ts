@@ -2,7 +2,7 @@ import { initAppConfig } from '@app/config';
 import type { ArticleRecord } from '@features/news/records';
 
 import { testBuildValues } from '../../../jest/mocks/configModule';
-import { giftChannelLinks } from '.';
+import { giftChannelLinks, giftLink } from '.';
 
 const UUID = '2d9e7c10-5b4a-4f3e-9c8d-1a2b3c4d5e6f';
 const MESSAGE =
@@ -34,8 +34,29 @@ describe('gift links', () => {
     ['stock-exchange-releases', 'porssitiedotteet'],
     ['press-releases', 'lehdistotiedotteet'],
   ])('puts a %s article under %s', (media, section) => {
-    expect(giftChannelLinks(article(media)).messenger).toBe(
+    expect(giftChannelLinks(article(media))?.messenger).toBe(
       `fb-messenger://share?link=http%3A%2F%2F127.0.0.1%3A4010%2F${section}%2Fqz%2F${UUID}%3Fgift%3Dm-3`,
     );
+  });
+
+  it.each(['a+b', 'a&b=c', 'x#y', 'sp ace%'])(
+    'hands the friend the gift code %j as it was given',
+    code => {
+      const gifted = {
+        ...article('qz'),
+        giftHashes: { email: code, whatsapp: code, messenger: code },
+      };
+      const link = giftLink(gifted, 'messenger')!;
+      expect(new URL(link).searchParams.get('gift')).toBe(code);
+      // The messenger link carries the gift link as one value, so it comes back whole.
+      const shared = new URL(
+        giftChannelLinks(gifted)!.messenger.replace('fb-messenger:', 'https:'),
+      );
+      expect(new URL(shared.searchParams.get('link')!).searchParams.get('gift')).toBe(code);
+    },
+  );
+
+  it.each(['..', '.', ''])('makes no links for an article whose id %j has no address', uuid => {
+    expect(giftChannelLinks({ ...article('qz'), uuid })).toBeUndefined();
   });
 });

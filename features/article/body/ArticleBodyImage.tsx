@@ -10,6 +10,7 @@ import {
   isLongForm,
 } from '@app/articles';
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import { navigate, type ZoomableImageParams } from '@app/navigation';
 import {
   getColumnContainerPadding,
@@ -77,13 +78,14 @@ export const zoomCrop = (crop: ImageCrop): ZoomCrop => ({
 export function bodyImageSource(image: ImageNode, pixelWidth: number, wide: boolean) {
   const attributes = image.attributes ?? {};
   if (isDisabledCrop(image)) {
-    const source = `${appConfig().images.assetsUrl}/image/${encodeURIComponent(attributes.uuid ?? '')}`;
+    const segment = pathSegment(attributes.uuid);
+    const source = `${appConfig().images.assetsUrl}/image/${segment ?? ''}`;
     const width = attributes.width || '0';
     const height = attributes.height || '0';
     const ratio = Number(width) / Number(height);
     const crop: ZoomCrop = { x: '0', y: '0', width, height };
     return {
-      url: attributes.uuid ? croppedImageUrl(source, `${pixelWidth}x`) : undefined,
+      url: segment !== undefined ? croppedImageUrl(source, `${pixelWidth}x`) : undefined,
       // Without its own size the picture is drawn at the usual ratio.
       aspectRatio: ratio > 0 && Number.isFinite(ratio) ? ratio : imageAspectRatio(undefined),
       crop,

@@ -1,4 +1,5 @@
 import { appConfig } from '@app/config';
+import { pathSegment, uriComponent } from '@app/helpers';
 import type { ColorSchemeName } from '@common/component-library';
 import { escapeHtmlAttribute, scriptLiteral } from '@features/article/pageText';
 import { selectChild, textAttribute, type BodyNode } from '@features/article/records';
@@ -21,7 +22,7 @@ const YOUTUBE_STYLE =
 function youtubePlayerAddress(url: string): string {
   try {
     const videoId = new URL(url).searchParams.get('v');
-    if (videoId) return `https://www.youtube.com/embed/${encodeURIComponent(videoId)}`;
+    if (videoId) return `https://www.youtube.com/embed/${uriComponent(videoId)}`;
   } catch {
     // not an absolute address: used as it is
   }
@@ -33,7 +34,7 @@ function youtube(node: BodyNode): string | undefined {
   if (url === undefined) return undefined;
   let address = youtubePlayerAddress(url);
   const start = ownText(node, ['data', 'start', 'text']);
-  if (start !== undefined && Number(start) > 0) address += `?start=${encodeURIComponent(start)}`;
+  if (start !== undefined && Number(start) > 0) address += `?start=${uriComponent(start)}`;
   return (
     YOUTUBE_STYLE +
     '<div class="embed-responsive-16by9 youtube-embed">' +
@@ -152,8 +153,8 @@ function vuspa(node: BodyNode): string {
   const { siteUrl, media } = appConfig().news;
   const frameId = textAttribute(node, 'id') ?? '';
   const page =
-    `${siteUrl}/embeds/${encodeURIComponent(textAttribute(node, 'embedId') ?? '')}` +
-    `/index.html?site=${encodeURIComponent(media)}`;
+    `${siteUrl}/embeds/${pathSegment(textAttribute(node, 'embedId')) ?? ''}` +
+    `/index.html?site=${uriComponent(media)}`;
   const origins = `[${siteOrigins(siteUrl).map(scriptLiteral).join(', ')}]`;
   // The content page tells its height; only the news site's own pages are listened to.
   const listener =

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { croppedImageUrl } from '@app/articles';
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import {
   getContentMaxWidth,
   getNavBarHeight,
@@ -31,10 +32,12 @@ export function fullscreenImageUrl(
   width: number,
   height: number,
   pixelRatio: number,
-): string {
+): string | undefined {
+  const segment = pathSegment(uuid);
+  if (segment === undefined) return undefined;
   const { assetsUrl } = appConfig().images;
   const size = `${Math.round(width * pixelRatio)}x${Math.round(height * pixelRatio)}`;
-  return croppedImageUrl(`${assetsUrl}/image/${encodeURIComponent(uuid)}`, size);
+  return croppedImageUrl(`${assetsUrl}/image/${segment}`, size);
 }
 
 /** The picture's layout size: the screen below the insets, and above the bottom bar upright. */
@@ -90,10 +93,10 @@ export const ArticleFullscreenImage = memo(function ArticleFullscreenImage({
   const [loaded, setLoaded] = useState(false);
   const scale = usePulse();
   const uuid = article.fullscreenImage?.attributes?.uuid;
-  if (typeof uuid !== 'string' || uuid === '') return null;
-
+  if (typeof uuid !== 'string') return null;
   const size = fullscreenImageSize(theme, window, insets);
   const uri = fullscreenImageUrl(uuid, size.width, size.height, PixelRatio.get());
+  if (uri === undefined) return null;
   return (
     <Animated.View testID="fullscreen-image" style={[styles.box, { opacity }]}>
       <Image

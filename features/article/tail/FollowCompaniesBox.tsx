@@ -4,6 +4,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { toJSDate } from '@app/articles';
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import { navigate } from '@app/navigation';
 import { PressableOpacity, type Theme, useStyles, useTheme } from '@common/component-library';
 
@@ -43,11 +44,10 @@ export function companiesWithQuotes(
 
 /** The share's page on the stock site, or nothing without both market and symbol. */
 export function sharePageUrl(company: ArticleCompany): string | undefined {
-  const { marketPlace, mainShareSymbol } = company;
-  if (!marketPlace || !mainShareSymbol) return undefined;
-  return `${appConfig().stocks.siteUrl}/porssi/porssikurssit/osake/${encodeURIComponent(
-    marketPlace,
-  )}/${encodeURIComponent(mainShareSymbol)}`;
+  const market = pathSegment(company.marketPlace);
+  const symbol = pathSegment(company.mainShareSymbol);
+  if (market === undefined || symbol === undefined) return undefined;
+  return `${appConfig().stocks.siteUrl}/porssi/porssikurssit/osake/${market}/${symbol}`;
 }
 
 function quoteTime(time: string | undefined): string | undefined {

@@ -12,6 +12,7 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { articleImageFromListImage, croppedImageUrl } from '@app/articles';
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import { logError } from '@app/logging';
 import { currentRoute, navigate, setRouteParams } from '@app/navigation';
 import { useUser } from '@app/session';
@@ -60,10 +61,11 @@ export function verticalCardWidth(windowWidth: number, inHorizontalList: boolean
 export function collectionPictureUrl(collection: ArticleList, width: number): string | undefined {
   if (!collection.backgroundImage) return undefined;
   const uuid = articleImageFromListImage(collection.backgroundImage).attributes?.uuid;
-  if (typeof uuid !== 'string' || uuid === '') return undefined;
+  const segment = typeof uuid === 'string' ? pathSegment(uuid) : undefined;
+  if (segment === undefined) return undefined;
   const w = PixelRatio.getPixelSizeForLayoutSize(width);
   const h = Math.round(w / WIDE);
-  const source = `${appConfig().images.assetsUrl}/image/${encodeURIComponent(uuid)}`;
+  const source = `${appConfig().images.assetsUrl}/image/${segment}`;
   return croppedImageUrl(source, `${w}x${h}`);
 }
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { minute } from '@app/helpers';
+import { minute, uriComponent } from '@app/helpers';
 import { fetchMobilePublicApiJsonV2 } from '@app/http';
 import {
   AnswerProblems,
@@ -46,7 +46,7 @@ export async function fetchArticleCompanyData(
   const entries = companies
     .map(company =>
       [company.marketPlace, company.mainShareSymbol, company.businessId]
-        .map(value => encodeURIComponent(part(value)))
+        .map(value => uriComponent(part(value)))
         .join(':'),
     )
     .join(',');

@@ -4,7 +4,7 @@ import { NerioCoreAdvertisingId, usableAdvertisingId } from '@core/advertisingId
 import { NerioCoreCmp } from '@core/cmp';
 import { appConfig, deploymentSettings } from '@app/config';
 import { isUuid } from '@app/deepLinks';
-import { minute } from '@app/helpers';
+import { minute, uriComponent } from '@app/helpers';
 import { fetchJson } from '@app/http';
 import { Logger } from '@app/logging';
 import { fetchArticleTeasers } from '@features/news/queries';
@@ -77,7 +77,7 @@ function recommendationDocument(
 }
 
 async function requestRecommendations(document: string, signal?: AbortSignal): Promise<string[]> {
-  const url = `${appConfig().analytics.contentApiUrl}${GRAPHQL_PATH}?query=${encodeURIComponent(document)}`;
+  const url = `${appConfig().analytics.contentApiUrl}${GRAPHQL_PATH}?query=${uriComponent(document)}`;
   const answer = await fetchJson<unknown>(url, {
     method: 'GET',
     headers: {

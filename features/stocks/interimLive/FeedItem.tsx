@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import { navigate } from '@app/navigation';
 import {
   BasicText,
@@ -63,9 +64,13 @@ const styles = (theme: Theme) => {
   };
 };
 
-/** The company's quote page on the news site, marked as opened from the webcast feed. */
-export function webcastQuotePageUrl(item: InterimReport): string {
-  const symbol = encodeURIComponent(item.symbol[0] ?? '');
+/**
+ * The company's quote page on the news site, marked as opened from the webcast feed; nothing
+ * for a symbol that no path segment can hold.
+ */
+export function webcastQuotePageUrl(item: InterimReport): string | undefined {
+  const symbol = pathSegment(Array.isArray(item.symbol) ? item.symbol[0] : undefined);
+  if (symbol === undefined) return undefined;
   return `${appConfig().news.siteUrl}/porssi/porssikurssit/osake/${symbol}?inderesfeed`;
 }
 
@@ -73,8 +78,10 @@ export function webcastQuotePageUrl(item: InterimReport): string {
 export const FeedItem = memo(function FeedItem({ item, showImage }: FeedItemProps) {
   const s = useStyles(styles);
   const theme = useTheme();
-  const open = () =>
-    navigate({ name: 'qzWebViewPage', params: { url: webcastQuotePageUrl(item) } });
+  const open = () => {
+    const url = webcastQuotePageUrl(item);
+    if (url !== undefined) navigate({ name: 'qzWebViewPage', params: { url } });
+  };
   return (
     <PressableOpacity analyticsLabel="" accessibilityRole="link" onPress={open} style={s.tile}>
       <View style={s.texts}>

@@ -66,14 +66,10 @@ const SearchResult = memo(function SearchResult({
       accessibilityRole="link"
       analyticsLabel={share.name ?? ''}
       style={[s.result, odd ? s.second : s.first]}
-      onPress={() =>
-        navigate({
-          name: 'qzWebViewPage',
-          params: {
-            url: getInstrumentUrl('share', share.insRef, share.symbol, share.marketplaceSymbol),
-          },
-        })
-      }
+      onPress={() => {
+        const url = getInstrumentUrl('share', share.insRef, share.symbol, share.marketplaceSymbol);
+        if (url !== undefined) navigate({ name: 'qzWebViewPage', params: { url } });
+      }}
     >
       <BasicText numberOfLines={1} style={s.name}>
         {share.name}

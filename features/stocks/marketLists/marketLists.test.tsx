@@ -253,8 +253,13 @@ describe('automatic update', () => {
     show(<lists.StockListOther market="XSTO" />);
     await screen.findByText(FOOTER);
     await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ checked: true }));
-    await act(() => jest.advanceTimersByTimeAsync(150_000));
+    // A minute at a time: the sample API answers on the real clock, and a jump past a request's
+    // time limit would give up on the answer before it came.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
     await waitFor(() => expect(requests()).toHaveLength(3));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(new Set(requests())).toEqual(new Set(['/XSTO/500/0?sort=&sectors=&search=']));
   });
 

@@ -130,17 +130,22 @@ describe('StockSectionMini rows', () => {
     expect(screen.getByText(`${long} B`).props.numberOfLines).toBe(1);
   });
 
-  it('opens the quote page with each symbol as one encoded path element', async () => {
+  it('opens the quote page with each symbol as one encoded path element, and none for ".."', async () => {
     expectArrowCount();
     await renderSection({
       gainers: [share('Lumo B', { symbol: 'LUMO B', marketplaceSymbol: 'HEX' })],
-      losers: [share('Outo', { symbol: '..', marketplaceSymbol: 'HEX/X', changePercent: -3 })],
+      losers: [
+        share('Outo', { symbol: 'A/B', marketplaceSymbol: 'HEX/X', changePercent: -3 }),
+        share('Ylös', { symbol: '..', marketplaceSymbol: 'HEX', changePercent: -4 }),
+      ],
     });
     fireEvent.press(screen.getByText('Lumo B'));
     fireEvent.press(screen.getByText('Outo'));
+    fireEvent.press(screen.getByText('Ylös'));
     expect(jest.mocked(logEvent).mock.calls).toEqual([
       ['button_press', { label: 'frontpage-stock-section-gainers-item', value: 'Lumo B' }],
       ['button_press', { label: 'frontpage-stock-section-losers-item', value: 'Outo' }],
+      ['button_press', { label: 'frontpage-stock-section-losers-item', value: 'Ylös' }],
     ]);
     expect(jest.mocked(navigate).mock.calls).toEqual([
       [
@@ -152,7 +157,7 @@ describe('StockSectionMini rows', () => {
       [
         {
           name: 'qzWebViewPage',
-          params: { url: `${SITE}/porssi/porssikurssit/osake/HEX%2FX/%2E%2E` },
+          params: { url: `${SITE}/porssi/porssikurssit/osake/HEX%2FX/A%2FB` },
         },
       ],
     ]);

@@ -58,13 +58,10 @@ const StockRow = memo(function StockRow({ share, odd }: StockRowProps) {
   const { color } = useTheme().core;
   const falling = share.changePercent !== undefined && share.changePercent < 0;
   const name = share.name ?? '';
-  const open = () =>
-    navigate({
-      name: 'qzWebViewPage',
-      params: {
-        url: getInstrumentUrl('stock', share.insRef, share.symbol, share.marketplaceSymbol),
-      },
-    });
+  const open = () => {
+    const url = getInstrumentUrl('stock', share.insRef, share.symbol, share.marketplaceSymbol);
+    if (url !== undefined) navigate({ name: 'qzWebViewPage', params: { url } });
+  };
   return (
     <View style={[s.row, odd ? s.odd : s.even]}>
       <Icon

@@ -39,12 +39,10 @@ export const NameColumn = memo(function NameColumn({
   return (
     <PressableOpacity
       accessibilityRole="link"
-      onPress={() =>
-        navigate({
-          name: 'qzWebViewPage',
-          params: { url: getInstrumentUrl(type, insref, symbol, marketplaceSymbol) },
-        })
-      }
+      onPress={() => {
+        const url = getInstrumentUrl(type, insref, symbol, marketplaceSymbol);
+        if (url !== undefined) navigate({ name: 'qzWebViewPage', params: { url } });
+      }}
     >
       {text}
     </PressableOpacity>

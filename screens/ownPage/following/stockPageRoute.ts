@@ -1,4 +1,5 @@
 import { appConfig } from '@app/config';
+import { pathSegment } from '@app/helpers';
 import { navigate, type Route } from '@app/navigation';
 
 /** A company's stock page, or nothing unless both symbols are known. */
@@ -6,12 +7,13 @@ export function stockPageRoute(
   marketplaceSymbol: string | undefined,
   shareSymbol: string | undefined,
 ): Route | undefined {
-  if (!marketplaceSymbol || !shareSymbol) return undefined;
-  // The symbols come from the server; each stays one path segment.
-  const path = `${encodeURIComponent(marketplaceSymbol)}/${encodeURIComponent(shareSymbol)}`;
+  // The symbols come from the server; each stays one path segment, and "." or ".." gives none.
+  const market = pathSegment(marketplaceSymbol);
+  const share = pathSegment(shareSymbol);
+  if (market === undefined || share === undefined) return undefined;
   return {
     name: 'qzWebViewPage',
-    params: { url: `${appConfig().stocks.siteUrl}/porssi/porssikurssit/osake/${path}` },
+    params: { url: `${appConfig().stocks.siteUrl}/porssi/porssikurssit/osake/${market}/${share}` },
   };
 }
 

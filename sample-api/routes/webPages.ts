@@ -23,7 +23,7 @@ export const articlePath = (teaser: SampleTeaser) =>
 
 const html = (body: string) => text(body, 'text/html; charset=utf-8');
 
-function escapeHtml(value: string): string {
+export function escapeHtml(value: string): string {
   return value
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -46,9 +46,9 @@ function companySlug(name: string): string {
 
 const dashed = (slug: string) => slug.replace(/\+/g, '-');
 
-const euro = (value: number) =>
+export const euro = (value: number) =>
   `${value.toLocaleString('fi-FI', { minimumFractionDigits: 2, maximumFractionDigits: 3 })} €`;
-const percent = (value: number) =>
+export const percent = (value: number) =>
   `${value > 0 ? '+' : ''}${value.toLocaleString('fi-FI', { minimumFractionDigits: 2 })} %`;
 
 // The site marks its root with "theme-dark" when the app asks for it (a script of the app).
@@ -58,9 +58,13 @@ const SITE_STYLE = `
   html.theme-dark body { background: #121212; color: #eee; }
   html.theme-dark a { color: #8ab8ec; }
   .figures { font-size: 1.25em; }
+  table { border-collapse: collapse; width: 100%; }
+  th, td { text-align: left; padding: 4px 8px 4px 0; border-bottom: 1px solid #ccc; }
+  html.theme-dark th, html.theme-dark td { border-color: #444; }
 `;
 
-function sitePage(title: string, main: string, status = 200) {
+/** A page of the product site, in its light or dark colours. */
+export function sitePage(title: string, main: string, status = 200) {
   return {
     ...html(`<!doctype html>
 <html lang="fi">

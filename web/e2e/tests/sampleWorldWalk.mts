@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { SampleApi } from '../../../sample-api/index.ts';
+import { newsFlowTeasers } from '../../../sample-api/routes/newsFlowSamples.ts';
 import {
   type BrowserTest,
   COLOR_SCHEMES,
   type ColorScheme,
+  deliverLink,
   logInOnPopup,
   reachFrontPage,
 } from '../harness.mts';
@@ -143,9 +145,87 @@ async function walkProfileLinks(page: Page): Promise<void> {
   );
 }
 
+// A saved story's bookmark is marked checked.
+const savedMark = (area: Locator) =>
+  area.locator('[role="button"][aria-label="Tallenna"][aria-checked="true"]');
+
+const card = (area: Locator, title: string) =>
+  area
+    .locator('[data-testid$="-teaser"]')
+    .filter({ hasText: title })
+    .filter({ visible: true })
+    .first();
+
+// A front-page story that only the front page lists, saved from its card.
+const SAVED_TITLE = 'Metsäyhtiö sulkee sahan Itä-Suomessa';
+
+async function walkSavedArticle(page: Page): Promise<void> {
+  await toFrontPage(page);
+  const front = shown(page, 'screen-frontPage');
+  const story = card(front, SAVED_TITLE);
+  await story.scrollIntoViewIfNeeded();
+  const save = story.getByRole('button', { name: 'Tallenna', exact: true });
+  await save.click();
+  await savedMark(story).waitFor();
+
+  // The own page's box of saved articles shows it, and leads to the whole list.
+  await page
+    .getByTestId('bottom-nav-bar')
+    .getByRole('tab', { name: 'Oma QZ', exact: true })
+    .click();
+  const own = shown(page, 'screen-ownPage');
+  await card(own.getByTestId('saved-articles-box'), SAVED_TITLE).waitFor();
+  await own.getByRole('button', { name: 'Lisää Tallennetut-sivulla', exact: true }).click();
+  const saved = shown(page, 'screen-bookmarkPage');
+  await card(saved, SAVED_TITLE).getByText(SAVED_TITLE, { exact: true }).click();
+  const article = shown(page, 'screen-article');
+  await article.getByRole('heading', { name: SAVED_TITLE, exact: true }).waitFor();
+  await header(page, 'Takaisin').click();
+
+  // Taken off the list again, so the next walk starts from the same world.
+  await savedMark(card(saved, SAVED_TITLE)).click();
+  await card(saved, SAVED_TITLE).waitFor({ state: 'detached' });
+}
+
+// Two neighbours of the first latest-news page that are read aloud and open to every reader: the
+// first is listened to, the second follows it in the queue.
+function listenedPair() {
+  const heard = newsFlowTeasers(new Date())
+    .slice(0, 50)
+    .filter(item => item.audioVersion !== undefined);
+  const at = heard.findIndex(
+    (item, i) => !item.lockedArticle && heard[i + 1]?.lockedArticle === false,
+  );
+  assert.ok(at >= 0, 'the latest news have no two open stories with audio in a row');
+  return [heard[at]!, heard[at + 1]!] as const;
+}
+
+async function walkListening(page: Page, origin: string): Promise<void> {
+  const [first, next] = listenedPair();
+  await deliverLink(page, `${origin}/uutiset/talous/${first.uuid}`);
+  const article = shown(page, 'screen-article');
+  await article.getByRole('heading', { name: first.title, exact: true }).waitFor();
+  await header(page, 'Kuuntele').click();
+  const bar = page.getByTestId('audio-bar');
+  await bar.getByText(first.title, { exact: true }).click();
+  const player = page.getByTestId('audio-player-page');
+  await player.getByText(first.title, { exact: true }).first().waitFor();
+  await player.getByRole('button', { name: 'Seuraava', exact: true }).click();
+  await player.getByText(next.title, { exact: true }).first().waitFor();
+  await player.getByText('Lopeta kuuntelu').click();
+  await player.waitFor({ state: 'detached' });
+
+  // The listen page's news hold the same stories.
+  const menu = await openMenu(page);
+  await menu.getByText('Kuuntele', { exact: true }).first().click();
+  const listen = shown(page, 'screen-listenPage');
+  await listen.getByRole('tab', { name: 'Uutiset' }).filter({ visible: true }).click();
+  await listen.getByText(next.title, { exact: true }).first().waitFor();
+}
+
 function walkRoad(colorScheme: ColorScheme): BrowserTest {
   return {
-    name: `the sample world's walk: the menu, stock and profile links open Finnish pages, and no request fails (${colorScheme})`,
+    name: `the sample world's walk: the menu, stock and profile links open Finnish pages, a story saved from the front page opens from the saved list, the article's listen queue skips to the next story, and no request fails (${colorScheme})`,
     timeoutMs: 90_000,
     async run(context) {
       const { page, sampleApi } = context;
@@ -155,6 +235,8 @@ function walkRoad(colorScheme: ColorScheme): BrowserTest {
       await walkMenuLinks(page);
       await walkStockLinks(page);
       await walkProfileLinks(page);
+      await walkSavedArticle(page);
+      await walkListening(page, sampleApi.url);
       check();
     },
   };

@@ -6,7 +6,7 @@ import { frontPageTeasers } from './frontPageSamples';
 import { listPageTeasers } from './listPageSamples';
 import { newsFlowTeasers } from './newsFlowSamples';
 import { sampleTeasers, type SampleTeaser, teaser } from './newsSamples';
-import { searchReleases } from './searchSamples';
+import { searchNews, searchReleases } from './searchSamples';
 import { subscriberTeasers } from './subscriberSamples';
 import { topicTeasers } from './topicSamples';
 
@@ -43,7 +43,8 @@ add(newsFlowTeasers(new Date()));
 add(articleSampleTeasers);
 add(audioTeasers);
 add(frontPageTeasers);
-// The releases that only the search lists.
+// The news and releases that only the search lists.
+add(searchNews);
 add(searchReleases);
 add(topicTeasers);
 // The most-read, author and theme pages' own stories.

@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { SampleApi } from '../../../sample-api/index.ts';
 import { newsFlowTeasers } from '../../../sample-api/routes/newsFlowSamples.ts';
+import { CENTRAL_BANK_UUID, sampleTeasers } from '../../../sample-api/routes/newsSamples.ts';
+import { topicTeasers } from '../../../sample-api/routes/topicSamples.ts';
 import {
   type BrowserTest,
   COLOR_SCHEMES,
@@ -17,6 +19,9 @@ import {
 // answers with Finnish content, and no request of the walk fails.
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+// Screens under the top one stay mounted, hidden; only what the reader sees counts.
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const header = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
@@ -223,9 +228,54 @@ async function walkListening(page: Page, origin: string): Promise<void> {
   await listen.getByText(next.title, { exact: true }).first().waitFor();
 }
 
+const TOPICS = [
+  ['Työelämä', 'tyoelama'],
+  ['Lifestyle', 'lifestyle'],
+  ['Auto', 'auto'],
+  ['QZ Tolvari', 'pellavo-tolvari'],
+] as const;
+
+async function walkTopics(page: Page): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Uutiset', expanded: false }).click();
+  for (const [name, slug] of TOPICS) {
+    const newest = topicTeasers.find(item => item.primaryCategory.slug === slug)!;
+    await menu.getByText(name, { exact: true }).first().click();
+    await visibleText(page, newest.title).waitFor();
+    // The topic's name heads its page, not its slug.
+    await page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
+    await header(page, 'Takaisin').click();
+    await visibleText(page, newest.title).waitFor({ state: 'hidden' });
+  }
+}
+
+// The lead story's byline opens its journalist's page, which lists the story among others.
+async function walkLeadAuthor(page: Page, origin: string): Promise<void> {
+  const lead = sampleTeasers.find(item => item.uuid === CENTRAL_BANK_UUID)!;
+  const [byline] = lead.authors;
+  await deliverLink(page, `${origin}/uutiset/talous/${lead.uuid}`);
+  const article = shown(page, 'screen-article');
+  await article.getByRole('heading', { name: lead.title, exact: true }).waitFor();
+  await article.getByRole('link', { name: byline! }).first().click();
+  const author = shown(page, 'screen-authorPage');
+  await author.getByRole('heading', { name: byline!, exact: true }).waitFor();
+  await author.getByText(lead.title, { exact: true }).first().waitFor();
+}
+
+// A listed company's name finds news about it, and the news opens.
+async function walkCompanySearch(page: Page): Promise<void> {
+  const menu = await openMenu(page);
+  const field = menu.getByPlaceholder('Hae hakusanalla');
+  await field.fill('Nokia');
+  await field.press('Enter');
+  const news = 'Nokia voitti 5G-sopimuksen kolmelta pohjoismaiselta operaattorilta';
+  await visibleText(page, news).click();
+  await shown(page, 'screen-article').getByRole('heading', { name: news, exact: true }).waitFor();
+}
+
 function walkRoad(colorScheme: ColorScheme): BrowserTest {
   return {
-    name: `the sample world's walk: the menu, stock and profile links open Finnish pages, a story saved from the front page opens from the saved list, the article's listen queue skips to the next story, and no request fails (${colorScheme})`,
+    name: `the sample world's walk: the menu, stock and profile links open Finnish pages, a story saved from the front page opens from the saved list, the listen queue skips to the next story, the menu's topics, the lead story's author and a company search show stories, and no request fails (${colorScheme})`,
     timeoutMs: 90_000,
     async run(context) {
       const { page, sampleApi } = context;
@@ -237,6 +287,9 @@ function walkRoad(colorScheme: ColorScheme): BrowserTest {
       await walkProfileLinks(page);
       await walkSavedArticle(page);
       await walkListening(page, sampleApi.url);
+      await walkTopics(page);
+      await walkLeadAuthor(page, sampleApi.url);
+      await walkCompanySearch(page);
       check();
     },
   };

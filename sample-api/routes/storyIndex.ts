@@ -54,3 +54,8 @@ add(listPageTeasers);
 export function sampleStory(uuid: string): SampleTeaser | undefined {
   return storyByUuid.get(uuid);
 }
+
+/** Every story of the sample world, each once. */
+export function sampleStories(): SampleTeaser[] {
+  return [...storyByUuid.values()];
+}

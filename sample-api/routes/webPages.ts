@@ -1,6 +1,7 @@
 import { type Route, text } from '../router';
 
 import { sampleTeasers, type SampleTeaser } from './newsSamples';
+import { sampleStory } from './storyIndex';
 import { type SampleShare, sampleShares } from './stocksData';
 
 // Web pages that the app shows in its web views: the maker's promotion banner, pages of the
@@ -129,6 +130,21 @@ ${articleList(share.name)}`,
 
 const notFound = () => sitePage('Sivua ei löytynyt', '<h1>Sivua ei löytynyt</h1>', 404);
 
+// The news site's page of a story, for the links that a page opened outside the app follows.
+function articlePage(story: SampleTeaser) {
+  const byline = story.authors.join(', ');
+  return sitePage(
+    story.title,
+    `<article>
+<p>${escapeHtml(story.primaryCategory.name)}</p>
+<h1>${escapeHtml(story.title)}</h1>
+<p><strong>${escapeHtml(story.teaserText)}</strong></p>
+${byline ? `<p>${escapeHtml(byline)}</p>` : ''}
+<p>Lue koko juttu Pellavon sovelluksessa.</p>
+</article>`,
+  );
+}
+
 const MAX_PROMOTIONS = 8;
 const PROMOTIONS = [
   { title: 'Pellavo Digi 3 kk 1 €/kk', path: '/tilaa/digi/' },
@@ -195,6 +211,14 @@ export const webPageRoutes: Route[] = [
       const wanted = dashed(params.slug ?? '');
       const share = sampleShares('XHEL').find(item => dashed(companySlug(item.name)) === wanted);
       return share ? companyPage(share) : notFound();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/uutiset/:category/:uuid',
+    handle: ({ params }) => {
+      const story = sampleStory(params.uuid ?? '');
+      return story ? articlePage(story) : notFound();
     },
   },
   {

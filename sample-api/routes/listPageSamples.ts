@@ -2,6 +2,7 @@ import { json, type Route, type SampleRequest } from '../router';
 import { featureTeasers } from './featureSamples';
 import { frontPageTeasers } from './frontPageSamples';
 import { sampleTeasers, type SampleTeaser, teaser } from './newsSamples';
+import { asOfNow } from './sampleClock';
 import { topicTeasers } from './topicSamples';
 
 // The list pages of the sample world: the most-read rankings of the three periods, the author
@@ -216,7 +217,7 @@ export const listPageRoutes: Route[] = [
     path: `${API_V2}/pages/v2/authorpage/:medias/:slug/:offset/:size`,
     handle: (request: SampleRequest) => {
       const { slug, offset, size } = request.params;
-      const items = storiesBy(slug ?? '');
+      const items = storiesBy(slug ?? '').map(item => asOfNow(item));
       return json({
         articlesByAuthorList: listPage(slug ?? '', items, Number(offset) || 0, Number(size) || 20),
       });
@@ -243,7 +244,8 @@ export const listPageRoutes: Route[] = [
     path: `${API_V2}/pages/v2/themepage/:media/:slug`,
     handle: (request: SampleRequest) => {
       const found = sampleThemes.find(item => item.displayNameSlug === request.params.slug);
-      return found ? json({ themeList: found }) : json({ message: 'No such theme' }, 404);
+      if (!found) return json({ message: 'No such theme' }, 404);
+      return json({ themeList: { ...found, items: found.items.map(item => asOfNow(item)) } });
     },
   },
 ];

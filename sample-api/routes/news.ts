@@ -15,6 +15,7 @@ import { articleForReader } from './articleSamples';
 import { featureListSeeds, opinionTeasers } from './featureSamples';
 import { frontPageListSeeds } from './frontPageSamples';
 import { mostReadRanking, samplePaperIssue } from './listPageSamples';
+import { asOfNow, liveTimesAsOfNow } from './sampleClock';
 import { sampleStory } from './storyIndex';
 import { topicListing } from './topicSamples';
 
@@ -56,7 +57,7 @@ function listPage(
     listDescription: '',
     displayNameSlug: meta.name,
     ...meta,
-    items: items.slice(offset, offset + size),
+    items: items.slice(offset, offset + size).map(item => asOfNow(item)),
     totalAvailable: items.length,
   };
 }
@@ -158,6 +159,25 @@ function mostRead(request: SampleRequest) {
   return json(
     listPage({ id: 'mostread', name: 'mostread', displayName: 'Luetuimmat' }, ranked, 0, limit),
   );
+}
+
+// The live tool's cards, the newest a few minutes old.
+function liveFeedAsOfNow() {
+  const [tool] = sampleLiveFeed.body;
+  const cards = tool!.children;
+  const times = liveTimesAsOfNow(cards.map(card => card.attributes.published_at));
+  return {
+    ...sampleLiveFeed,
+    body: [
+      {
+        ...tool!,
+        children: cards.map((card, i) => ({
+          ...card,
+          attributes: { ...card.attributes, published_at: times[i]! },
+        })),
+      },
+    ],
+  };
 }
 
 export const newsRoutes: Route[] = [
@@ -301,7 +321,10 @@ export const newsRoutes: Route[] = [
         gifted: request.query.get('gift') !== null,
       });
       const related = sampleTeasers.filter(item => item.uuid !== article.uuid).slice(0, 3);
-      return json({ article: record, relatedArticles: related });
+      return json({
+        article: asOfNow(record),
+        relatedArticles: related.map(item => asOfNow(item)),
+      });
     },
   },
   {
@@ -309,7 +332,7 @@ export const newsRoutes: Route[] = [
     path: `${API_V2}/news/v2/live/:media/:id`,
     handle: request =>
       request.params.id === sampleLiveFeed.uuid
-        ? json(sampleLiveFeed)
+        ? json(liveFeedAsOfNow())
         : notFound(`Live feed ${request.params.id}`),
   },
   {

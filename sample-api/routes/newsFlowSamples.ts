@@ -2,6 +2,7 @@
 // releases and partner content, the newest first. Their times are set from the server's clock,
 // spread over today, yesterday and the day before, so the flow always reads as current.
 import { sampleTeasers, type SampleTeaser, teaser, type TeaserSeed } from './newsSamples';
+import { timedFromClock } from './sampleClock';
 import { subscriberTeasers } from './subscriberSamples';
 
 type Kind = 'news' | 'flash' | 'stock' | 'press' | 'partner';
@@ -247,5 +248,5 @@ export function newsFlowTeasers(now: Date): NewsFlowTeaser[] {
     items.push(sponsor ? { ...made, sponsor, sponsorSlug: slugOf(sponsor) } : readAloud(made));
     counts[kind] += 1;
   }
-  return items;
+  return timedFromClock(items);
 }

@@ -5,6 +5,7 @@ import { createSampleApi, type SampleApi } from '../createSampleApi';
 
 import { frontPageListSeeds } from './frontPageSamples';
 import { parseSampleDocument, rareveRoutes } from './rareve';
+import { asOfNow } from './sampleClock';
 import { sampleSessionValue } from './session';
 
 let api: SampleApi;
@@ -123,7 +124,7 @@ describe('the saved articles of the sample personal-data service', () => {
       expect.objectContaining({
         uuid: forest.uuid,
         title: forest.title,
-        published: forest.published,
+        published: asOfNow(forest).published,
         medias: ['qz'],
         categories: [forest.primaryCategory.name].map(name => expect.objectContaining({ name })),
       }),
@@ -139,7 +140,7 @@ describe('the saved articles of the sample personal-data service', () => {
 
     expect(before).toHaveLength(7);
     expect(withForest.map(item => item.uuid)).toEqual(
-      [...before, forest]
+      [...before, asOfNow(forest)]
         .sort((a, b) => b.published.localeCompare(a.published))
         .map(item => item.uuid),
     );

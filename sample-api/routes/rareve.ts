@@ -6,6 +6,7 @@ import {
   SUBSCRIBER_READING_LIST,
 } from './followedSamples';
 import type { SampleTeaser } from './newsSamples';
+import { asOfNow } from './sampleClock';
 import { sessionSubject } from './session';
 import { sampleStory } from './storyIndex';
 
@@ -156,11 +157,13 @@ function itemsBy(args: Record<string, Argument>, match: (item: SampleItem) => bo
   const medias = texts(args.medias);
   return SAMPLE_ITEMS.filter(item => item.medias.some(media => medias.includes(media)))
     .filter(match)
+    .map(item => asOfNow(item))
     .sort((a, b) => b.published.localeCompare(a.published));
 }
 
 // A saved story of any list, in the shape of the service's news items.
-function savedItem(story: SampleTeaser): SampleItem {
+function savedItem(written: SampleTeaser): SampleItem {
+  const story = asOfNow(written);
   return {
     uuid: story.uuid,
     title: story.title,
@@ -227,7 +230,7 @@ function answerField(
         .flatMap(uuid => {
           const own = SAMPLE_ITEMS.find(item => item.uuid === uuid);
           const story = own ? undefined : sampleStory(uuid);
-          return own ? [own] : story ? [savedItem(story)] : [];
+          return own ? [asOfNow(own)] : story ? [savedItem(story)] : [];
         })
         .filter(item => item.medias.some(media => medias.includes(media)))
         .sort((a, b) => b.published.localeCompare(a.published))

@@ -5,7 +5,8 @@ import { createSampleApi, type SampleApi } from '../createSampleApi';
 
 import { sampleRoutes } from '.';
 import { FOLLOWED_SAMPLE_ITEMS } from './followedSamples';
-import { LIVE_ARTICLE_UUID } from './newsSamples';
+import { LIVE_ARTICLE_UUID, LIVE_FEED_ID, sampleTeasers } from './newsSamples';
+import { asOfNow, timedFromClock, WRITTEN_UNTIL, writtenWeekShift } from './sampleClock';
 import { searchNews } from './searchSamples';
 import { SERVICE_PAGE_PATHS } from './servicePages';
 import { sampleStories } from './storyIndex';
@@ -214,4 +215,62 @@ it('draws the webcast covers on its own image service', async () => {
     expect(cover.startsWith(`${api.url}/images/`)).toBe(true);
     expect((await fetch(cover)).status).toBe(200);
   }
+});
+
+describe('the sample world’s clock', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it.each([
+    ['just after the written week', WRITTEN_UNTIL + 60_000, 0],
+    ['before its last moment', WRITTEN_UNTIL - 60_000, -DAY],
+    ['ten days and an hour on', WRITTEN_UNTIL + 10 * DAY + 3_600_000, 10 * DAY],
+    ['on the day it was written for, in the morning', WRITTEN_UNTIL - 8 * 3_600_000, -DAY],
+  ])('moves the written week by whole days %s', (_case, now, shift) => {
+    expect(writtenWeekShift(now)).toBe(shift);
+  });
+
+  it('keeps the times of stories timed from the clock', () => {
+    const [written] = sampleTeasers;
+    const [timed] = timedFromClock([{ ...written! }]);
+    const now = WRITTEN_UNTIL + 3 * DAY;
+
+    expect(asOfNow(timed!, now)).toBe(timed);
+    expect(asOfNow(written!, now).published).toBe(
+      new Date(Date.parse(written!.published) + 3 * DAY).toISOString(),
+    );
+  });
+
+  it('dates nothing that a reader meets in the future', async () => {
+    const now = Date.now();
+    const front = await getJson<{ embeddedLists: List[] }>(
+      `${V2}/news/v2/static/frontpage/qz/0/20`,
+    );
+    const latest = await getJson<List>(`${V2}/news/v2/dynamic/latest/qz/0/50`);
+    const { article } = await getJson<{ article: Item }>(
+      `${V2}/pages/v2/article/qz/${LIVE_ARTICLE_UUID}`,
+    );
+    const times = [
+      ...front.embeddedLists.flatMap(list => list.items),
+      ...latest.items,
+      article,
+    ].map(item => Date.parse(item.published));
+
+    expect(times.length).toBeGreaterThan(20);
+    expect(times.filter(time => time > now)).toEqual([]);
+  });
+
+  it('has the live story’s newest update come in minutes ago, the others before it', async () => {
+    interface Card {
+      attributes: { published_at: string };
+    }
+    const feed = await getJson<{ body: { children: Card[] }[] }>(
+      `${V2}/news/v2/live/qz/${LIVE_FEED_ID}`,
+    );
+    const times = feed.body[0]!.children.map(card => Date.parse(card.attributes.published_at));
+    const age = Date.now() - times[0]!;
+
+    expect(age).toBeGreaterThan(0);
+    expect(age).toBeLessThan(10 * 60_000);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
 });

@@ -1,5 +1,6 @@
 import { json, type Route, type SampleRequest } from '../router';
 import { sampleTeasers, type SampleTeaser } from './newsSamples';
+import { asOfNow } from './sampleClock';
 import { searchNews, searchReleases, unlistedCompanies } from './searchSamples';
 import { SAMPLE_MARKETS, SAMPLE_OTHER_INSTRUMENTS, sampleShares } from './stocksData';
 
@@ -146,7 +147,7 @@ export const searchRoutes: readonly Route[] = [
         id: 'search',
         name: 'search',
         media: request.params.media,
-        items,
+        items: items.map(item => asOfNow(item)),
         totalAvailable: found.length,
       });
     },

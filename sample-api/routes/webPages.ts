@@ -61,6 +61,7 @@ const SITE_STYLE = `
   .figures { font-size: 1.25em; }
   table { border-collapse: collapse; width: 100%; }
   th, td { text-align: left; padding: 4px 8px 4px 0; border-bottom: 1px solid #ccc; }
+  th + th, td + td { text-align: right; white-space: nowrap; }
   html.theme-dark th, html.theme-dark td { border-color: #444; }
 `;
 

@@ -70,8 +70,11 @@ describe('the pages that the app opens in its web views and outside it', () => {
     expect(html).toContain('<html lang="fi">');
     expect(html).toContain(`<h1>${heading}</h1>`);
     expect(html).toContain(words);
-    // The app darkens the page by marking its root.
+    // The app darkens the page by marking its root; unmarked, it follows the system's scheme.
     expect(html).toContain('html.theme-dark body');
+    expect(html).toMatch(
+      /@media \(prefers-color-scheme: dark\) \{\s*html:not\(\.theme-light\) body/,
+    );
   });
 
   it('links its companies and shares to pages the sample site has', async () => {

@@ -52,12 +52,20 @@ export const euro = (value: number) =>
 export const percent = (value: number) =>
   `${value > 0 ? '+' : ''}${value.toLocaleString('fi-FI', { minimumFractionDigits: 2 })} %`;
 
-// The site marks its root with "theme-dark" when the app asks for it (a script of the app).
+// The site marks its root with "theme-dark" when the app asks for it (a script of the app);
+// unmarked, as in the browser build's frames, it follows the reader's system scheme.
+const DARK_BODY = 'background: #121212; color: #eee;';
+const DARK_LINK = 'color: #8ab8ec;';
 const SITE_STYLE = `
   body { font-family: sans-serif; margin: 0; padding: 16px; background: #fff; color: #222; }
   a { color: #00529c; }
-  html.theme-dark body { background: #121212; color: #eee; }
-  html.theme-dark a { color: #8ab8ec; }
+  html.theme-dark body { ${DARK_BODY} }
+  html.theme-dark a { ${DARK_LINK} }
+  @media (prefers-color-scheme: dark) {
+    html:not(.theme-light) body { ${DARK_BODY} }
+    html:not(.theme-light) a { ${DARK_LINK} }
+    html:not(.theme-light) th, html:not(.theme-light) td { border-color: #444; }
+  }
   .figures { font-size: 1.25em; }
   table { border-collapse: collapse; width: 100%; }
   th, td { text-align: left; padding: 4px 8px 4px 0; border-bottom: 1px solid #ccc; }

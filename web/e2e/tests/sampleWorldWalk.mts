@@ -52,11 +52,20 @@ function watchWalk(page: Page, sampleApi: SampleApi) {
   };
 }
 
-/** The web-view page of `path` shows `heading`; back leads to the screen it was opened from. */
+/**
+ * The web-view page of `path` shows `heading` in the reader's scheme; back leads to the screen it
+ * was opened from.
+ */
 async function opensWebPage(page: Page, open: () => Promise<void>, path: string, heading: string) {
   await open();
   const frame = page.locator(`iframe[src*="${path}"]`).last().contentFrame();
   await frame.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  const background = await frame
+    .locator('body')
+    .evaluate(body => getComputedStyle(body).backgroundColor);
+  const [r = 255, g = 255, b = 255] = (background.match(/\d+/g) ?? []).map(Number);
+  assert.equal((r + g + b) / 3 < 128, dark, `${path} is drawn in ${background}`);
   await header(page, 'Takaisin').click();
   await page.locator(`iframe[src*="${path}"]`).waitFor({ state: 'detached' });
 }

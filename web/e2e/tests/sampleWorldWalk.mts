@@ -4,7 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { SampleApi } from '../../../sample-api/index.ts';
 import { newsFlowTeasers } from '../../../sample-api/routes/newsFlowSamples.ts';
-import { CENTRAL_BANK_UUID, sampleTeasers } from '../../../sample-api/routes/newsSamples.ts';
+import {
+  CENTRAL_BANK_UUID,
+  sampleLiveArticle,
+  sampleLiveFeed,
+  sampleTeasers,
+} from '../../../sample-api/routes/newsSamples.ts';
 import { topicTeasers } from '../../../sample-api/routes/topicSamples.ts';
 import {
   type BrowserTest,
@@ -282,9 +287,25 @@ async function walkCompanySearch(page: Page): Promise<void> {
   await shown(page, 'screen-article').getByRole('heading', { name: news, exact: true }).waitFor();
 }
 
+// The live story leads the front page's stories followed, and its newest update is minutes old.
+async function walkLiveStory(page: Page): Promise<void> {
+  await toFrontPage(page);
+  const story = page.getByText(sampleLiveArticle.title, { exact: true }).first();
+  await story.scrollIntoViewIfNeeded();
+  await story.click();
+  const newest = sampleLiveFeed.body[0]!.children[0]!.attributes.title;
+  await visibleText(page, newest).waitFor();
+  await page
+    .getByText(/^\d{1,2} min$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await header(page, 'Takaisin').click();
+}
+
 function walkRoad(colorScheme: ColorScheme): BrowserTest {
   return {
-    name: `the sample world's walk: the menu, stock and profile links open Finnish pages, a story saved from the front page opens from the saved list, the listen queue skips to the next story, the menu's topics, the lead story's author and a company search show stories, and no request fails (${colorScheme})`,
+    name: `the sample world's walk: the menu, stock and profile links open Finnish pages, a story saved from the front page opens from the saved list, the listen queue skips to the next story, the menu's topics, the lead story's author and a company search show stories, the live story's newest update is minutes old, and no request fails (${colorScheme})`,
     timeoutMs: 90_000,
     async run(context) {
       const { page, sampleApi } = context;
@@ -299,6 +320,7 @@ function walkRoad(colorScheme: ColorScheme): BrowserTest {
       await walkTopics(page);
       await walkLeadAuthor(page, sampleApi.url);
       await walkCompanySearch(page);
+      await walkLiveStory(page);
       check();
     },
   };

@@ -108,6 +108,25 @@ describe('sample API', () => {
     expect(logLines).toEqual([expect.stringMatching(/^GET \/health 200 \d+ ms$/)]);
   });
 
+  it('keeps a log of the answered requests that tells unrouted paths apart', async () => {
+    await get('/health');
+    await get('/articles/7?page=1');
+    await get('/nowhere');
+    await get('/health', { method: 'DELETE' });
+    await get('/broken');
+    await control('GET');
+
+    expect(api.requests.list()).toEqual([
+      { method: 'GET', path: '/health', status: 200, unrouted: false },
+      { method: 'GET', path: '/articles/7', status: 200, unrouted: false },
+      { method: 'GET', path: '/nowhere', status: 404, unrouted: true },
+      { method: 'DELETE', path: '/health', status: 405, unrouted: false },
+      { method: 'GET', path: '/broken', status: 500, unrouted: false },
+    ]);
+    api.requests.clear();
+    expect(api.requests.list()).toEqual([]);
+  });
+
   it('refuses to listen on an address other machines can reach', async () => {
     await expect(createSampleApi({ host: '0.0.0.0' })).rejects.toThrow(
       'The sample API listens on loopback addresses only, not on "0.0.0.0"',

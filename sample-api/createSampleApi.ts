@@ -8,6 +8,7 @@ import {
   findRoute,
   json,
   type Route,
+  type SampleInstance,
   type SampleRequest,
   type SampleResponse,
 } from './router';
@@ -24,6 +25,19 @@ export interface SampleApiOptions {
   log?: (line: string) => void;
 }
 
+/** One answered request, as the sample API's own request log keeps it. */
+export interface AnsweredRequest {
+  method: string;
+  /** Without the query. */
+  path: string;
+  status: number;
+  /** No sample route knows the path: the app asked for something the sample world lacks. */
+  unrouted: boolean;
+}
+
+/** The last requests the log keeps; a long walk through the app stays well under it. */
+export const REQUEST_LOG_LIMIT = 5000;
+
 export interface SampleApi {
   /** E.g. "http://127.0.0.1:4010", without a trailing slash. */
   url: string;
@@ -34,11 +48,19 @@ export interface SampleApi {
     clear(path?: string): void;
     list(): Fault[];
   };
+  /** The answered requests, oldest first, apart from the control endpoint's own. */
+  requests: {
+    list(): AnsweredRequest[];
+    clear(): void;
+  };
   close(): Promise<void>;
 }
 
 export const CONTROL_PREFIX = '/__control';
 const MAX_BODY_BYTES = 1024 * 1024;
+
+const isControlPath = (path: string) =>
+  path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
 
 export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -68,8 +90,17 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-function toSampleRequest(request: IncomingMessage, url: URL, body: string): SampleRequest {
+// The answers of paths no route knows, told apart in the request log.
+const unroutedAnswers = new WeakSet<SampleResponse>();
+
+function toSampleRequest(
+  request: IncomingMessage,
+  url: URL,
+  body: string,
+  instance: SampleInstance,
+): SampleRequest {
   return {
+    instance,
     method: request.method ?? 'GET',
     path: url.pathname,
     params: {},
@@ -124,6 +155,9 @@ export async function createSampleApi(options: SampleApiOptions = {}): Promise<S
   const routes = options.routes ?? sampleRoutes;
   const log = options.log ?? (() => {});
   const faults = new FaultStore();
+  // Each instance keeps its own sample state (saved articles, own lists) under this key.
+  const instance: SampleInstance = {};
+  const answered: AnsweredRequest[] = [];
   const pendingDelays = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
 
   function delay(ms: number): Promise<void> {
@@ -171,7 +205,9 @@ export async function createSampleApi(options: SampleApiOptions = {}): Promise<S
   async function route(request: SampleRequest): Promise<SampleResponse> {
     const match = findRoute(routes, request.method, request.path);
     if (match.kind === 'none') {
-      return json({ error: `No sample route for ${request.method} ${request.path}` }, 404);
+      const missing = json({ error: `No sample route for ${request.method} ${request.path}` }, 404);
+      unroutedAnswers.add(missing);
+      return missing;
     }
     if (match.kind === 'wrong-method') {
       return json({ error: `Method ${request.method} not allowed` }, 405, {
@@ -182,7 +218,7 @@ export async function createSampleApi(options: SampleApiOptions = {}): Promise<S
   }
 
   async function answer(request: SampleRequest): Promise<{ answer: SampleResponse; note: string }> {
-    if (request.path === CONTROL_PREFIX || request.path.startsWith(`${CONTROL_PREFIX}/`)) {
+    if (isControlPath(request.path)) {
       // A page from another site could otherwise switch faults on with a plain form post.
       const origin = request.headers.origin;
       if (origin !== undefined && allowedOrigin(origin) === undefined) {
@@ -226,7 +262,7 @@ export async function createSampleApi(options: SampleApiOptions = {}): Promise<S
     let result: { answer: SampleResponse; note: string };
     try {
       const body = await readBody(request);
-      result = await answer(toSampleRequest(request, url, body));
+      result = await answer(toSampleRequest(request, url, body, instance));
     } catch (error) {
       if (error instanceof BadRequestError) {
         result = { answer: json({ error: error.message }, error.status), note: '' };
@@ -241,6 +277,15 @@ export async function createSampleApi(options: SampleApiOptions = {}): Promise<S
     response.writeHead(status, headers);
     response.end(request.method === 'HEAD' ? undefined : text);
     log(`${request.method} ${url.pathname} ${status}${result.note} ${Date.now() - started} ms`);
+    if (!isControlPath(url.pathname)) {
+      if (answered.length >= REQUEST_LOG_LIMIT) answered.shift();
+      answered.push({
+        method: request.method ?? 'GET',
+        path: url.pathname,
+        status,
+        unrouted: unroutedAnswers.has(result.answer),
+      });
+    }
   }
 
   const server = createServer((request, response) => {
@@ -270,6 +315,10 @@ export async function createSampleApi(options: SampleApiOptions = {}): Promise<S
       add: fault => faults.add(fault),
       clear: path => faults.clear(path),
       list: () => faults.list(),
+    },
+    requests: {
+      list: () => answered.map(entry => ({ ...entry })),
+      clear: () => void (answered.length = 0),
     },
     close() {
       closing ??= new Promise<void>(resolve => {

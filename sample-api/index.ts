@@ -1,4 +1,5 @@
 export {
+  type AnsweredRequest,
   createSampleApi,
   isLoopbackHost,
   CONTROL_PREFIX,
@@ -9,10 +10,12 @@ export { type Fault, parseFault } from './faults';
 export {
   BadRequestError,
   json,
+  perInstance,
   text,
   type HttpMethod,
   type Route,
   type RouteHandler,
+  type SampleInstance,
   type SampleRequest,
   type SampleResponse,
 } from './router';

@@ -2,7 +2,12 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** One running sample API: the key under which its routes keep their sample state. */
+export type SampleInstance = object;
+
 export interface SampleRequest {
+  /** The sample API that answers; state kept per reader lives as long as it does. */
+  instance: SampleInstance;
   method: string;
   /** The path without the query, e.g. "/articles/123". */
   path: string;
@@ -41,6 +46,22 @@ export class BadRequestError extends Error {
     this.name = 'BadRequestError';
     this.status = status;
   }
+}
+
+/**
+ * State of one sample API instance, made on its first request: two sample APIs in one process
+ * (two tests, or a test beside `npm start`) never see each other's saved articles.
+ */
+export function perInstance<T>(make: () => T): (request: Pick<SampleRequest, 'instance'>) => T {
+  const states = new WeakMap<SampleInstance, T>();
+  return request => {
+    let state = states.get(request.instance);
+    if (state === undefined) {
+      state = make();
+      states.set(request.instance, state);
+    }
+    return state;
+  };
 }
 
 export function json(body: unknown, status = 200, headers: Record<string, string> = {}) {

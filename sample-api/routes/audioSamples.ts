@@ -1,4 +1,5 @@
 import { sampleTeasers, teaser, type SampleTeaser } from './newsSamples';
+import { asOfNow } from './sampleClock';
 
 // The listening side of the sample world: the editors' news collections of the static list
 // "kuuntele-kokoelmat", and one generated clip for every article audio and podcast file.
@@ -82,7 +83,7 @@ function collection(
     isThemeList: false,
     isPodcastList: false,
     listDescription: '',
-    items,
+    items: items.map(item => asOfNow(item)),
     totalAvailable: items.length,
     ...(backgroundImage ? { backgroundImage } : {}),
   };

@@ -52,9 +52,9 @@ describe('the feature sections of the sample world', () => {
       )
     ).json()) as ListPage;
     expect(list.items.map(item => item.title)).toEqual([
-      'Pääkirjoitus: Korkojen lasku ei yksin pelasta rakentamista',
-      'Kolumni: Pienyrittäjän paras neuvonantaja on kirjanpitäjä',
-      'Mielipide: Energiaremontit tarvitsevat pitkäjänteisen tuen',
+      'Korkojen lasku ei yksin pelasta rakentamista',
+      'Pienyrittäjän paras neuvonantaja on kirjanpitäjä',
+      'Energiaremontit tarvitsevat pitkäjänteisen tuen',
     ]);
   });
 

@@ -67,7 +67,7 @@ export const technologyTeasers: readonly SampleTeaser[] = [
 export const opinionTeasers: readonly SampleTeaser[] = [
   teaser({
     uuid: 'a1f0c2d4-0321-4000-8000-000000000321',
-    title: 'Pääkirjoitus: Korkojen lasku ei yksin pelasta rakentamista',
+    title: 'Korkojen lasku ei yksin pelasta rakentamista',
     text: 'Asuntotuotanto tarvitsee ennustettavampaa kaavoitusta.',
     published: '2027-01-04T04:00:00Z',
     subjectCode: '10000013',
@@ -76,7 +76,7 @@ export const opinionTeasers: readonly SampleTeaser[] = [
   }),
   teaser({
     uuid: 'a1f0c2d4-0322-4000-8000-000000000322',
-    title: 'Kolumni: Pienyrittäjän paras neuvonantaja on kirjanpitäjä',
+    title: 'Pienyrittäjän paras neuvonantaja on kirjanpitäjä',
     text: 'Luvut kertovat, milloin kasvuun kannattaa satsata.',
     published: '2027-01-03T17:00:00Z',
     subjectCode: '10000006',
@@ -86,7 +86,7 @@ export const opinionTeasers: readonly SampleTeaser[] = [
   }),
   teaser({
     uuid: 'a1f0c2d4-0323-4000-8000-000000000323',
-    title: 'Mielipide: Energiaremontit tarvitsevat pitkäjänteisen tuen',
+    title: 'Energiaremontit tarvitsevat pitkäjänteisen tuen',
     text: 'Taloyhtiöt lykkäävät korjauksia, kun tukiehdot muuttuvat vuosittain.',
     published: '2027-01-03T10:00:00Z',
     subjectCode: '10000011',

@@ -18,8 +18,8 @@ const PORSSI = { name: 'Pörssi', slug: 'porssi' };
 const NEWS = '04000000';
 const COMMENT = '02100000';
 
-// Hours back from the morning of 2026-01-07.
-const hoursBack = (hours: number) => new Date(Date.UTC(2026, 0, 7, 9, 12) - hours * 3_600_000);
+// Hours back from the afternoon of the written week's last day, 4 January 2027.
+const hoursBack = (hours: number) => new Date(Date.UTC(2027, 0, 4, 15, 12) - hours * 3_600_000);
 
 function item(
   n: number,

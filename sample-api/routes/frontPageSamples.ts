@@ -1,4 +1,4 @@
-import { sampleTeasers, teaser, type SampleTeaser } from './newsSamples';
+import { sampleLiveArticle, sampleTeasers, teaser, type SampleTeaser } from './newsSamples';
 
 // The front page's own stories and the lists it places them in: the main news led by the
 // central bank, the latest news with an event and a partner story among them (which the section
@@ -187,7 +187,11 @@ export const frontPageListSeeds: Record<
       own(7),
     ].sort(byTime),
   },
-  breakingnews: { displayName: 'Seuraamme', items: [own(1), ports, inflation, retail, own(8)] },
+  // The results day followed live leads the stories followed.
+  breakingnews: {
+    displayName: 'Seuraamme',
+    items: [sampleLiveArticle, own(1), ports, inflation, retail, own(8)],
+  },
   mostreadnews: { displayName: 'Luetuimmat', items: [] },
   lumeri: { displayName: 'Lumeri', items: lumeriTeasers },
   bresko: { displayName: 'Bresko', items: breskoTeasers },

@@ -27,8 +27,10 @@ import { rareveRoutes } from './rareve';
 import { recommendationRoutes } from './recommendationSamples';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './search';
+import { servicePageRoutes } from './servicePages';
 import { sessionRoutes } from './session';
 import { stockRoutes } from './stocks';
+import { userReportRoutes } from './userReport';
 import { webPageRoutes } from './webPages';
 
 // Each area of the newspaper's services keeps its routes in a file of its own here.
@@ -46,6 +48,7 @@ export const sampleRoutes: readonly Route[] = [
   ...adTechConfigRoutes,
   ...adRoutes,
   ...audienceRoutes,
+  ...userReportRoutes,
   ...locationRoutes,
   ...geoRoutes,
   ...stockRoutes,
@@ -61,6 +64,7 @@ export const sampleRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...searchRoutes,
   ...webPageRoutes,
+  ...servicePageRoutes,
   ...recommendationRoutes,
   ...creditCardRoutes,
 ];

@@ -1,5 +1,9 @@
 import { json, type Route, type SampleRequest } from '../router';
+import { featureTeasers } from './featureSamples';
+import { frontPageTeasers } from './frontPageSamples';
 import { sampleTeasers, type SampleTeaser, teaser } from './newsSamples';
+import { asOfNow } from './sampleClock';
+import { topicTeasers } from './topicSamples';
 
 // The list pages of the sample world: the most-read rankings of the three periods, the author
 // "Testi Toimittaja" with 45 articles, the latest printed issue and the editorial themes with
@@ -47,10 +51,7 @@ export function mostReadRanking(kind: 'days' | 'hours', amount: number): readonl
 }
 
 // The opinion department's two pieces; on a phone only the second card's byline is a link.
-const commentTitles = [
-  'Kommentti: Korkojen lasku ei pelasta kaikkia',
-  'Kommentti: Vientiyritysten on aika katsoa itään',
-];
+const commentTitles = ['Korkojen lasku ei pelasta kaikkia', 'Vientiyritysten on aika katsoa itään'];
 
 export const authorTeasers: readonly SampleTeaser[] = Array.from({ length: 45 }, (_, i) =>
   teaser({
@@ -194,13 +195,29 @@ export const sampleThemes = [
   ),
 ];
 
+// The other journalists' pages list their bylines among the front page's, topics' and sections'
+// stories, newest first.
+const bylinedStories = [
+  ...new Map(
+    [...sampleTeasers, ...frontPageTeasers, ...topicTeasers, ...featureTeasers].map(item => [
+      item.uuid,
+      item,
+    ]),
+  ).values(),
+].sort((a, b) => b.published.localeCompare(a.published));
+
+function storiesBy(slug: string): readonly SampleTeaser[] {
+  if (slug === SAMPLE_AUTHOR.slug) return authorTeasers;
+  return bylinedStories.filter(item => item.authorDetails.some(author => author.nameSlug === slug));
+}
+
 export const listPageRoutes: Route[] = [
   {
     method: 'GET',
     path: `${API_V2}/pages/v2/authorpage/:medias/:slug/:offset/:size`,
     handle: (request: SampleRequest) => {
       const { slug, offset, size } = request.params;
-      const items = slug === SAMPLE_AUTHOR.slug ? authorTeasers : [];
+      const items = storiesBy(slug ?? '').map(item => asOfNow(item));
       return json({
         articlesByAuthorList: listPage(slug ?? '', items, Number(offset) || 0, Number(size) || 20),
       });
@@ -227,7 +244,8 @@ export const listPageRoutes: Route[] = [
     path: `${API_V2}/pages/v2/themepage/:media/:slug`,
     handle: (request: SampleRequest) => {
       const found = sampleThemes.find(item => item.displayNameSlug === request.params.slug);
-      return found ? json({ themeList: found }) : json({ message: 'No such theme' }, 404);
+      if (!found) return json({ message: 'No such theme' }, 404);
+      return json({ themeList: { ...found, items: found.items.map(item => asOfNow(item)) } });
     },
   },
 ];

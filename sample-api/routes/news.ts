@@ -1,5 +1,5 @@
 import { json, type Route, type SampleRequest } from '../router';
-import { AUDIO_COLLECTIONS_LIST, audioCollectionsPage, audioTeasers } from './audioSamples';
+import { AUDIO_COLLECTIONS_LIST, audioCollectionsPage } from './audioSamples';
 import {
   sampleArticle,
   sampleLiveArticle,
@@ -10,13 +10,14 @@ import {
   type SampleTeaser,
 } from './newsSamples';
 import { newsFlowTeasers } from './newsFlowSamples';
-import { searchReleases } from './searchSamples';
 import { subscriberTeasers } from './subscriberSamples';
-import { articleForReader, articleSampleTeasers } from './articleSamples';
-import { featureListSeeds, featureTeasers, opinionTeasers } from './featureSamples';
-import { frontPageListSeeds, frontPageTeasers } from './frontPageSamples';
-import { listPageTeasers, mostReadRanking, samplePaperIssue } from './listPageSamples';
-import { topicListing, topicTeasers } from './topicSamples';
+import { articleForReader } from './articleSamples';
+import { featureListSeeds, opinionTeasers } from './featureSamples';
+import { frontPageListSeeds } from './frontPageSamples';
+import { mostReadRanking, samplePaperIssue } from './listPageSamples';
+import { asOfNow, liveTimesAsOfNow } from './sampleClock';
+import { sampleStory } from './storyIndex';
+import { topicListing } from './topicSamples';
 
 // The news paths of the mobile API v2: static and dynamic lists, the news flow, most-read lists,
 // topic and subject listings, teasers by id, articles and live feeds, company data and news,
@@ -56,7 +57,7 @@ function listPage(
     listDescription: '',
     displayNameSlug: meta.name,
     ...meta,
-    items: items.slice(offset, offset + size),
+    items: items.slice(offset, offset + size).map(item => asOfNow(item)),
     totalAvailable: items.length,
   };
 }
@@ -137,29 +138,12 @@ function feedItems(profiles: readonly string[]): SampleTeaser[] {
   return newsFlowTeasers(new Date()).filter(item => wanted.has(item.storyType));
 }
 
-const teaserByUuid = new Map<string, SampleTeaser>(
-  [...sampleTeasers, ...subscriberTeasers, ...featureTeasers].map(item => [item.uuid, item]),
-);
-// The news flow's items open as articles, at the times the flow gives them.
-for (const item of newsFlowTeasers(new Date())) teaserByUuid.set(item.uuid, item);
-// So do the article pages' own stories.
-for (const item of articleSampleTeasers) teaserByUuid.set(item.uuid, item);
-// The listening collections' own stories open as articles too.
-for (const item of audioTeasers) teaserByUuid.set(item.uuid, item);
-for (const item of frontPageTeasers) teaserByUuid.set(item.uuid, item);
-// The releases that only the search lists.
-for (const item of searchReleases) teaserByUuid.set(item.uuid, item);
-// The topic pages' own stories.
-for (const item of topicTeasers) teaserByUuid.set(item.uuid, item);
-// The most-read, author and theme pages' own stories.
-for (const item of listPageTeasers) teaserByUuid.set(item.uuid, item);
-
 // Subject listings also find the opinion pieces of the debate section.
 const bySubject = [...sampleTeasers, ...opinionTeasers].sort(byTime);
 
 function articleByUuid(uuid: string) {
   if (uuid === sampleLiveArticle.uuid) return sampleArticle(sampleLiveArticle);
-  const found = teaserByUuid.get(uuid);
+  const found = sampleStory(uuid);
   return found ? sampleArticle(found) : undefined;
 }
 
@@ -175,6 +159,25 @@ function mostRead(request: SampleRequest) {
   return json(
     listPage({ id: 'mostread', name: 'mostread', displayName: 'Luetuimmat' }, ranked, 0, limit),
   );
+}
+
+// The live tool's cards, the newest a few minutes old.
+function liveFeedAsOfNow() {
+  const [tool] = sampleLiveFeed.body;
+  const cards = tool!.children;
+  const times = liveTimesAsOfNow(cards.map(card => card.attributes.published_at));
+  return {
+    ...sampleLiveFeed,
+    body: [
+      {
+        ...tool!,
+        children: cards.map((card, i) => ({
+          ...card,
+          attributes: { ...card.attributes, published_at: times[i]! },
+        })),
+      },
+    ],
+  };
 }
 
 export const newsRoutes: Route[] = [
@@ -263,7 +266,7 @@ export const newsRoutes: Route[] = [
       const medias = request.params.medias!.split(',');
       const items = request.params
         .ids!.split(',')
-        .map(uuid => teaserByUuid.get(uuid))
+        .map(sampleStory)
         .filter((item): item is SampleTeaser => item !== undefined)
         .filter(item => item.media.some(media => medias.includes(media) || !OWN_MEDIA.has(media)));
       return json(
@@ -318,7 +321,10 @@ export const newsRoutes: Route[] = [
         gifted: request.query.get('gift') !== null,
       });
       const related = sampleTeasers.filter(item => item.uuid !== article.uuid).slice(0, 3);
-      return json({ article: record, relatedArticles: related });
+      return json({
+        article: asOfNow(record),
+        relatedArticles: related.map(item => asOfNow(item)),
+      });
     },
   },
   {
@@ -326,7 +332,7 @@ export const newsRoutes: Route[] = [
     path: `${API_V2}/news/v2/live/:media/:id`,
     handle: request =>
       request.params.id === sampleLiveFeed.uuid
-        ? json(sampleLiveFeed)
+        ? json(liveFeedAsOfNow())
         : notFound(`Live feed ${request.params.id}`),
   },
   {

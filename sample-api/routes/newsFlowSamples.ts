@@ -2,6 +2,7 @@
 // releases and partner content, the newest first. Their times are set from the server's clock,
 // spread over today, yesterday and the day before, so the flow always reads as current.
 import { sampleTeasers, type SampleTeaser, teaser, type TeaserSeed } from './newsSamples';
+import { timedFromClock } from './sampleClock';
 import { subscriberTeasers } from './subscriberSamples';
 
 type Kind = 'news' | 'flash' | 'stock' | 'press' | 'partner';
@@ -216,6 +217,13 @@ function publishedAt(place: number, now: Date): string {
   return new Date(late - (place - first) * step).toISOString();
 }
 
+// The newsroom's own written news are read aloud by the speech service; flashes, releases and
+// partner content are not.
+function readAloud(item: SampleTeaser): SampleTeaser {
+  const own = item.storyType === 'news' && item.subjectCode !== '10000008';
+  return own && item.audioVersion === undefined ? { ...item, audioVersion: 'v1' } : item;
+}
+
 /** The whole flow as the server's clock `now` sees it, the newest first. */
 export function newsFlowTeasers(now: Date): NewsFlowTeaser[] {
   const counts: Record<Kind, number> = { news: 0, flash: 0, stock: 0, press: 0, partner: 0 };
@@ -232,13 +240,13 @@ export function newsFlowTeasers(now: Date): NewsFlowTeaser[] {
           : undefined
         : reusedByUuid.get(reusedUuid);
     if (reused) {
-      items.push({ ...reused, published, modified: published });
+      items.push(readAloud({ ...reused, published, modified: published }));
       continue;
     }
     const { sponsor, ...seed } = madeItem(kind, counts[kind], place);
     const made = teaser({ ...seed, published });
-    items.push(sponsor ? { ...made, sponsor, sponsorSlug: slugOf(sponsor) } : made);
+    items.push(sponsor ? { ...made, sponsor, sponsorSlug: slugOf(sponsor) } : readAloud(made));
     counts[kind] += 1;
   }
-  return items;
+  return timedFromClock(items);
 }

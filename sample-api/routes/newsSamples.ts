@@ -129,7 +129,7 @@ export const sampleTeasers: readonly SampleTeaser[] = [
   }),
   teaser({
     uuid: 'a1f0c2d4-0004-4000-8000-000000000004',
-    title: 'Kommentti: Kotitalouksien säästäminen ei ole huono merkki',
+    title: 'Kotitalouksien säästäminen ei ole huono merkki',
     text: 'Varovaisuus kertoo ennen kaikkea siitä, että luottamus tulevaan on vielä hauras.',
     published: '2027-01-03T15:20:00Z',
     subjectCode: '02100000',
@@ -160,7 +160,7 @@ export const sampleTeasers: readonly SampleTeaser[] = [
   }),
   teaser({
     uuid: 'a1f0c2d4-0007-4000-8000-000000000007',
-    title: 'Analyysi: Miksi asuntokauppa piristyy vasta kesällä',
+    title: 'Miksi asuntokauppa piristyy vasta kesällä',
     text: 'Korkojen lasku näkyy kaupoissa viiveellä.',
     published: '2027-01-03T08:45:00Z',
     subjectCode: '02200000',
@@ -316,7 +316,7 @@ const centralBankBody = [
     name: 'x-im/link',
     attributes: {
       uuid: 'a1f0c2d4-0007-4000-8000-000000000007',
-      title: 'Analyysi: Miksi asuntokauppa piristyy vasta kesällä',
+      title: 'Miksi asuntokauppa piristyy vasta kesällä',
       media: 'qz',
     },
   },

@@ -1,5 +1,6 @@
 import { json, type Route, type SampleRequest } from '../router';
 import { teaser, type SampleTeaser } from './newsSamples';
+import { asOfNow } from './sampleClock';
 
 // The podcast page of the mobile API: the list of all series and each series' episodes, 20 a page.
 // The newsroom names its series "Podcast: …"; the app shows them without that.
@@ -150,7 +151,7 @@ function seriesRecord(series: SampleSeries, items: readonly SampleTeaser[]) {
     isThemeList: false,
     isPodcastList: true,
     ...meta,
-    items,
+    items: items.map(item => asOfNow(item)),
     totalAvailable: episodes.length,
   };
 }

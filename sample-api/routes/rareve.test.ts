@@ -3,7 +3,9 @@
  */
 import { createSampleApi, type SampleApi } from '../createSampleApi';
 
+import { frontPageListSeeds } from './frontPageSamples';
 import { parseSampleDocument, rareveRoutes } from './rareve';
+import { asOfNow } from './sampleClock';
 import { sampleSessionValue } from './session';
 
 let api: SampleApi;
@@ -18,8 +20,8 @@ afterAll(async () => {
 
 const cookieOf = (sub: string) => `QZTOKENQA=${sampleSessionValue(sub, Date.now() + 60_000)}`;
 
-async function graphql(document: string, cookie?: string) {
-  const response = await fetch(`${api.url}/sorvu/api/rareve/graphql`, {
+async function graphql(document: string, cookie?: string, on: SampleApi = api) {
+  const response = await fetch(`${on.url}/sorvu/api/rareve/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/graphql', ...(cookie && { Cookie: cookie }) },
     body: JSON.stringify({ query: document }),
@@ -96,5 +98,77 @@ describe('sample personal-data service', () => {
 
     expect(answer.status).toBe(status);
     expect(answer.body.errors).toEqual([{ message: expect.any(String) }]);
+  });
+});
+
+describe('the saved articles of the sample personal-data service', () => {
+  const MEDIAS = '["qz","lumeri","ej"]';
+  const forest = frontPageListSeeds.mainnews!.items.find(item => item.title.startsWith('Metsä'))!;
+  const save = (uuid: string, operation = 'add') =>
+    `mutation { ${operation}PropertyValue(property:"readingList", value:"${uuid}") { readingList }}`;
+  const savedItems = async (reader: string, on: SampleApi = api) => {
+    const { properties } = (
+      await graphql('query { properties { readingList } }', cookieOf(reader), on)
+    ).body.data as { properties: { readingList: string[] } };
+    const document = `query { newsItemsByUuids(uuids: ${JSON.stringify(properties.readingList)}, medias: ${MEDIAS}, limit: 100, offset: 0) { uuid title } }`;
+    const answer = (await graphql(document, cookieOf(reader), on)).body.data as {
+      newsItemsByUuids: { uuid: string; title: string; published: string }[];
+    };
+    return answer.newsItemsByUuids;
+  };
+
+  it('lists a story saved from any list, as the news item of its own title and time', async () => {
+    await graphql(save(forest.uuid), cookieOf('saver-a'));
+
+    expect(await savedItems('saver-a')).toEqual([
+      expect.objectContaining({
+        uuid: forest.uuid,
+        title: forest.title,
+        published: asOfNow(forest).published,
+        medias: ['qz'],
+        categories: [forest.primaryCategory.name].map(name => expect.objectContaining({ name })),
+      }),
+    ]);
+    expect(await savedItems('saver-b')).toEqual([]);
+  });
+
+  it("keeps the subscriber's own saves beside a new one, newest story first, and lets one go", async () => {
+    const before = await savedItems('sample-subscriber');
+    await graphql(save(forest.uuid), cookieOf('sample-subscriber'));
+    const withForest = await savedItems('sample-subscriber');
+    await graphql(save(forest.uuid, 'delete'), cookieOf('sample-subscriber'));
+
+    expect(before).toHaveLength(7);
+    expect(withForest.map(item => item.uuid)).toEqual(
+      [...before, asOfNow(forest)]
+        .sort((a, b) => b.published.localeCompare(a.published))
+        .map(item => item.uuid),
+    );
+    expect(await savedItems('sample-subscriber')).toEqual(before);
+  });
+
+  it('leaves out uuids the sample world does not know, and stories of other media', async () => {
+    const lumeriStory = frontPageListSeeds.lumeri!.items[0]!;
+    await graphql(save('a1f0c2d4-9999-4000-8000-000000009999'), cookieOf('saver-c'));
+    await graphql(save(lumeriStory.uuid), cookieOf('saver-c'));
+    const document = `query { newsItemsByUuids(uuids: ["a1f0c2d4-9999-4000-8000-000000009999", "${lumeriStory.uuid}"], medias: ["qz"], limit: 100, offset: 0) { uuid } }`;
+
+    expect((await graphql(document, cookieOf('saver-c'))).body.data).toEqual({
+      newsItemsByUuids: [],
+    });
+  });
+
+  it("keeps each sample API's saves to itself", async () => {
+    const other = await createSampleApi({ port: 0, routes: rareveRoutes });
+    try {
+      await graphql(save(forest.uuid), cookieOf('saver-d'), other);
+
+      expect(await savedItems('saver-d', other)).toEqual([
+        expect.objectContaining({ uuid: forest.uuid }),
+      ]);
+      expect(await savedItems('saver-d')).toEqual([]);
+    } finally {
+      await other.close();
+    }
   });
 });

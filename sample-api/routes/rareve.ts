@@ -1,11 +1,14 @@
-import { json, type Route, type SampleRequest, type SampleResponse } from '../router';
+import { json, perInstance, type Route, type SampleRequest, type SampleResponse } from '../router';
 import {
   FOLLOWED_SAMPLE_COMPANIES,
   FOLLOWED_SAMPLE_ITEMS,
   type FollowedSampleItem,
   SUBSCRIBER_READING_LIST,
 } from './followedSamples';
+import type { SampleTeaser } from './newsSamples';
+import { asOfNow } from './sampleClock';
 import { sessionSubject } from './session';
+import { sampleStory } from './storyIndex';
 
 const SAMPLE_SUBSCRIBER = 'sample-subscriber';
 
@@ -45,10 +48,10 @@ type SampleItem = FollowedSampleItem;
 
 const SAMPLE_ITEMS: SampleItem[] = FOLLOWED_SAMPLE_ITEMS;
 
-// Followed items per sample reader, for the life of the server.
-const followedByReader = new Map<string, SampleOwnProperties>();
+// Followed items and saved articles per sample reader, for the life of one sample API.
+const followedOf = perInstance(() => new Map<string, SampleOwnProperties>());
 
-function ownPropertiesOf(sub: string): SampleOwnProperties {
+function ownPropertiesOf(followedByReader: Map<string, SampleOwnProperties>, sub: string) {
   let properties = followedByReader.get(sub);
   if (!properties) {
     properties = {
@@ -154,10 +157,35 @@ function itemsBy(args: Record<string, Argument>, match: (item: SampleItem) => bo
   const medias = texts(args.medias);
   return SAMPLE_ITEMS.filter(item => item.medias.some(media => medias.includes(media)))
     .filter(match)
+    .map(item => asOfNow(item))
     .sort((a, b) => b.published.localeCompare(a.published));
 }
 
-function answerField(sub: string, field: ParsedField): unknown {
+// A saved story of any list, in the shape of the service's news items.
+function savedItem(written: SampleTeaser): SampleItem {
+  const story = asOfNow(written);
+  return {
+    uuid: story.uuid,
+    title: story.title,
+    teaserText: story.teaserText,
+    published: story.published,
+    medias: story.media,
+    categories: [
+      { name: story.primaryCategory.name, slug: story.primaryCategory.slug },
+      ...story.secondaryCategories,
+    ],
+    companies: [],
+    authors: story.authorDetails.map(({ name, nameSlug }) => ({ name, slug: nameSlug })),
+    subjectCode: story.subjectCode,
+    dateline: story.dateline ?? '',
+  };
+}
+
+function answerField(
+  followedByReader: Map<string, SampleOwnProperties>,
+  sub: string,
+  field: ParsedField,
+): unknown {
   const { operation, name, args } = field;
   const limit = typeof args.limit === 'number' ? args.limit : 100;
   if (operation === 'mutation') {
@@ -170,7 +198,7 @@ function answerField(sub: string, field: ParsedField): unknown {
       throw new DocumentError(`Unknown property ${property}`);
     }
     const next = changeProperty(
-      ownPropertiesOf(sub),
+      ownPropertiesOf(followedByReader, sub),
       change[1] as 'add' | 'delete',
       property,
       args.value,
@@ -180,7 +208,7 @@ function answerField(sub: string, field: ParsedField): unknown {
   }
   switch (name) {
     case 'properties':
-      return ownPropertiesOf(sub);
+      return ownPropertiesOf(followedByReader, sub);
     case 'newsItemsByCategories':
     case 'newsItemsByCompanies': {
       const laterThan = typeof args.laterThan === 'string' ? args.laterThan : '';
@@ -197,7 +225,16 @@ function answerField(sub: string, field: ParsedField): unknown {
     case 'newsItemsByUuids': {
       const uuids = texts(args.uuids);
       const offset = typeof args.offset === 'number' ? args.offset : 0;
-      return itemsBy(args, item => uuids.includes(item.uuid)).slice(offset, offset + limit);
+      const medias = texts(args.medias);
+      return uuids
+        .flatMap(uuid => {
+          const own = SAMPLE_ITEMS.find(item => item.uuid === uuid);
+          const story = own ? undefined : sampleStory(uuid);
+          return own ? [asOfNow(own)] : story ? [savedItem(story)] : [];
+        })
+        .filter(item => item.medias.some(media => medias.includes(media)))
+        .sort((a, b) => b.published.localeCompare(a.published))
+        .slice(offset, offset + limit);
     }
     default:
       throw new DocumentError(`Unknown field ${name}`);
@@ -214,7 +251,7 @@ function graphql(request: SampleRequest): SampleResponse {
   }
   try {
     const field = parseSampleDocument(body.query);
-    return json({ data: { [field.name]: answerField(check.sub, field) } });
+    return json({ data: { [field.name]: answerField(followedOf(request), check.sub, field) } });
   } catch (error) {
     if (!(error instanceof DocumentError)) throw error;
     return json({ data: null, errors: [{ message: error.message }] });

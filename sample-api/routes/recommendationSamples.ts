@@ -17,14 +17,14 @@ export const SITE_RECOMMENDATIONS: readonly string[] = [
   CENTRAL_BANK_UUID,
   byTitle('Tuulivoimayhtiö kasvatti tilauskantaansa ennätykseen'),
   byTitle('Työttömyys laski marraskuussa'),
-  byTitle('Analyysi: Miksi asuntokauppa piristyy vasta kesällä'),
+  byTitle('Miksi asuntokauppa piristyy vasta kesällä'),
 ];
 
 const ARTICLE_CANDIDATES: readonly string[] = [
   byTitle('Vientiyritysten luottamus koheni joulukuussa'),
   byTitle('Työttömyys laski marraskuussa'),
   CENTRAL_BANK_UUID,
-  byTitle('Kommentti: Kotitalouksien säästäminen ei ole huono merkki'),
+  byTitle('Kotitalouksien säästäminen ei ole huono merkki'),
   byTitle('Pitkä luku: Näin pieni konepaja nousi maailmanmarkkinoille'),
   byTitle('Kirjeenvaihtaja: Saksan teollisuus odottaa sähkön hinnan laskua'),
   byTitle('Tuulivoimayhtiö kasvatti tilauskantaansa ennätykseen'),

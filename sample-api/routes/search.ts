@@ -1,6 +1,7 @@
 import { json, type Route, type SampleRequest } from '../router';
 import { sampleTeasers, type SampleTeaser } from './newsSamples';
-import { searchReleases, unlistedCompanies } from './searchSamples';
+import { asOfNow } from './sampleClock';
+import { searchNews, searchReleases, unlistedCompanies } from './searchSamples';
 import { SAMPLE_MARKETS, SAMPLE_OTHER_INSTRUMENTS, sampleShares } from './stocksData';
 
 // The search paths of the mobile API v2: suggestions, articles and releases, companies,
@@ -76,7 +77,7 @@ const matchingAnyCompanies = (text: string) => [
   ...unlistedCompanies.filter(company => matches(text, company.companyName)),
 ];
 
-const searchedTeasers = [...sampleTeasers, ...searchReleases];
+const searchedTeasers = [...sampleTeasers, ...searchNews, ...searchReleases];
 
 const isRelease = (teaser: SampleTeaser) => RELEASE_TYPES.has(teaser.storyType);
 
@@ -146,7 +147,7 @@ export const searchRoutes: readonly Route[] = [
         id: 'search',
         name: 'search',
         media: request.params.media,
-        items,
+        items: items.map(item => asOfNow(item)),
         totalAvailable: found.length,
       });
     },

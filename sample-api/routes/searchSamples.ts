@@ -85,3 +85,23 @@ export const unlistedCompanies: readonly SampleCompany[] = [
   companyHome: companyHome!,
   companyState: companyState!,
 }));
+
+/** News about the listed companies that readers search for by name. */
+export const searchNews: readonly SampleTeaser[] = [
+  teaser({
+    uuid: 'a1f0c2d4-5101-4000-8000-000000005101',
+    title: 'Nokia voitti 5G-sopimuksen kolmelta pohjoismaiselta operaattorilta',
+    text: 'Sopimus kattaa verkkojen uusimisen seuraavien viiden vuoden aikana.',
+    published: '2027-01-01T07:40:00Z',
+    category: ['Teknologia', 'teknologia'],
+    authors: [['Jussi Laine', 'jussi-laine']],
+  }),
+  teaser({
+    uuid: 'a1f0c2d4-5102-4000-8000-000000005102',
+    title: 'Analyytikot nostivat Nokian tavoitehintaa',
+    text: 'Verkkoliiketoiminnan kannattavuus parani odotettua nopeammin.',
+    published: '2026-12-31T09:20:00Z',
+    category: ['Pörssi', 'porssi'],
+    authors: [['Aino Virta', 'aino-virta']],
+  }),
+];

@@ -1,4 +1,4 @@
-import { json, type Route, type SampleRequest, type SampleResponse } from '../router';
+import { json, perInstance, type Route, type SampleRequest, type SampleResponse } from '../router';
 import { sessionSubject } from './session';
 import {
   SAMPLE_DEFAULT_OWN_LIST,
@@ -102,10 +102,10 @@ function movers(request: SampleRequest): SampleResponse {
   return json({ shares: [...sampleShares(market)].sort(order).slice(0, wanted) });
 }
 
-// Watchlists by session subject, for as long as the server runs.
-const watchlists = new Map<string, string[]>();
+// Watchlists by session subject, for as long as one sample API runs.
+const watchlistsOf = perInstance(() => new Map<string, string[]>());
 
-function watchlistOf(sub: string): string[] {
+function watchlistOf(watchlists: Map<string, string[]>, sub: string): string[] {
   let list = watchlists.get(sub);
   if (!list) {
     list = [...SAMPLE_DEFAULT_OWN_LIST];
@@ -121,7 +121,7 @@ function withReader(
   const check = sessionSubject(request);
   if ('none' in check) return json({ error: 'Not logged in' }, 401);
   if ('refused' in check) return json({ error: check.refused }, 401);
-  return answer(watchlistOf(check.sub));
+  return answer(watchlistOf(watchlistsOf(request), check.sub));
 }
 
 function changeWatchlist(request: SampleRequest, add: boolean): SampleResponse {
@@ -171,5 +171,9 @@ export const stockRoutes: Route[] = [
     path: `${API_V2}/stock/watchlist/del/:insRef`,
     handle: request => changeWatchlist(request, false),
   },
-  { method: 'GET', path: `${API_V2}/external/inderes`, handle: () => json(sampleInterimReports()) },
+  {
+    method: 'GET',
+    path: `${API_V2}/external/inderes`,
+    handle: request => json(sampleInterimReports(`http://${request.headers.host ?? '127.0.0.1'}`)),
+  },
 ];

@@ -1,6 +1,7 @@
 import { type Route, text } from '../router';
 
 import { sampleTeasers, type SampleTeaser } from './newsSamples';
+import { sampleStory } from './storyIndex';
 import { type SampleShare, sampleShares } from './stocksData';
 
 // Web pages that the app shows in its web views: the maker's promotion banner, pages of the
@@ -23,7 +24,7 @@ export const articlePath = (teaser: SampleTeaser) =>
 
 const html = (body: string) => text(body, 'text/html; charset=utf-8');
 
-function escapeHtml(value: string): string {
+export function escapeHtml(value: string): string {
   return value
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -46,21 +47,34 @@ function companySlug(name: string): string {
 
 const dashed = (slug: string) => slug.replace(/\+/g, '-');
 
-const euro = (value: number) =>
+export const euro = (value: number) =>
   `${value.toLocaleString('fi-FI', { minimumFractionDigits: 2, maximumFractionDigits: 3 })} €`;
-const percent = (value: number) =>
+export const percent = (value: number) =>
   `${value > 0 ? '+' : ''}${value.toLocaleString('fi-FI', { minimumFractionDigits: 2 })} %`;
 
-// The site marks its root with "theme-dark" when the app asks for it (a script of the app).
+// The site marks its root with "theme-dark" when the app asks for it (a script of the app);
+// unmarked, as in the browser build's frames, it follows the reader's system scheme.
+const DARK_BODY = 'background: #121212; color: #eee;';
+const DARK_LINK = 'color: #8ab8ec;';
 const SITE_STYLE = `
   body { font-family: sans-serif; margin: 0; padding: 16px; background: #fff; color: #222; }
   a { color: #00529c; }
-  html.theme-dark body { background: #121212; color: #eee; }
-  html.theme-dark a { color: #8ab8ec; }
+  html.theme-dark body { ${DARK_BODY} }
+  html.theme-dark a { ${DARK_LINK} }
+  @media (prefers-color-scheme: dark) {
+    html:not(.theme-light) body { ${DARK_BODY} }
+    html:not(.theme-light) a { ${DARK_LINK} }
+    html:not(.theme-light) th, html:not(.theme-light) td { border-color: #444; }
+  }
   .figures { font-size: 1.25em; }
+  table { border-collapse: collapse; width: 100%; }
+  th, td { text-align: left; padding: 4px 8px 4px 0; border-bottom: 1px solid #ccc; }
+  th + th, td + td { text-align: right; white-space: nowrap; }
+  html.theme-dark th, html.theme-dark td { border-color: #444; }
 `;
 
-function sitePage(title: string, main: string, status = 200) {
+/** A page of the product site, in its light or dark colours. */
+export function sitePage(title: string, main: string, status = 200) {
   return {
     ...html(`<!doctype html>
 <html lang="fi">
@@ -124,6 +138,21 @@ ${articleList(share.name)}`,
 }
 
 const notFound = () => sitePage('Sivua ei löytynyt', '<h1>Sivua ei löytynyt</h1>', 404);
+
+// The news site's page of a story, for the links that a page opened outside the app follows.
+function articlePage(story: SampleTeaser) {
+  const byline = story.authors.join(', ');
+  return sitePage(
+    story.title,
+    `<article>
+<p>${escapeHtml(story.primaryCategory.name)}</p>
+<h1>${escapeHtml(story.title)}</h1>
+<p><strong>${escapeHtml(story.teaserText)}</strong></p>
+${byline ? `<p>${escapeHtml(byline)}</p>` : ''}
+<p>Lue koko juttu Pellavon sovelluksessa.</p>
+</article>`,
+  );
+}
 
 const MAX_PROMOTIONS = 8;
 const PROMOTIONS = [
@@ -191,6 +220,14 @@ export const webPageRoutes: Route[] = [
       const wanted = dashed(params.slug ?? '');
       const share = sampleShares('XHEL').find(item => dashed(companySlug(item.name)) === wanted);
       return share ? companyPage(share) : notFound();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/uutiset/:category/:uuid',
+    handle: ({ params }) => {
+      const story = sampleStory(params.uuid ?? '');
+      return story ? articlePage(story) : notFound();
     },
   },
   {

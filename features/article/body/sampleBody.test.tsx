@@ -41,7 +41,7 @@ describe('the sample central-bank story', () => {
     expect(['1', '2', '3'].map(number => screen.getByText(number))).toHaveLength(3);
     expect(screen.getByText('Euriborit, %')).toBeTruthy();
     expect(screen.getByText(' KUVA: SANNA KALLIO')).toBeTruthy();
-    expect(screen.getByText('Analyysi: Miksi asuntokauppa piristyy vasta kesällä')).toBeTruthy();
+    expect(screen.getByText('Miksi asuntokauppa piristyy vasta kesällä')).toBeTruthy();
     expect(screen.queryByText('LUE MYÖS')).toBeNull();
     expect(screen.queryByText(/Unimplemented/)).toBeNull();
   });

@@ -373,7 +373,7 @@ describe('LongFormArticle', () => {
     renderLongForm({ ...RELEASE, template: 'longform' } as ArticleItem, TABLET);
     await settled();
     expect(screen.queryByText('PÖRSSITIEDOTE')).toBeNull();
-    expect(screen.getByText(/Tänään|Eilen|\d\.\d\.\d{4}/)).toBeOnTheScreen();
+    expect(screen.getByText(/Tänään|Eilen|\d{1,2}\.\d{1,2}\.\d{4}/)).toBeOnTheScreen();
     expect(banners()).toEqual([]);
   });
 });

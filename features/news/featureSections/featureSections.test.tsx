@@ -279,7 +279,7 @@ describe('DebateSection', () => {
     ]);
     expect(screen.getByText('Debatti')).toBeTruthy();
     expect(screen.getByTestId('teaser-list')).toHaveTextContent(
-      /Pääkirjoitus: Korkojen lasku.*Kolumni: Pienyrittäjän.*Mielipide: Energiaremontit/,
+      /Korkojen lasku ei yksin.*Pienyrittäjän.*Energiaremontit/,
     );
   });
 

@@ -35,9 +35,9 @@ function featureSectionsRoad(colorScheme: ColorScheme): BrowserTest {
       const debate = frontPage.getByRole('heading', { name: 'Debatti' });
       await debate.scrollIntoViewIfNeeded();
       for (const headline of [
-        'Pääkirjoitus: Korkojen lasku ei yksin pelasta rakentamista',
-        'Kolumni: Pienyrittäjän paras neuvonantaja on kirjanpitäjä',
-        'Mielipide: Energiaremontit tarvitsevat pitkäjänteisen tuen',
+        'Korkojen lasku ei yksin pelasta rakentamista',
+        'Pienyrittäjän paras neuvonantaja on kirjanpitäjä',
+        'Energiaremontit tarvitsevat pitkäjänteisen tuen',
       ]) {
         await frontPage.getByText(headline).first().waitFor({ state: 'visible' });
       }

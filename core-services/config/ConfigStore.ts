@@ -4,7 +4,7 @@ import '../stores/configureStores';
 import { AdAnalyticsStore } from '../ads/AdAnalyticsStore';
 import { FiamStore } from '../fiam/FiamStore';
 import { InAppMessageStore } from '../inApp/InAppMessageStore';
-import { NerioCoreLogger, logError, logWarn } from '../logger/coreLogger';
+import { logError, logWarn, setQuietConsole } from '../logger/coreLogger';
 import { isAndroid, platformKey } from '../platform';
 import { addressForLog } from '../redact';
 import { fetchJson, isJsonRecord } from '../utils/fetchJson';
@@ -79,7 +79,7 @@ export class CoreConfigStore {
   setEnvironment(isProd: boolean, envName: string): void {
     this.isProd = isProd;
     this.envName = envName;
-    NerioCoreLogger.setQuietConsole(isProd);
+    setQuietConsole(isProd);
   }
 
   setCurrentAppVersion(version: string): void {

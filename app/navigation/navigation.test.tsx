@@ -27,6 +27,13 @@ import type { Route } from './routes';
 import { describeNavigation, renderRecordedNavigation } from './testing/navigationRecorder';
 
 // Navigation is followed here, not articles: the route keeps its stand-in with its back button.
+// The front page draws on its own timers and queries; here it only has to stand in the stack.
+jest.mock('@features/news/frontPage', () => ({
+  ...jest.requireActual<object>('@features/news/frontPage'),
+  FrontPage: jest
+    .requireActual<typeof StandIns>('../../jest/fixtures/standInScreens')
+    .standInScreen('frontPage'),
+}));
 jest.mock('@features/article/page', () => ({
   ArticlePage: jest.requireActual<typeof StandIns>('../../jest/fixtures/standInScreens')
     .ArticleStandIn,

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { AxeResults, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { CENTRAL_BANK_UUID } from '../../../sample-api/routes/newsSamples.ts';
@@ -23,34 +24,17 @@ interface Finding {
   targets: string[];
 }
 
-// Markup of libraries that the app cannot change, left out of the check by its exact selector.
-const EXCLUDED: string[] = [];
-
 const BLOCKING = new Set(['critical', 'serious']);
 
 /** The critical and serious findings of axe over what the page shows now. */
 async function findings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async exclude => {
-    type Axe = {
-      run(
-        context: unknown,
-        options: unknown,
-      ): Promise<{
-        violations: {
-          id: string;
-          impact: string | null;
-          help: string;
-          nodes: { target: unknown[] }[];
-        }[];
-      }>;
+  const violations = await page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run(context: Document, options: RunOptions): Promise<AxeResults> };
     };
-    const { axe } = window as unknown as { axe: Axe };
-    const result = await axe.run(
-      { include: [document], exclude: exclude.map(selector => [selector]) },
-      { resultTypes: ['violations'] },
-    );
+    const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map(violation => ({
       id: violation.id,
       impact: violation.impact ?? '',
@@ -64,7 +48,7 @@ async function findings(page: Page): Promise<Finding[]> {
         return `${selector} (in ${named ?? 'no test id'}: "${text}")`;
       }),
     }));
-  }, EXCLUDED);
+  });
   return violations.filter(violation => BLOCKING.has(violation.impact));
 }
 

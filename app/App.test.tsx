@@ -28,12 +28,19 @@ jest.mock('@features/stocks/services', () => ({
   prefetchInterimReports: jest.fn(async () => undefined),
 }));
 jest.mock('@core/init', () => ({ initCore: jest.fn(async () => undefined) }));
-// The front page's own drawing is its own tests' matter; here it only has to be reached.
+// What the front page and the listen page draw is their own tests' matter; here they only have
+// to be reached.
 jest.mock('@features/news/frontPage', () => ({
   ...jest.requireActual<object>('@features/news/frontPage'),
   FrontPage: jest
     .requireActual<typeof StandIns>('../jest/fixtures/standInScreens')
     .standInScreen('frontPage'),
+}));
+jest.mock('@features/audio/listenPage', () => ({
+  ...jest.requireActual<object>('@features/audio/listenPage'),
+  ListenPage: jest
+    .requireActual<typeof StandIns>('../jest/fixtures/standInScreens')
+    .standInScreen('listenPage'),
 }));
 jest.mock('@app/notifications', () => ({
   ...jest.requireActual('@app/notifications'),

@@ -11,6 +11,7 @@ import { prefetchStaticList } from '@features/news/queries';
 import { freshStart, logLines, restorePlatform, store } from '@app/startup/testing/startupTesting';
 
 import { expectLog } from '../jest/expectLog';
+import type * as StandIns from '../jest/fixtures/standInScreens';
 
 import { App } from './App';
 
@@ -27,6 +28,20 @@ jest.mock('@features/stocks/services', () => ({
   prefetchInterimReports: jest.fn(async () => undefined),
 }));
 jest.mock('@core/init', () => ({ initCore: jest.fn(async () => undefined) }));
+// What the front page and the listen page draw is their own tests' matter; here they only have
+// to be reached.
+jest.mock('@features/news/frontPage', () => ({
+  ...jest.requireActual<object>('@features/news/frontPage'),
+  FrontPage: jest
+    .requireActual<typeof StandIns>('../jest/fixtures/standInScreens')
+    .standInScreen('frontPage'),
+}));
+jest.mock('@features/audio/listenPage', () => ({
+  ...jest.requireActual<object>('@features/audio/listenPage'),
+  ListenPage: jest
+    .requireActual<typeof StandIns>('../jest/fixtures/standInScreens')
+    .standInScreen('listenPage'),
+}));
 jest.mock('@app/notifications', () => ({
   ...jest.requireActual('@app/notifications'),
   initializeFirebaseNotifications: jest.fn(async () => undefined),

@@ -1,5 +1,6 @@
 export {
   ANALYTICS_DEBUG_MIRROR_KEY,
+  analyticsDebugMirrorReady,
   isAnalyticsDebugMirrorEnabled,
   setAnalyticsDebugMirrorEnabled,
 } from './debugMirror';

@@ -76,4 +76,25 @@ describe('compareTimes', () => {
     ]);
     expect(compareTimes('2024-01-01T00:00:00Z', '2024-01-01T00:00:00Z')).toBe(0);
   });
+
+  // The order the locale's collation gave before, offsets, fractions and short forms included.
+  it.each([
+    ['2024-01-02T10:00:00Z', '2024-01-02T10:00:00.500Z'],
+    ['2024-01-02T10:00:00+02:00', '2024-01-02T10:00:00-05:00'],
+    ['2024-01-02T10:00:00.000Z', '2024-01-02T10:00:00+02:00'],
+    ['2024-01-02T10:00Z', '2024-01-02T10:00:00Z'],
+    ['2024-01-02T9:00', '2024-01-02T10:00'],
+    ['2024-01-02', '2024-01-02T00:00:00Z'],
+    ['2024-01-02T10:00:00Z', '2024-01-02t10:00:00z'],
+    ['', '2024-01-02T10:00:00Z'],
+  ])('orders %j and %j as before', (a, b) => {
+    expect(compareTimes(a, b)).toBe(a.localeCompare(b));
+    expect(compareTimes(b, a)).toBe(b.localeCompare(a));
+  });
+
+  it('sorts without the locale’s collation', () => {
+    const collate = jest.spyOn(String.prototype, 'localeCompare');
+    ['2024-01-02T10:00:00Z', '2023-12-31T23:59:59Z'].sort(compareTimes);
+    expect(collate).not.toHaveBeenCalled();
+  });
 });

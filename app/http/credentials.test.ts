@@ -79,7 +79,7 @@ describe('cookies', () => {
       expectLog('error', '[adTechConfig] Failed to get ad tech config from');
     }
     if (name === 'the core configuration download') {
-      expectLog('error', 'is no core configuration; keeping the current configuration');
+      expectLog('warn', 'is no core configuration; keeping the current configuration');
     }
     await Promise.resolve(request()).catch(() => undefined);
     expect(sent.length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { log as crashLog, recordError } from '@react-native-firebase/crashlytics
 import {
   LOG_STATE,
   Logger,
+  MAX_LOG_BYTES,
   MAX_LOG_ENTRIES,
   clearLogs,
   getLogs,
@@ -302,5 +303,31 @@ describe('the in-memory list', () => {
     expect(rows).toHaveLength(MAX_LOG_ENTRIES - 999);
     expect(rows[0]?.msg).toBe('row 1000');
     expect(rows[rows.length - 1]?.msg).toBe('one more');
+  });
+
+  it('drops the oldest rows once their messages pass the byte cap, well under it', () => {
+    const row = 'x'.repeat(50_000);
+    const fitting = Math.floor(MAX_LOG_BYTES / (row.length * 2));
+    for (let i = 0; i < fitting; i += 1) logInfo(`${i} ${row}`);
+    expect(getLogs()).toHaveLength(fitting);
+
+    logInfo(`last ${row}`);
+
+    const rows = getLogs();
+    const bytes = rows.reduce((sum, entry) => sum + entry.msg.length * 2, 0);
+    expect(bytes).toBeLessThanOrEqual(MAX_LOG_BYTES * 0.75);
+    expect(rows.length).toBeLessThan(fitting);
+    expect(rows.at(-1)?.msg).toBe(`last ${row}`);
+    expect(rows[0]?.msg.startsWith(`${fitting - rows.length + 1} `)).toBe(true);
+  });
+
+  it('keeps the start of a message too large for the list, and the whole on the console', () => {
+    const huge = 'y'.repeat(MAX_LOG_BYTES);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    logInfo(huge);
+    const [entry] = getLogs();
+    expect(entry?.msg.length).toBeLessThan(100_000);
+    expect(entry?.msg.endsWith('… (cut)')).toBe(true);
+    expect(String(info.mock.calls[0]?.[0])).toContain(huge);
   });
 });

@@ -16,10 +16,18 @@ export interface LogEntry {
 export const LOG_STATE: { maxLevel: number } = { maxLevel: LOG_LEVELS.info };
 
 // The list lives as long as the app. It is trimmed in chunks so that its length keeps changing
-// on every append, which is what the log views watch for.
+// on every append, which is what the log views watch for. Beside the row cap a byte cap keeps a
+// run of large answers logged whole from holding megabytes; a row alone is cut to a share of it.
 export const MAX_LOG_ENTRIES = 5000;
 const TRIM_CHUNK = 1000;
+/** Texts are UTF-16: two bytes a code unit, counted over the messages. */
+export const MAX_LOG_BYTES = 4 * 1024 * 1024;
+const MAX_ENTRY_CHARS = 64 * 1024;
+const TRIMMED_BYTES = (MAX_LOG_BYTES * 3) / 4;
 const entries: LogEntry[] = [];
+let entryBytes = 0;
+
+const bytesOf = (entry: LogEntry) => entry.msg.length * 2;
 
 export function getLogs(): readonly LogEntry[] {
   return entries;
@@ -27,11 +35,30 @@ export function getLogs(): readonly LogEntry[] {
 
 export function clearLogs(): void {
   entries.length = 0;
+  entryBytes = 0;
+}
+
+function dropOldest(count: number): void {
+  for (const dropped of entries.splice(0, count)) entryBytes -= bytesOf(dropped);
 }
 
 function append(entry: LogEntry): void {
-  entries.push(entry);
-  if (entries.length > MAX_LOG_ENTRIES) entries.splice(0, TRIM_CHUNK);
+  const kept =
+    entry.msg.length > MAX_ENTRY_CHARS
+      ? { ...entry, msg: `${entry.msg.slice(0, MAX_ENTRY_CHARS)}… (cut)` }
+      : entry;
+  entries.push(kept);
+  entryBytes += bytesOf(kept);
+  if (entries.length > MAX_LOG_ENTRIES) dropOldest(TRIM_CHUNK);
+  if (entryBytes > MAX_LOG_BYTES) {
+    let count = 0;
+    let bytes = entryBytes;
+    while (bytes > TRIMMED_BYTES && count < entries.length - 1) {
+      bytes -= bytesOf(entries[count]!);
+      count += 1;
+    }
+    dropOldest(count);
+  }
 }
 
 export function levelNumber(name: string): number {

@@ -1,6 +1,7 @@
 export {
   LOG_LEVELS,
   LOG_STATE,
+  MAX_LOG_BYTES,
   MAX_LOG_ENTRIES,
   Logger,
   clearLogs,

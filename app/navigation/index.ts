@@ -1,5 +1,4 @@
-// The route table lives in the composition root (app/root), which puts the screens into it; its
-// stand-in screens have a face of their own, './placeholders'.
+// The route table lives in the composition root (app/root), which puts the screens into it.
 export { rootNavRef } from './rootNavRef';
 export {
   currentRoute,

@@ -22,13 +22,21 @@ import {
 import { setNavigationServices } from './navigationServices';
 import { rootNavRef } from './rootNavRef';
 import { routeForLog } from './routeForLog';
-import type * as Placeholders from './placeholders';
+import type * as StandIns from '../../jest/fixtures/standInScreens';
 import type { Route } from './routes';
 import { describeNavigation, renderRecordedNavigation } from './testing/navigationRecorder';
 
 // Navigation is followed here, not articles: the route keeps its stand-in with its back button.
+// The front page draws on its own timers and queries; here it only has to stand in the stack.
+jest.mock('@features/news/frontPage', () => ({
+  ...jest.requireActual<object>('@features/news/frontPage'),
+  FrontPage: jest
+    .requireActual<typeof StandIns>('../../jest/fixtures/standInScreens')
+    .standInScreen('frontPage'),
+}));
 jest.mock('@features/article/page', () => ({
-  ArticlePage: jest.requireActual<typeof Placeholders>('@app/navigation/placeholders').ArticlePage,
+  ArticlePage: jest.requireActual<typeof StandIns>('../../jest/fixtures/standInScreens')
+    .ArticleStandIn,
 }));
 
 const FRONT_PAGE: Route = { name: 'frontPage', params: {} };

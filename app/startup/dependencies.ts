@@ -1,7 +1,6 @@
 // What the start-up walk needs of the session, the push set-up, the location store and the
-// downloaded configuration. The session, the location store and both downloaded configurations
-// are real; the other modules are not in the app yet, and until they are, their stand-ins answer
-// as a fresh installation would.
+// downloaded configurations. The push set-up's members are handed in by the root at start
+// (`setStartupDependencies`); before that they answer as a fresh installation would.
 import { fetchAndUpdateAdTechConfig } from '@app/adTech';
 import { LocationStore } from '@app/location';
 import { loadRemoteConfig } from '@app/remoteConfig';
@@ -50,7 +49,7 @@ export const startupDependencies: StartupDependencies = {
   },
 };
 
-/** Puts the real services in place of the stand-ins as their modules arrive. */
+/** Puts the push set-up's own answers in place of the fresh installation's. */
 export function setStartupDependencies(dependencies: Partial<StartupDependencies>): void {
   Object.assign(startupDependencies, dependencies);
 }

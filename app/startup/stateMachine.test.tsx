@@ -3,11 +3,11 @@ import { NativeModules } from 'react-native';
 
 import { day } from '@app/helpers';
 import { currentRoute, type Route } from '@app/navigation';
-import type * as Placeholders from '@app/navigation/placeholders';
 import { renderRecordedNavigation } from '@app/navigation/testing/navigationRecorder';
 import { type AppUser, useAuthStore } from '@app/session';
 
 import { expectLog } from '../../jest/expectLog';
+import type * as StandIns from '../../jest/fixtures/standInScreens';
 
 import { startupInit } from './counters';
 import { doTransitions, sendEvent } from './stateMachine';
@@ -33,7 +33,8 @@ jest.mock('@app/config', () => ({
 
 // Navigation is followed here, not articles: the route keeps its stand-in with its back button.
 jest.mock('@features/article/page', () => ({
-  ArticlePage: jest.requireActual<typeof Placeholders>('@app/navigation/placeholders').ArticlePage,
+  ArticlePage: jest.requireActual<typeof StandIns>('../../jest/fixtures/standInScreens')
+    .ArticleStandIn,
 }));
 
 async function send(...events: AppEvent[]): Promise<void> {

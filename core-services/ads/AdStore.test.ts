@@ -392,19 +392,20 @@ describe('AdStore download', () => {
     expect(sendErrorEvent).not.toHaveBeenCalled();
   });
 
-  // A failed download must not take the placements away: each keeps the fixture's.
+  // A failed download must not take the placements away: each keeps the fixture's. A host that
+  // is down is no fault of the app, so it is a warning, which files no crash report.
   it.each([
     [
       'an error status with a JSON body',
       () => api.faults.add({ path: adConfigPath('prod'), status: 503, body: { adConfig: {} } }),
       'the answer had status 503',
-      ['error', /answered status 503; keeping the current placements$/],
+      ['warn', /answered status 503; keeping the current placements$/],
     ],
     [
       'a body that is not JSON',
       () => api.faults.add({ path: adConfigPath('prod'), malformed: true }),
       'body is not valid JSON',
-      ['error', /failed: body is not valid JSON$/],
+      ['warn', /failed: body is not valid JSON$/],
     ],
     [
       'JSON that is not an object',
@@ -412,7 +413,7 @@ describe('AdStore download', () => {
         served = '["adConfig"]';
       },
       'the ad configuration is not a JSON object',
-      ['error', /is not a JSON object; keeping the current placements$/],
+      ['warn', /is not a JSON object; keeping the current placements$/],
     ],
   ] as const)(
     '%s keeps the placements and reports an API_ERROR',

@@ -195,24 +195,20 @@ export class AdStoreClass {
   private async download(url: string): Promise<Error | undefined> {
     const where = addressForLog(url);
     const result = await fetchJson(url);
-    if (result.kind === 'network') {
-      // Offline this is expected: a warning, not a crash report.
+    // Offline or with the host down this is expected: a warning, which files no crash report.
+    if (result.kind !== 'json') {
       logWarn(`Ad configuration download from ${where} failed: ${result.reason}`);
       return new Error(result.reason);
     }
-    if (result.kind === 'unreadable') {
-      logError(`Ad configuration download from ${where} failed: ${result.reason}`);
-      return new Error(result.reason);
-    }
     if (!result.ok) {
-      logError(
+      logWarn(
         `Ad configuration download from ${where} answered status ${result.status}; keeping the current placements`,
       );
       return new Error(`the answer had status ${result.status}`);
     }
     if (!result.body) return undefined;
     if (!isJsonRecord(result.body)) {
-      logError(
+      logWarn(
         `Ad configuration from ${where} is not a JSON object; keeping the current placements`,
       );
       return new Error('the ad configuration is not a JSON object');

@@ -347,14 +347,14 @@ describe('rights', () => {
     expect(logs).toEqual([['warn', `Request to ${RIGHTS_URL} failed: Network request failed`]]);
   });
 
-  it('logs an error when the rights API answers something that is not a record', async () => {
+  it('warns when the rights API answers something that is not a record', async () => {
     const { NerioCoreAuth, AuthStore, ConfigStore, logs } = load({ productCode: 'QO' });
     ConfigStore.setConfiguration({ rightsApiUrl: RIGHTS_URL });
     serveRights(['not', 'a', 'record']);
     await NerioCoreAuth.login({ source: 'oma-profiili' });
     expect(AuthStore.userRights).toEqual([]);
     expect(logs).toEqual([
-      ['error', `Request to ${RIGHTS_URL} answered JSON that is not an object`],
+      ['warn', `Request to ${RIGHTS_URL} answered JSON that is not an object`],
     ]);
   });
 

@@ -320,14 +320,16 @@ describe('fetchConfig', () => {
     expect(ConfigStore.versionUpdateVisible).toBe(false);
   });
 
-  // Offline the download is expected to fail: a warning, which files no crash report.
-  it.each<[string, FakeAnswer, 'warn' | 'error']>([
-    ['the network fails', { networkError: true }, 'warn'],
-    ['the server answers an error status with a JSON body', { status: 500, body: {} }, 'error'],
-    ['the body is not JSON', { unreadable: true }, 'error'],
-    ['the body is a JSON list', { body: [goodConfig] }, 'error'],
-    ['the body is JSON null', { body: null }, 'error'],
-  ])('keeps the current values when %s, logging at %s level', async (_case, answer, level) => {
+  // Offline or with the host down the download is expected to fail, on every return to the
+  // foreground: a warning, which files no crash report.
+  it.each<[string, FakeAnswer]>([
+    ['the network fails', { networkError: true }],
+    ['the server answers an error status with a JSON body', { status: 500, body: {} }],
+    ['the server answers an error status with a configuration', { status: 503, body: goodConfig }],
+    ['the body is not JSON', { unreadable: true }],
+    ['the body is a JSON list', { body: [goodConfig] }],
+    ['the body is JSON null', { body: null }],
+  ])('keeps the current values when %s, logging a warning', async (_case, answer) => {
     const { ConfigStore, logger } = load();
     fakeFetch({ body: goodConfig }, answer);
     await ConfigStore.fetchConfig(CONFIG_URL);
@@ -339,7 +341,7 @@ describe('fetchConfig', () => {
     expect(snapshot(ConfigStore)).toEqual(before);
     expect(logger.mock.calls).toEqual([
       [
-        level,
+        'warn',
         expect.stringMatching(
           /^Core configuration (download )?from https:\/\/assets\.example\.test\/static\/core-config-prod\.json[ ;:]/,
         ),
@@ -354,7 +356,7 @@ describe('fetchConfig', () => {
     ['a proxy error', { error: 'Bad Gateway', status: 502 }],
     ['a gateway message', { message: 'Internal server error' }],
     ['a storage error', { Code: 'NoSuchKey', Message: 'The specified key does not exist.' }],
-    ['no update object beside a rights address', { versionUpdate: null, rightsApiUrl: 'x' }],
+    ['only empty members', { versionUpdate: null, rightsApiUrl: null, version: 2 }],
   ])('takes a 2xx answer with %s for no configuration', async (_case, body) => {
     const { ConfigStore, logger, updates } = load('android');
     const forced = {
@@ -378,10 +380,60 @@ describe('fetchConfig', () => {
     expect(updates.startUpdate).not.toHaveBeenCalled();
     expect(logger.mock.calls).toEqual([
       [
-        'error',
-        `Core configuration from ${CONFIG_URL} has no versionUpdate object, so it is no core configuration; keeping the current configuration`,
+        'warn',
+        `Core configuration from ${CONFIG_URL} holds none of versionUpdate, rightsApiUrl, fiam, adAnalytics, inAppConfig, so it is no core configuration; keeping the current configuration`,
       ],
     ]);
+  });
+
+  // A file may carry some members only; the update rule then switches off, as without them.
+  it.each<[string, Record<string, unknown>, (loaded: ReturnType<typeof load>) => void]>([
+    [
+      'only a rights address',
+      { rightsApiUrl: 'https://rights.example.test/v2' },
+      ({ ConfigStore }) => expect(ConfigStore.rightsApiUrl).toBe('https://rights.example.test/v2'),
+    ],
+    [
+      'only measurement sections',
+      { fiam: { ios: { etusivu: 'fp-1' }, android: { etusivu: 'fp-2' } } },
+      ({ FiamStore }) => expect(FiamStore.sectionIds).toEqual({ etusivu: 'fp-1' }),
+    ],
+    [
+      'only ad-error settings',
+      { adAnalytics: { error: { enabled: true, sampleSize: 1, maxEventsPerSession: 7 } } },
+      ({ AdAnalyticsStore }) =>
+        expect(AdAnalyticsStore).toMatchObject({ errorAnalyticsOn: true, errorIsOnSample: true }),
+    ],
+    [
+      'only an in-app message',
+      { inAppConfig: { id: 'kesä', type: 'fullscreen' } },
+      ({ InAppMessageStore }) =>
+        expect(InAppMessageStore.createInAppMessage).toHaveBeenCalledWith({
+          id: 'kesä',
+          type: 'fullscreen',
+        }),
+    ],
+    [
+      'a rights address beside an empty update member',
+      { versionUpdate: null, rightsApiUrl: 'https://rights.example.test/v3' },
+      ({ ConfigStore }) =>
+        expect(ConfigStore).toMatchObject({
+          rightsApiUrl: 'https://rights.example.test/v3',
+          versionUpdateActive: false,
+          recommendUpdateVersion: '5.2.0',
+        }),
+    ],
+  ])('applies a 2xx file with %s', async (_case, body, check) => {
+    const loaded = load();
+    jest.spyOn(loaded.InAppMessageStore, 'createInAppMessage').mockImplementation(() => undefined);
+    fakeFetch({ body: goodConfig }, { body });
+    await loaded.ConfigStore.fetchConfig(CONFIG_URL);
+    loaded.logger.mockClear();
+
+    await loaded.ConfigStore.fetchConfig(CONFIG_URL);
+
+    check(loaded);
+    expect(loaded.logger.mock.calls.filter(([level]) => level === 'warn')).toEqual([]);
   });
 
   it('rejects a document that breaks the format without a change or an update flow', async () => {
@@ -494,7 +546,7 @@ describe('in-app update on Android', () => {
     await new Promise(resolve => setImmediate(resolve));
     expect(ConfigStore.versionUpdateDone).toBe(true);
     expect(logger).toHaveBeenCalledWith(
-      'error',
+      'warn',
       'Starting the flexible update failed:',
       expect.objectContaining({ message: 'Play Store unavailable' }),
     );

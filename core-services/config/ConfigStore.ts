@@ -4,7 +4,7 @@ import '../stores/configureStores';
 import { AdAnalyticsStore } from '../ads/AdAnalyticsStore';
 import { FiamStore } from '../fiam/FiamStore';
 import { InAppMessageStore } from '../inApp/InAppMessageStore';
-import { NerioCoreLogger, logError, logWarn } from '../logger/coreLogger';
+import { logError, logWarn, setQuietConsole } from '../logger/coreLogger';
 import { isAndroid, platformKey } from '../platform';
 import { addressForLog } from '../redact';
 import { fetchJson, isJsonRecord } from '../utils/fetchJson';
@@ -21,6 +21,7 @@ import {
 } from '../version/versionRule';
 
 import {
+  CORE_CONFIG_KEYS,
   checkCoreConfig,
   isCoreConfigDocument,
   type AdAnalyticsErrorConfig,
@@ -78,7 +79,7 @@ export class CoreConfigStore {
   setEnvironment(isProd: boolean, envName: string): void {
     this.isProd = isProd;
     this.envName = envName;
-    NerioCoreLogger.setQuietConsole(isProd);
+    setQuietConsole(isProd);
   }
 
   setCurrentAppVersion(version: string): void {
@@ -173,33 +174,34 @@ export class CoreConfigStore {
 
   /**
    * Downloads the configuration, applies it and starts the update flow. A failed download, an
-   * error status, a body that is not a JSON object or one without the update switches keeps the
-   * current values; a document that breaks the format rejects, also without a change.
+   * error status, a body that is not a JSON object or one without any member the library reads
+   * keeps the current values; a document that breaks the format rejects, also without a change.
    */
   async fetchConfig(url: string, isLocal = false): Promise<void> {
     this.setConfigUrl(url);
     const result = await fetchJson(url);
+    // Each return to the foreground asks again: a host that is down or offline is expected now
+    // and then, so these are warnings, which file no crash report.
+    const where = addressForLog(url);
     if (result.kind !== 'json') {
-      // Without a connection the download is expected to fail: a warning, not a crash report.
-      const log = result.kind === 'network' ? logWarn : logError;
-      log(`Core configuration download from ${addressForLog(url)} failed: ${result.reason}`);
+      logWarn(`Core configuration download from ${where} failed: ${result.reason}`);
       return;
     }
     if (!result.ok) {
-      logError(
-        `Core configuration download from ${addressForLog(url)} answered status ${result.status}; keeping the current configuration`,
+      logWarn(
+        `Core configuration download from ${where} answered status ${result.status}; keeping the current configuration`,
       );
       return;
     }
     if (!isJsonRecord(result.body)) {
-      logError(
-        `Core configuration from ${addressForLog(url)} is not a JSON object; keeping the current configuration`,
+      logWarn(
+        `Core configuration from ${where} is not a JSON object; keeping the current configuration`,
       );
       return;
     }
     if (!isCoreConfigDocument(result.body)) {
-      logError(
-        `Core configuration from ${addressForLog(url)} has no versionUpdate object, so it is no core configuration; keeping the current configuration`,
+      logWarn(
+        `Core configuration from ${where} holds none of ${CORE_CONFIG_KEYS.join(', ')}, so it is no core configuration; keeping the current configuration`,
       );
       return;
     }
@@ -234,7 +236,8 @@ export class CoreConfigStore {
     } else if (this.shouldVersionUpdateBeReccommended) {
       this.updateClient()
         .startUpdate({ updateType: FLEXIBLE_UPDATE })
-        .catch((error: unknown) => logError('Starting the flexible update failed:', error));
+        // A phone without the store's update service is no fault of the app.
+        .catch((error: unknown) => logWarn('Starting the flexible update failed:', error));
     }
     if (!forced) this.setVersionUpdateShown(true);
   }

@@ -65,13 +65,24 @@ class Reading {
   }
 }
 
+/** The members a core configuration is read for; every other key is ignored. */
+export const CORE_CONFIG_KEYS = [
+  'versionUpdate',
+  'rightsApiUrl',
+  'fiam',
+  'adAnalytics',
+  'inAppConfig',
+] as const;
+
 /**
- * Whether a downloaded JSON object is a core configuration at all. Every real one carries the
- * update switches; a proxy's or gateway's own JSON answer does not, and applied as a configuration
- * without keys it would switch the update rule off and empty the rights address.
+ * Whether a downloaded JSON object is a core configuration at all: it holds at least one member
+ * the library reads. A proxy's or gateway's own JSON answer holds none, and applied as a
+ * configuration without keys it would switch the update rule off and empty the rights address.
  */
 export function isCoreConfigDocument(value: JsonRecord): boolean {
-  return isJsonRecord(value.versionUpdate);
+  return CORE_CONFIG_KEYS.some(
+    key => Object.prototype.hasOwnProperty.call(value, key) && value[key] != null,
+  );
 }
 
 /**
@@ -87,7 +98,8 @@ export function checkCoreConfig(value: unknown, platform: PlatformKey): CoreConf
   const reading = new Reading();
 
   const { versionUpdate } = value;
-  if (versionUpdate !== undefined) {
+  // A null member stands for no member, here and for ad analytics below.
+  if (versionUpdate !== undefined && versionUpdate !== null) {
     const entry = isJsonRecord(versionUpdate) ? versionUpdate[platform] : undefined;
     if (!isJsonRecord(entry)) {
       problems.push(`versionUpdate has no ${platform} entry`);
@@ -109,7 +121,7 @@ export function checkCoreConfig(value: unknown, platform: PlatformKey): CoreConf
   }
 
   const { adAnalytics } = value;
-  if (adAnalytics !== undefined) {
+  if (adAnalytics !== undefined && adAnalytics !== null) {
     const error = isJsonRecord(adAnalytics) ? adAnalytics.error : undefined;
     if (!isJsonRecord(error)) {
       problems.push('adAnalytics has no error object');

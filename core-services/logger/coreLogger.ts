@@ -3,22 +3,23 @@ export type CoreLoggerFunction = (level: string, ...args: unknown[]) => void;
 
 interface CoreLoggerHolder {
   logger: CoreLoggerFunction | undefined;
-  /** Production builds write nothing to the console until the app's logger is set. */
-  quietConsole: boolean;
   setLogger: (logger: CoreLoggerFunction | undefined) => void;
-  setQuietConsole: (quiet: boolean) => void;
 }
 
 export const NerioCoreLogger: CoreLoggerHolder = {
   logger: undefined,
-  quietConsole: false,
   setLogger(logger) {
     NerioCoreLogger.logger = logger;
   },
-  setQuietConsole(quiet) {
-    NerioCoreLogger.quietConsole = quiet;
-  },
 };
+
+// Production builds write nothing to the console until the app's logger is set. The
+// configuration store says which build this is; it is kept here, apart from the public holder.
+const consoleState = { quiet: false };
+
+export function setQuietConsole(quiet: boolean): void {
+  consoleState.quiet = quiet;
+}
 
 // Array.join throws on a symbol or an object without a prototype; a log call must not.
 function joinedText(args: unknown[]): string {
@@ -39,7 +40,7 @@ function joinedText(args: unknown[]): string {
 type CoreLevel = 'info' | 'warn' | 'error' | 'debug';
 
 function toConsole(level: CoreLevel, args: unknown[]): void {
-  if (NerioCoreLogger.quietConsole) return;
+  if (consoleState.quiet) return;
   /* eslint-disable no-console */
   if (level === 'info') console.log(...args);
   else if (level === 'warn') console.warn(...args);

@@ -480,12 +480,13 @@ describe('page views', () => {
       [],
       [expect.stringMatching(/^Request to http:\/\/127\.0\.0\.1:\d+\/audience\/contextual failed/)],
     ],
-  ])('keeps the cohorts after %s', async (_case, fault, errors, safeFetchErrors) => {
+  ])('keeps the cohorts after %s', async (_case, fault, errors, safeFetchWarnings) => {
     permutiveStore.setPermutiveContextualCohorts(['1', 'rts']);
     api.faults.add({ path: CONTEXTUAL_COHORTS_PATH, ...fault });
     await view();
     expect(permutiveStore.permutiveContextualCohorts).toEqual(['1', 'rts']);
     expect(_PermutiveStore.permutiveEvents).toHaveLength(1);
-    expect(lines('error')).toEqual([...errors, ...safeFetchErrors]);
+    expect(lines('error')).toEqual(errors);
+    expect(lines('warn')).toEqual(safeFetchWarnings);
   });
 });

@@ -59,15 +59,16 @@ describe('safeFetch', () => {
     });
   });
 
-  // Offline a request is expected to fail: a warning, which files no crash report.
+  // Offline, or with the server down, a request is expected to fail: a warning, which files no
+  // crash report.
   it.each([
     ['the network fails', () => Promise.reject(new TypeError('Network request failed')), 'warn'],
     [
       'the body is not JSON',
-      async () => answer(200, () => Promise.reject(new SyntaxError('Unexpected token <'))),
-      'error',
+      async () => answer(502, () => Promise.reject(new SyntaxError('Unexpected token <'))),
+      'warn',
     ],
-    ['the JSON is not an object', async () => answer(200, async () => [1, 2]), 'error'],
+    ['the JSON is not an object', async () => answer(200, async () => [1, 2]), 'warn'],
   ])(
     'resolves to nothing when %s, logging the address without its query at %s level',
     async (_c, reply, level) => {

@@ -5,6 +5,11 @@ import type { ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
 
 import { NerioCoreCmp } from '@core/cmp';
+import {
+  ANALYTICS_DEBUG_MIRROR_KEY,
+  isAnalyticsDebugMirrorEnabled,
+  setAnalyticsDebugMirrorEnabled,
+} from '@app/analytics';
 import { appConfig, initAppConfig } from '@app/config';
 import { clearLogs, formatLogLine, getLogs } from '@app/logging';
 import { navigate } from '@app/navigation';
@@ -136,6 +141,22 @@ describe('DevSettings', () => {
     await act(async () => {});
     expect(await AsyncStorage.getItem('appActiveCount')).toBe('40');
   });
+
+  it.each([false, true])(
+    'shows the analytics debug mirror as it is (on: %s), and a press flips and stores it',
+    async on => {
+      expectCheckIcons();
+      await setAnalyticsDebugMirrorEnabled(on);
+      await renderBlock();
+      const toggle = await screen.findByRole('switch', { name: 'Analytics debug mirror' });
+      expect(toggle.props.accessibilityState).toMatchObject({ checked: on });
+
+      await act(async () => fireEvent.press(toggle));
+      expect(toggle.props.accessibilityState).toMatchObject({ checked: !on });
+      expect(isAnalyticsDebugMirrorEnabled()).toBe(!on);
+      expect(await AsyncStorage.getItem(ANALYTICS_DEBUG_MIRROR_KEY)).toBe(String(!on));
+    },
+  );
 });
 
 describe('wipeDeviceStorage', () => {

@@ -17,6 +17,11 @@ import {
   View,
 } from 'react-native';
 
+import {
+  analyticsDebugMirrorReady,
+  isAnalyticsDebugMirrorEnabled,
+  setAnalyticsDebugMirrorEnabled,
+} from '@app/analytics';
 import { type ConfigEnv, type ConfigSection, appConfig } from '@app/config';
 import { crashReporterRecordError } from '@app/firebase';
 import { type LogEntry, formatLogLine, logInfo, useLogs } from '@app/logging';
@@ -29,6 +34,7 @@ import {
   Dropdown,
   SecondaryButton,
   type Theme,
+  Toggle,
   clearStyleCache,
   useStyles,
 } from '@common/component-library';
@@ -263,6 +269,30 @@ function EnvSection({ s }: { s: Styles }) {
   );
 }
 
+/** Copies of the analytics calls to the debug address, for a network inspector; off by default. */
+function AnalyticsMirrorSwitch() {
+  // The toggle takes its first value only, so it waits for the stored choice.
+  const [enabled, setEnabled] = useState<boolean>();
+  useEffect(() => {
+    let mounted = true;
+    void analyticsDebugMirrorReady().then(() => {
+      if (mounted) setEnabled(isAnalyticsDebugMirrorEnabled());
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (enabled === undefined) return null;
+  return (
+    <Toggle
+      label="Analytics debug mirror"
+      caption="Copies every analytics call to the debug address."
+      initialValue={enabled}
+      onValueChange={on => void setAnalyticsDebugMirrorEnabled(on)}
+    />
+  );
+}
+
 /** The developer controls at the end of the menu. */
 export function DevSettings() {
   const s = useStyles(blockStyles);
@@ -275,6 +305,7 @@ export function DevSettings() {
     <View style={s.block} testID="dev-settings">
       <Text style={s.title}>Developer settings</Text>
       {qa ? <EnvSection s={s} /> : null}
+      {qa ? <AnalyticsMirrorSwitch /> : null}
       {qa ? <TestNotifications s={s} /> : null}
       <Text style={s.heading}>Other settings</Text>
       <SecondaryButton onPress={() => navigate({ name: 'componentTestPage', params: {} })}>

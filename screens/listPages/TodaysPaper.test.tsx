@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import type * as NavigationFace from '@app/navigation';
 import type * as SessionFace from '@app/session';
+import type * as LibraryFace from '@common/component-library';
 import type { AppUser } from '@app/session';
 
 import { expectLog } from '../../jest/expectLog';
@@ -102,5 +103,21 @@ describe('TodaysPaper', () => {
     expect(screen.queryAllByTestId('paper-department')).toEqual([]);
     expect(teaserCards()).toEqual([]);
     expect(harness.requested()).toEqual(loggedIn ? [ISSUE] : []);
+  });
+
+  // The heading's own rule: small on a phone, medium below the medium breakpoint, else large.
+  it.each([
+    [390, '2'],
+    [700, '3'],
+    [1024, '4'],
+  ] as const)('names the departments of a %i-wide window at font step %s', async (width, step) => {
+    expectIconCounts();
+    logIn();
+    await harness.renderPage(TodaysPaper, { width });
+    const { qzLightTheme } = require('@common/component-library') as typeof LibraryFace;
+    const fontSize = qzLightTheme(1).core.font['scale-px'][step];
+    for (const department of samplePaperIssue.departments) {
+      expect(screen.getByText(department.name)).toHaveStyle({ fontSize });
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RefreshControl, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { useUser } from '@app/session';
 import {
@@ -9,7 +9,6 @@ import {
   MainScrollView,
   type Theme,
   useStyles,
-  useTheme,
 } from '@common/component-library';
 import { PrimaryTeaserList } from '@features/news/lists';
 import { useTodaysPaper } from '@features/news/queries';
@@ -24,13 +23,10 @@ const pageStyles = (theme: Theme) => ({
 /** The latest printed issue, department by department, under the issue's weekday. */
 export function TodaysPaper() {
   const styles = useStyles(pageStyles);
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
   const user = useUser();
   const query = useTodaysPaper({ enabled: user !== undefined });
   const { refetch, isFetching, data } = query;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  const departmentSize = width < theme.sorvu.mediaquery.min.medium ? 'medium' : 'large';
 
   return (
     <MainScrollView
@@ -45,9 +41,7 @@ export function TodaysPaper() {
             <Heading size="large">{paperWeekday(data?.name)}</Heading>
             {data?.departments.map(department => (
               <View key={department.slug} style={styles.department} testID="paper-department">
-                <Heading decorationType="category-list" size={departmentSize}>
-                  {department.name}
-                </Heading>
+                <Heading decorationType="category-list">{department.name}</Heading>
                 <PrimaryTeaserList teasers={department.list.items} />
               </View>
             ))}

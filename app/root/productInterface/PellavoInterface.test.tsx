@@ -12,11 +12,10 @@ import {
 } from '@common/component-library';
 import { logo } from '@common/illustrations';
 import { AudioButton } from '@features/audio/buttons';
-import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { ListenPage } from '@features/audio/listenPage';
 import { ListenNewsItem } from '@features/audio/listenRows';
 import { AccountLinkingModal } from '@screens/accountLinking';
-import { SearchPage, SearchPreview } from '@screens/search';
+import { SearchPreview } from '@screens/search';
 
 import { BottomNavBar } from '../frames';
 import { PellavoInterface, pellavoLogoXml } from './index';
@@ -64,9 +63,7 @@ describe('PellavoInterface members', () => {
       'HeaderLeftDefault',
       'HeaderRightDefault',
       'ListenPage',
-      'AudioPlayerPage',
       'Article',
-      'SearchPage',
       'SearchPreview',
       'ErrorView',
       'NavBar',
@@ -80,8 +77,11 @@ describe('PellavoInterface members', () => {
       'constructor',
       'navBarItems',
     ]);
-    // No centre default: a header's centre stays empty unless its screen fills it.
-    expect('HeaderCenterDefault' in app).toBe(false);
+    // No centre default: a header's centre stays empty unless its screen fills it; the search
+    // page and the full-screen player are reached by their routes.
+    for (const absent of ['HeaderCenterDefault', 'SearchPage', 'AudioPlayerPage']) {
+      expect(absent in app).toBe(false);
+    }
   });
 
   it('draws a thin light rule under the header in both schemes, and styles no front-page column', () => {
@@ -101,14 +101,12 @@ describe('PellavoInterface members', () => {
     expect(app.NavBar).toBe(BottomNavBar);
   });
 
-  it('takes the search preview and the search page of the search screens', () => {
+  it('takes the search preview of the search screens', () => {
     expect(app.SearchPreview).toBe(SearchPreview);
-    expect(app.SearchPage).toBe(SearchPage);
   });
 
-  it('takes the audio headphones for the header and the full-screen player', () => {
+  it('takes the audio headphones for the header', () => {
     expect(app.HeaderRightDefault).toBe(AudioButton);
-    expect(app.AudioPlayerPage).toBe(AudioPlayerPage);
   });
 
   it('takes the listen page and the listen row of the audio section', () => {

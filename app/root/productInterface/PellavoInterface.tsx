@@ -9,9 +9,7 @@ import {
   type NavBarItem,
   type Theme,
 } from '@common/component-library';
-import { AudioPlayerPage } from '@features/audio/fullPlayer';
 import { AccountLinkingModal } from '@screens/accountLinking';
-import { SearchPage } from '@screens/search';
 
 import {
   BottomNavBar,
@@ -68,7 +66,8 @@ const item = (
 /**
  * This product's side of the app shell. The root makes the one instance at load; nothing
  * changes it afterwards. There is no centre default, so a header's centre stays empty unless
- * its screen fills it.
+ * its screen fills it. The search page and the full-screen player are screens of the route
+ * table, opened by their routes.
  */
 export class PellavoInterface implements AppInterface {
   readonly defaultHeaderStyle = (_theme: Theme): ViewStyle => headerStyle;
@@ -79,9 +78,7 @@ export class PellavoInterface implements AppInterface {
   readonly HeaderLeftDefault = BackButton;
   readonly HeaderRightDefault = AudioButton;
   readonly ListenPage = ListenPage;
-  readonly AudioPlayerPage = AudioPlayerPage;
   readonly Article = ProductArticle;
-  readonly SearchPage = SearchPage;
   readonly SearchPreview = SearchPreview;
   readonly ErrorView = ErrorView;
   readonly NavBar = BottomNavBar;

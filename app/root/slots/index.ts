@@ -1,7 +1,4 @@
-// Components that the frames and the product interface mount but that are still to be built.
-// Each line gives way to the real component when it arrives; the props are already its own.
-export { notYet } from './notYet';
-export type { NotYetOptions } from './notYet';
+// Components of the features and screens that the frames and the product interface mount.
 
 export { AudioBar } from '@features/audio/miniPlayer';
 export { AudioButton } from '@features/audio/buttons';

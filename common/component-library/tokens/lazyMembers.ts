@@ -17,3 +17,17 @@ export function lazyMembers<T extends object>(builders: { [K in keyof T]: () => 
   }
   return table;
 }
+
+/**
+ * A shallow copy of `source` with `extra` members after its own, each read from its source on
+ * first read; the copy reads none of `source`'s members when it is made.
+ */
+export function lazyExtend<S extends object, E extends object>(
+  source: S,
+  extra: { [K in keyof E]: () => E[K] },
+): S & E {
+  const builders: Record<string, () => unknown> = {};
+  for (const key of Object.keys(source)) builders[key] = () => source[key as keyof S];
+  Object.assign(builders, extra);
+  return lazyMembers(builders) as S & E;
+}

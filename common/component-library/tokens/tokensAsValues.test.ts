@@ -1,4 +1,5 @@
 import entry, * as entryExports from '.';
+import { toCssVarTokens } from './cssVars';
 import variableTokens, * as tokenModule from './tokens';
 import { foldedTokens, tokensAsValues } from './tokensAsValues';
 import type * as ValuesModule from './tokensAsValues';
@@ -83,9 +84,24 @@ describe('folded form', () => {
 });
 
 describe('package exports', () => {
-  it('hands out the raw form itself, its sets reached through it', () => {
+  it('hands out the raw form itself, and each of its sets under its own name', () => {
     expect(entry).toBe(tokensAsValues);
-    expect(Object.keys(entryExports).sort()).toEqual(['default']);
+    expect(Object.keys(entryExports).sort()).toEqual(
+      ['default', 'core', ...BRANDS, 'lumeri'].sort(),
+    );
+    for (const key of ['core', ...BRANDS, 'lumeri'] as const) {
+      expect(entryExports[key]).toBe(tokensAsValues[key]);
+    }
+    expect(entryExports.qz).toBe(entry.qz);
+    expect(entryExports).not.toHaveProperty('light');
+  });
+
+  it('names the sets of the variable form beside it', () => {
+    const names = ['core', ...BRANDS, 'lumeri', 'theme1'] as const;
+    for (const key of names) expect(tokenModule[key]).toBe(variableTokens[key]);
+    expect(tokenModule.qz.mediaToken).toBe('qz');
+    expect(tokenModule.hx.type).toEqual(toCssVarTokens(foldedTokens.hx, 'hx').type);
+    expect(tokenModule).not.toHaveProperty('theme2');
   });
 
   it('builds the variable form beside the raw form without changing it', () => {
@@ -118,13 +134,20 @@ describe('building on first read', () => {
     return forms;
   }
 
-  it.each<[keyof Forms, string]>([
-    ['raw', 'hx'],
-    ['folded', 'wq'],
-    ['variable', 'zk'],
-    ['dark', 'vz'],
-  ])('leaves a set of the %s form unbuilt until it is read, then keeps it', (form, key) => {
-    const table = freshForms()[form] as Record<string, unknown>;
+  // The sets themselves are named exports, so what waits for its first read is their members.
+  it.each<[keyof Forms, string[]]>([
+    ['raw', ['hx', 'type']],
+    ['folded', ['wq', 'color']],
+    ['variable', ['zk', 'type']],
+    ['dark', ['vz']],
+  ])('leaves %s %j unbuilt until it is read, then keeps it', (form, path) => {
+    const key = path.at(-1)!;
+    const table = path
+      .slice(0, -1)
+      .reduce<Record<string, unknown>>(
+        (node, name) => node[name] as Record<string, unknown>,
+        freshForms()[form] as Record<string, unknown>,
+      );
     expect(Object.getOwnPropertyDescriptor(table, key)?.get).toBeInstanceOf(Function);
     const first = table[key];
     expect(first).toBeInstanceOf(Object);
@@ -140,7 +163,7 @@ describe('building on first read', () => {
       void fresh.light.qz.color;
       const unbuilt = (
         ['hx', 'wk', 'zk', 'xo', 'vz', 'wq', 'xu', 'nerio', 'lumeri'] as const
-      ).filter(brand => Object.getOwnPropertyDescriptor(fresh, brand)?.get !== undefined);
+      ).filter(brand => Object.getOwnPropertyDescriptor(fresh[brand], 'type')?.get !== undefined);
       expect(unbuilt).toEqual(['hx', 'wk', 'zk', 'xo', 'vz', 'wq', 'xu', 'nerio', 'lumeri']);
       expect(Object.getOwnPropertyDescriptor(fresh.light, 'hx')?.get).toBeInstanceOf(Function);
     });

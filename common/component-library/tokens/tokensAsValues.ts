@@ -1,7 +1,7 @@
 // The token package assembled from its family tables: the raw form the theme reads, and the
 // folded form (light colours inside each set) that the style-sheet forms start from.
 import { colorRoot } from './colors';
-import { lazyMembers } from './lazyMembers';
+import { lazyExtend, lazyMembers } from './lazyMembers';
 import {
   borderRoot,
   breakpointsRoot,
@@ -32,9 +32,14 @@ export const SET_KEYS = [
 export type SetKey = (typeof SET_KEYS)[number];
 type GradientBrand = Exclude<SetKey, 'core' | 'lumeri'>;
 
-// Merges are shallow: each family's tables are shared, never copied.
+// Merges are shallow: each family's tables are shared, never copied. A brand's type faces are
+// built when first read, so the package's named sets cost nothing until the theme reads one.
 function brandSet<B extends GradientBrand>(brand: B) {
-  return { ...typographyRoot[brand], ...gradientRoot[brand], mediaToken: brand };
+  return lazyMembers({
+    type: () => typographyRoot[brand].type,
+    gradient: () => gradientRoot[brand].gradient,
+    mediaToken: () => brand,
+  });
 }
 
 // Each set is built when it is first read: the app reads core and its own brand only.
@@ -63,13 +68,14 @@ export const tokensAsValues = lazyMembers({
   wq: () => brandSet('wq'),
   xu: () => brandSet('xu'),
   nerio: () => brandSet('nerio'),
-  lumeri: () => ({ ...typographyRoot.lumeri, mediaToken: 'lumeri' as const }),
+  lumeri: () =>
+    lazyMembers({ type: () => typographyRoot.lumeri.type, mediaToken: () => 'lumeri' as const }),
 });
 
 export type TokensAsValues = typeof tokensAsValues;
 
 function withLightColor<B extends GradientBrand>(brand: B) {
-  return { ...tokensAsValues[brand], color: tokensAsValues.light[brand].color };
+  return lazyExtend(tokensAsValues[brand], { color: () => tokensAsValues.light[brand].color });
 }
 
 /** The raw form with the light colours folded into each set, each built on its first read. */
@@ -91,7 +97,7 @@ export const foldedTokens = lazyMembers({
   wq: () => withLightColor('wq'),
   xu: () => withLightColor('xu'),
   nerio: () => withLightColor('nerio'),
-  lumeri: () => ({ ...tokensAsValues.lumeri, color: tokensAsValues.light.qz.color }),
+  lumeri: () => lazyExtend(tokensAsValues.lumeri, { color: () => tokensAsValues.light.qz.color }),
   theme1: () => ({ ...tokensAsValues.light.theme1 }),
   theme2: () => ({ ...tokensAsValues.light.theme2 }),
 });

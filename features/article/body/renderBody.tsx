@@ -248,7 +248,8 @@ export function Table({ state, items }: TableProps) {
           )}
         </Text>
       ) : null}
-      <ScrollView horizontal bounces={false} contentContainerStyle={styles.scrollContent}>
+      {/* Focusable, so a wide table can be scrolled from the keyboard too. */}
+      <ScrollView horizontal focusable bounces={false} contentContainerStyle={styles.scrollContent}>
         <View style={styles.frame}>
           {rows.map((row, rowIndex) => {
             const cells = nodeChildren(row);

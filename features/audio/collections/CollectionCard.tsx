@@ -154,11 +154,12 @@ function PlayArea({ collection, item, track, collectionPlaying, playButtonSize }
     ).catch((error: unknown) => logError('Playing the audio collection failed:', error));
   };
   return (
+    // The whole area plays for the finger; a screen reader reaches its play button on its own.
     <PressableOpacity
       style={s.playArea}
       analyticsLabel={{ label: 'toggle-play', value: item.uuid }}
-      accessibilityRole="button"
-      accessibilityLabel={item.teaserTitle}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
     >
       <Text numberOfLines={3} style={s.title}>

@@ -70,10 +70,12 @@ export const PodcastCardEpisodeItem = memo(function PodcastCardEpisodeItem({
     );
   };
   return (
+    // The whole item plays for the finger; a screen reader reaches its play button on its own.
     <PressableOpacity
       style={s.item}
       analyticsLabel={{ label: 'listen-podcast', value: teaser.uuid }}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onPress}
     >
       <Text numberOfLines={3} style={s.title}>

@@ -59,7 +59,11 @@ export const EditorialVerticalTeaser = memo(function EditorialVerticalTeaser({
   return (
     <View testID="editorial-teaser" style={[styles.card, contentStyle]}>
       <TeaserMetaRow teaser={teaser} />
-      <PressableOpacity style={styles.press} onPress={() => openTeaser(teaser, isRezovezozori)}>
+      <PressableOpacity
+        style={styles.press}
+        accessibilityRole="button"
+        onPress={() => openTeaser(teaser, isRezovezozori)}
+      >
         <View style={styles.titleBox}>
           <TeaserTitle
             teaser={teaser}
@@ -68,10 +72,11 @@ export const EditorialVerticalTeaser = memo(function EditorialVerticalTeaser({
             style={styles.title}
           />
         </View>
-        <View style={styles.byline}>
-          <BylineItem article={teaser} type="vertical" />
-        </View>
       </PressableOpacity>
+      {/* Beside the headline, not in it: its author link is a control of its own. */}
+      <View style={styles.byline}>
+        <BylineItem article={teaser} type="vertical" />
+      </View>
       {child !== undefined && (
         <View style={styles.child}>
           <Text style={text.child}>{displayTitle(child)}</Text>

@@ -114,7 +114,11 @@ export const HorizontalTeaser = memo(function HorizontalTeaser({
   return (
     <View testID="horizontal-teaser" style={styles.card}>
       <TeaserMetaRow teaser={teaser} />
-      <PressableOpacity style={styles.press} onPress={() => openTeaser(teaser, isRezovezozori)}>
+      <PressableOpacity
+        style={styles.press}
+        accessibilityRole="button"
+        onPress={() => openTeaser(teaser, isRezovezozori)}
+      >
         <View style={styles.row}>
           {badge !== undefined && (
             <View style={badgeOver.badge}>
@@ -150,7 +154,11 @@ export const HorizontalTeaser = memo(function HorizontalTeaser({
         <BylineItem article={teaser} type="horizontal" />
       )}
       {child !== undefined && (
-        <PressableOpacity style={styles.child} onPress={() => navigateToArticle(child)}>
+        <PressableOpacity
+          style={styles.child}
+          accessibilityRole="button"
+          onPress={() => navigateToArticle(child)}
+        >
           <Text style={text.child}>{displayTitle(child)}</Text>
         </PressableOpacity>
       )}

@@ -148,7 +148,12 @@ function PictureVerticalTeaser({
   return (
     <View testID="vertical-teaser" style={styles.card}>
       {hasImage && (
-        <PressableOpacity onPress={() => openTeaser(teaser, isRezovezozori)}>
+        // The headline below opens the same story; the picture is for the finger only.
+        <PressableOpacity
+          accessible={false}
+          focusable={false}
+          onPress={() => openTeaser(teaser, isRezovezozori)}
+        >
           {badge !== undefined && (
             <View style={styles.overTopLeft}>
               <Badge variant={badge.variant} size={badge.badgeSize} label={badge.text} />
@@ -169,7 +174,11 @@ function PictureVerticalTeaser({
       )}
       <View testID="teaser-text" style={[styles.text, contentStyle]}>
         <TeaserMetaRow teaser={teaser} />
-        <PressableOpacity style={styles.press} onPress={() => navigateToArticle(teaser)}>
+        <PressableOpacity
+          style={styles.press}
+          accessibilityRole="button"
+          onPress={() => navigateToArticle(teaser)}
+        >
           {!hasImage && badge !== undefined && (
             <View style={inlineBadge.badge}>
               <Badge variant={badge.variant} size={badge.badgeSize} label={badge.text} />
@@ -191,7 +200,11 @@ function PictureVerticalTeaser({
         )}
       </View>
       {child !== undefined && (
-        <PressableOpacity style={styles.child} onPress={() => navigateToArticle(child)}>
+        <PressableOpacity
+          style={styles.child}
+          accessibilityRole="button"
+          onPress={() => navigateToArticle(child)}
+        >
           <Text style={text.child}>{displayTitle(child)}</Text>
         </PressableOpacity>
       )}

@@ -121,7 +121,13 @@ export const WideHorizontalTeaser = memo(function WideHorizontalTeaser({
         />
       </View>
       {showsImage && (
-        <PressableOpacity style={styles.picture} onPress={() => openTeaser(teaser, isRezovezozori)}>
+        // The headline beside it opens the same story; the picture is for the finger only.
+        <PressableOpacity
+          style={styles.picture}
+          accessible={false}
+          focusable={false}
+          onPress={() => openTeaser(teaser, isRezovezozori)}
+        >
           {badge !== undefined && (
             <View style={styles.overTopLeft}>
               <Badge variant={badge.variant} size="medium" label={badge.text} />

@@ -536,3 +536,62 @@ describe('WideHorizontalTeaser', () => {
     expect(flat(pictureBox!).marginLeft).toBe(marginLeft);
   });
 });
+
+describe('what a screen reader reaches', () => {
+  type Host = { type: unknown; props: Record<string, unknown>; children: unknown[] };
+  const hosts = (node: Host): Host[] =>
+    node.children.flatMap(child =>
+      typeof child === 'object' && child !== null ? [child as Host, ...hosts(child as Host)] : [],
+    );
+  const focusable = (node: Host) => typeof node.type === 'string' && node.props.accessible === true;
+  /** Each focusable that holds another, by the first text inside it. */
+  const nestedFocusables = () =>
+    hosts(screen.UNSAFE_root as unknown as Host)
+      .filter(node => focusable(node) && hosts(node).some(focusable))
+      .map(node => String(node.props.accessibilityLabel ?? node.props.testID ?? node.type));
+
+  it.each<[string, ReactElement]>([
+    [
+      'a vertical teaser with a picture, an author and a related story',
+      <VerticalTeaser
+        key="v"
+        teaser={{ ...news, relatedItems: [related] }}
+        textSize="medium"
+        imageAspectRatio="16:9"
+        showChildTeaser
+      />,
+    ],
+    [
+      'a column',
+      <VerticalTeaser key="c" teaser={column} textSize="medium" imageAspectRatio="16:9" />,
+    ],
+    [
+      'a horizontal teaser',
+      <HorizontalTeaser key="h" teaser={news} textSize="small-alternate" imageWidth={76} />,
+    ],
+    [
+      'a wide horizontal teaser',
+      <WideHorizontalTeaser
+        key="w"
+        teaser={news}
+        textSize="large"
+        imageAspectRatio="16:9"
+        imageWidthInColumns={6}
+      />,
+    ],
+  ])(
+    '%s: no control inside another, and no picture in a control without a role',
+    async (_case, card) => {
+      await renderCard(card, 800);
+      expect(nestedFocusables()).toEqual([]);
+      for (const image of screen.UNSAFE_queryAllByType(Image)) {
+        let node = image.parent;
+        while (node && !(typeof node.type === 'string' && node.props.accessible === true)) {
+          node = node.parent;
+        }
+        // A picture sits in no focusable unless a control names it.
+        if (node) expect(node.props.accessibilityRole).toBeDefined();
+      }
+    },
+  );
+});

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type * as AnalyticsFace from '@app/analytics';
 import type * as ConfigFace from '@app/config';
@@ -191,7 +191,7 @@ function renderButton(articleId: string) {
 
 const button = () => screen.getByRole('button', { name: 'Tallenna' });
 const shownIcon = () => screen.UNSAFE_getByType(library.Icon).props.name as string;
-const isSaved = () => button().props.accessibilityState.checked as boolean;
+const isSaved = () => button().props.accessibilityState.selected as boolean;
 // "query properties", "mutation addPropertyValue" and the like.
 const listRequests = () =>
   seen.map(request => /^(query|mutation) \{ (\w+)/.exec(request.document)?.slice(1).join(' '));
@@ -210,6 +210,26 @@ function change(operation: 'add' | 'delete', uuid: string) {
 }
 
 describe('MetaRowBookmarkButton', () => {
+  it('is a toggle of its own with a touch area of at least 44 by 44', async () => {
+    renderButton('bm-touch');
+    await settled();
+    const { accessibilityState, hitSlop } = button().props as {
+      accessibilityState: Record<string, unknown>;
+      hitSlop: number;
+    };
+    expect(accessibilityState).toMatchObject({ selected: false });
+    expect(accessibilityState.checked).toBeUndefined();
+    const widthOf = (style: unknown) =>
+      (StyleSheet.flatten(style as never) as { width?: number } | undefined)?.width;
+    const drawn = button().findAll(
+      (node: { type: unknown; props: { style?: unknown } }) =>
+        typeof node.type === 'string' && widthOf(node.props.style) !== undefined,
+    )[0];
+    const circle = StyleSheet.flatten(drawn?.props.style) as { width: number; height: number };
+    expect(circle.width + 2 * hitSlop).toBeGreaterThanOrEqual(44);
+    expect(circle.height + 2 * hitSlop).toBeGreaterThanOrEqual(44);
+  });
+
   it('for a logged-out reader who closes the login saves nothing', async () => {
     login.mockRejectedValue(
       Object.assign(new Error('closed'), { name: 'a0.session.user_cancelled' }),

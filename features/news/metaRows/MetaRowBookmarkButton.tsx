@@ -5,7 +5,11 @@ import { useOwnProperties, useOwnPropertyMutation } from '@app/followed';
 import { openLoginPrompt, useUser } from '@app/session';
 import { Icon, PressableOpacity, type Theme, useStyles, useTheme } from '@common/component-library';
 
+import { toggleButtonState } from './toggleButtonState';
+
 const FILL = { light: 'rgba(0, 0, 0, 0.1)', dark: 'rgba(255, 255, 255, 0.1)' } as const;
+/** The smallest touch area a finger hits reliably, in both directions. */
+export const MIN_TOUCH_SIZE = 44;
 
 const bookmarkStyles = (theme: Theme) => {
   const diameter = theme.core.size['x-large-px'];
@@ -64,7 +68,9 @@ export const MetaRowBookmarkButton = memo(function MetaRowBookmarkButton({
       onPress={() => void toggle()}
       accessibilityRole="button"
       accessibilityLabel="Tallenna"
-      accessibilityState={{ checked: isSaved, busy: isPending, disabled: isPending }}
+      {...toggleButtonState(isSaved, { busy: isPending, disabled: isPending })}
+      // The drawn circle is smaller than a finger; the touch area reaches around it.
+      hitSlop={Math.max(0, (MIN_TOUCH_SIZE - theme.core.size['x-large-px']) / 2)}
     >
       <View style={styles.circle}>
         <Icon

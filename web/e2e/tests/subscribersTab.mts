@@ -107,7 +107,7 @@ function subscribersRoad(colorScheme: ColorScheme, savedCard: number): BrowserTe
       await page
         .getByRole('button', { name: 'Tallenna' })
         .nth(savedCard)
-        .and(page.locator('[aria-checked="true"]'))
+        .and(page.locator('[aria-pressed="true"]'))
         .waitFor();
 
       await page.getByRole('button', { name: 'Etusivu', exact: true }).click();

@@ -29,6 +29,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { stockRoutes } from './stocks';
+import { userReportRoutes } from './userReport';
 import { webPageRoutes } from './webPages';
 
 // Each area of the newspaper's services keeps its routes in a file of its own here.
@@ -40,6 +41,7 @@ export const sampleRoutes: readonly Route[] = [
   ...rareveRoutes,
   ...collectorRoutes,
   ...kilkayaRoutes,
+  ...userReportRoutes,
   ...analyticsDebugRoutes,
   ...remoteConfigRoutes,
   ...coreConfigRoutes,

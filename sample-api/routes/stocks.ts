@@ -171,5 +171,10 @@ export const stockRoutes: Route[] = [
     path: `${API_V2}/stock/watchlist/del/:insRef`,
     handle: request => changeWatchlist(request, false),
   },
-  { method: 'GET', path: `${API_V2}/external/inderes`, handle: () => json(sampleInterimReports()) },
+  {
+    method: 'GET',
+    path: `${API_V2}/external/inderes`,
+    handle: request =>
+      json(sampleInterimReports(Date.now(), `http://${request.headers.host ?? '127.0.0.1'}`)),
+  },
 ];

@@ -534,7 +534,8 @@ function finnishTimeText(time: number): string {
  * The day's earnings webcasts around `now`: one under way, one to come, one recorded, and one of
  * tomorrow that the strip leaves out.
  */
-export function sampleInterimReports(now = Date.now()) {
+/** `imageOrigin`: the sample's own address, whose image service draws the cover. */
+export function sampleInterimReports(now = Date.now(), imageOrigin = 'http://127.0.0.1') {
   const minute = 60_000;
   const at = (offset: number) => Math.floor((now + offset) / minute) * minute;
   const webcasts = [
@@ -569,7 +570,7 @@ export function sampleInterimReports(now = Date.now()) {
   ];
   return webcasts.map((webcast, i) => ({
     companyName: webcast.company,
-    ...(i === 0 ? { coverImage: 'https://images.example.test/inderes/kone-q3.jpg' } : {}),
+    ...(i === 0 ? { coverImage: `${imageOrigin}/images/inderes/kone-q3.jpg` } : {}),
     isin: [webcast.isin],
     startTime: new Date(webcast.start).toISOString(),
     symbol: [webcast.symbol],

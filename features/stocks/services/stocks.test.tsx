@@ -775,7 +775,7 @@ describe('earnings webcasts', () => {
     ]);
     expect(result.current.data?.[0]).toEqual({
       companyName: 'Kone Oyj',
-      coverImage: expect.stringMatching(/^https:\/\//),
+      coverImage: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/images\//),
       isin: ['FI0009013403'],
       startTime: expect.stringMatching(/Z$/),
       symbol: ['KNEBV'],

@@ -20,6 +20,7 @@ export * from 'react-native-web';
 export { BackHandler } from './BackHandler';
 export { InteractionManager } from './InteractionManager';
 export { Linking } from './Linking';
+export { Share } from './Share';
 
 export const NativeModules: typeof webNativeModules = Object.assign(
   webNativeModules,

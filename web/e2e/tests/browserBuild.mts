@@ -2,14 +2,19 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { CENTRAL_BANK_UUID } from '../../../sample-api/routes/newsSamples.ts';
 import {
   type BrowserTest,
   COLOR_SCHEMES,
   type ColorScheme,
+  deliverLink,
   hasDarkBackground,
   logInOnPopup,
   reachFrontPage,
 } from '../harness.mts';
+
+// Kept in step with web/shims/consentPlatform.ts.
+const CONSENT_KEY = 'pellavo.web.consent';
 
 const GENERIC_FAMILIES = ['serif', 'sans-serif', 'monospace'];
 
@@ -208,6 +213,55 @@ export const tests: BrowserTest[] = [
       await reloadToFrontPage(page);
       await profile.getByText('ST', { exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Kirjaudu', exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'browser build: the privacy manager under "Evästeet" changes the answer, and "Jaa" copies the article\'s address with a notice',
+    timeoutMs: 60_000,
+    async run(context) {
+      const { page, sampleApi } = context;
+      await reachFrontPage(context);
+      const consentedAll = () =>
+        page.evaluate(
+          key =>
+            (
+              JSON.parse(localStorage.getItem(key) ?? '{}') as {
+                statuses?: { consentedAll?: boolean };
+              }
+            ).statuses?.consentedAll,
+          CONSENT_KEY,
+        );
+      assert.equal(await consentedAll(), true);
+
+      await openMenu(page);
+      const edit = menu(page).getByRole('button', { name: 'Evästeet: Muokkaa', exact: true });
+      await edit.click();
+      const manager = page.getByRole('dialog', { name: 'Evästeasetukset' });
+      await manager.getByText('Olet hyväksynyt kaikki.', { exact: false }).waitFor();
+      await manager.getByRole('button', { name: 'Peruuta', exact: true }).click();
+      await manager.waitFor({ state: 'detached' });
+      assert.equal(await consentedAll(), true);
+
+      await edit.click();
+      await manager.getByRole('button', { name: 'Hylkää kaikki', exact: true }).click();
+      await manager.waitFor({ state: 'detached' });
+      assert.equal(await consentedAll(), false);
+      await edit.click();
+      await manager.getByText('Olet hylännyt kaikki.', { exact: false }).waitFor();
+      await manager.getByRole('button', { name: 'Hyväksy kaikki', exact: true }).click();
+      await manager.waitFor({ state: 'detached' });
+      assert.equal(await consentedAll(), true);
+
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await deliverLink(page, `${sampleApi.url}/uutiset/talous/${CENTRAL_BANK_UUID}`);
+      await page
+        .getByRole('heading', { name: 'Keskuspankki piti ohjauskoron ennallaan', exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      await page.getByRole('button', { name: 'Jaa' }).filter({ visible: true }).first().click();
+      await page.getByRole('status').getByText('Linkki kopioitu leikepöydälle').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.ok(copied.endsWith(CENTRAL_BANK_UUID), copied);
     },
   },
 ];

@@ -90,7 +90,9 @@ export function Heading({
   const { step, lineHeight } = sizeTable[size ?? sizeForWidth(theme, width)];
   const fontSize = theme.core.font['scale-px'][step];
   const isFact = decorationType === 'fact';
+  // The text wraps beside its mark instead of running past the row's edge.
   const textStyle = {
+    flexShrink: 1,
     fontSize,
     lineHeight: fontSize * theme.core['line-height'][lineHeight],
     fontFamily: isFact ? theme.media.type.body.facts.heavy : theme.media.type.subtitle.heavy,

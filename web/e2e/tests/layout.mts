@@ -124,7 +124,6 @@ async function expectTidyText(
       await page.waitForTimeout(400);
     }
     const found = (await screen.evaluate(
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script above, run on the screen's element
       new Function('root', `return ${TEXT_BOXES_SCRIPT}(root);`) as (root: Element) => Boxes,
     )) as Boxes;
     await page.screenshot({ path: join(screenshotsDir, `layout-${name}-${scheme}-${step}.png`) });

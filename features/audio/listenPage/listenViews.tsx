@@ -105,7 +105,8 @@ function CardRows<T extends ArticleList>({
     ({ item: row }) => (
       <View style={s.pair}>
         {row.map((item, i) => (
-          <View key={keyOfList(item, i)} style={twoCardsPerRow ? s.half : undefined}>
+          // The place fills its share of the row, so a card can grow to its cap within it.
+          <View key={keyOfList(item, i)} style={s.half}>
             <Card item={item} />
           </View>
         ))}

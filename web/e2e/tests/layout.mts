@@ -173,6 +173,28 @@ function layoutRoad(colorScheme: ColorScheme): BrowserTest {
       const listen = page.getByTestId('screen-listenPage').filter({ visible: true });
       await listen.getByTestId('listen-podcasts-strip').waitFor({ state: 'visible' });
       await expectTidyText(page, listen, 'listen-page', colorScheme);
+      // Podcast cards: 288 wide in the strip, in a row of one the window less 32, at most 396.
+      const cardWidths = (where: Locator) =>
+        where
+          .getByTestId('podcast-card')
+          .evaluateAll(cards =>
+            cards
+              .filter(card => card.getClientRects().length > 0)
+              .map(card => Math.round(card.getBoundingClientRect().width)),
+          );
+      const stripWidths = await cardWidths(listen.getByTestId('listen-podcasts-strip'));
+      assert.ok(
+        stripWidths.length > 0 && stripWidths.every(width => width === 288),
+        `${stripWidths}`,
+      );
+      await listen.getByRole('tab', { name: 'Podcastit' }).filter({ visible: true }).click();
+      await listen.getByTestId('podcast-card').first().waitFor({ state: 'visible' });
+      const rowWidths = await cardWidths(listen);
+      const phoneWidth = Math.min(page.viewportSize()!.width - 32, 396);
+      assert.ok(
+        rowWidths.length > 0 && rowWidths.every(width => width === phoneWidth),
+        `${rowWidths}`,
+      );
 
       await openMenuEntry(page, 'Uutiset', 'Kaikki aiheet');
       const topics = page.getByTestId('screen-allTopicsPage').filter({ visible: true });

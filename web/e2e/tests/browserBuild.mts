@@ -196,6 +196,20 @@ export const tests: BrowserTest[] = [
         await page.waitForTimeout(1500);
         assert.equal(await hasDarkBackground(page, 'bottom-nav-bar'), true, `reload ${round}`);
       }
+
+      // And back to light, which the pages seen in dark do not undo.
+      await openMenu(page);
+      await menu(page).getByText('Vaalea tila', { exact: true }).click();
+      for (let tries = 0; await hasDarkBackground(page, 'bottom-nav-bar'); tries += 1) {
+        assert.ok(tries < 50, 'the app did not turn light');
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(1500);
+      for (const round of [4, 5]) {
+        assert.equal(await reloadToFrontPage(page), false, `feature cards at reload ${round}`);
+        await page.waitForTimeout(1500);
+        assert.equal(await hasDarkBackground(page, 'bottom-nav-bar'), false, `reload ${round}`);
+      }
     },
   },
   {

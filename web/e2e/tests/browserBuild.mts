@@ -33,9 +33,11 @@ function consoleErrors(page: Page): string[] {
   page.on('response', response => {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
-  page.on('requestfailed', request =>
-    errors.push(`${request.failure()?.errorText} ${request.url()}`),
-  );
+  // A request the app gives up on (a query left behind by a tab change) is not a failure.
+  page.on('requestfailed', request => {
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') errors.push(`${reason} ${request.url()}`);
+  });
   return errors;
 }
 

@@ -8,6 +8,9 @@ import { AppRegistry } from 'react-native';
 
 import { ROOT_COMPONENT_NAME, registerApp } from '@app/registerApp';
 
+import { installOpenFaces } from './fonts';
+
+installOpenFaces();
 registerApp();
 
 const rootTag = document.getElementById('root');

@@ -114,10 +114,11 @@ describe('AuthorPage', () => {
         harness.script(`${PAGES}/0/20`, () => json({ message: 'down' }, 503));
       },
     ],
-  ])('shows the heading alone after %s', async (_label, arrange) => {
+  ])('shows the heading with a short text after %s', async (_label, arrange) => {
     arrange();
     await renderAuthor();
     expect(screen.getByRole('header', { name: 'Testi Toimittaja' })).toBeOnTheScreen();
+    expect(screen.getByText('Toimittajalta ei ole vielä juttuja.')).toBeOnTheScreen();
     expect(teaserCards()).toHaveLength(0);
     expect(screen.queryByText('Lataa lisää juttuja')).toBeNull();
   });

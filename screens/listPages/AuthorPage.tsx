@@ -5,10 +5,13 @@ import { RefreshControl } from 'react-native';
 import type { AuthorParams } from '@app/navigation';
 import { getTopicPageAdPlacements } from '@app/remoteConfig';
 import {
+  BasicText,
   ColumnContainer,
   Heading,
   LoadingSpinner,
   MainScrollView,
+  type Theme,
+  useStyles,
 } from '@common/component-library';
 import { TeaserListView } from '@features/news/lists';
 import { usePaginatedArticleList } from '@features/news/queries';
@@ -17,6 +20,10 @@ import { useAuthorArticlesQuery } from './authorArticles';
 
 const PAGE_SIZE = 20;
 const KEYWORD_CATEGORY = 'kirjoittaja';
+
+const emptyStyles = (theme: Theme) => ({
+  empty: { fontSize: 16, paddingVertical: theme.core.spacing['large-px'] },
+});
 
 /** One journalist's articles, twenty at a time, with the topic pages' ads beside full blocks. */
 export function AuthorPage({ route }: StaticScreenProps<AuthorParams>) {
@@ -28,6 +35,7 @@ export function AuthorPage({ route }: StaticScreenProps<AuthorParams>) {
     pageSize: PAGE_SIZE,
   });
   const ads = useMemo(() => getTopicPageAdPlacements(), []);
+  const s = useStyles(emptyStyles);
   const { refetch } = query;
   // The rows stay under the finger until the new pages arrive; the indicator is never held.
   const onRefresh = useCallback(() => void refetch(), [refetch]);
@@ -49,7 +57,7 @@ export function AuthorPage({ route }: StaticScreenProps<AuthorParams>) {
         <Heading size="large" decorationType="section-page-title" circleDecoration>
           {name}
         </Heading>
-        {list.items.length > 0 && (
+        {list.items.length > 0 ? (
           <TeaserListView
             teasers={list.items}
             canLoadMore={hasNextPage}
@@ -57,6 +65,9 @@ export function AuthorPage({ route }: StaticScreenProps<AuthorParams>) {
             ads={ads}
             keywordCategory={KEYWORD_CATEGORY}
           />
+        ) : (
+          // Never a blank page under the name.
+          <BasicText style={s.empty}>Toimittajalta ei ole vielä juttuja.</BasicText>
         )}
       </ColumnContainer>
     </MainScrollView>

@@ -87,7 +87,7 @@ describe('TodaysPaper', () => {
   });
 
   it.each([
-    ['a logged-out reader', false, () => undefined],
+    ['a logged-out reader', false, () => undefined, 'Kirjaudu sisään lukeaksesi päivän lehden.'],
     [
       'a failed issue',
       true,
@@ -95,15 +95,26 @@ describe('TodaysPaper', () => {
         expectLog('warn', /\[query\] FetchError: 503 GET .*papers\/issue/);
         harness.script(ISSUE, () => json({ message: 'down' }, 503));
       },
+      'Päivän lehteä ei löytynyt.',
     ],
-  ])('leaves the column without departments for %s', async (_label, loggedIn, arrange) => {
-    if (loggedIn) logIn();
-    arrange();
-    await harness.renderPage(TodaysPaper);
-    expect(screen.queryAllByTestId('paper-department')).toEqual([]);
-    expect(teaserCards()).toEqual([]);
-    expect(harness.requested()).toEqual(loggedIn ? [ISSUE] : []);
-  });
+    [
+      'an issue without departments',
+      true,
+      () => harness.script(ISSUE, () => json({ ...samplePaperIssue, departments: [] })),
+      'Päivän lehteä ei löytynyt.',
+    ],
+  ])(
+    'leaves the column without departments for %s, saying why',
+    async (_label, loggedIn, arrange, text) => {
+      if (loggedIn) logIn();
+      arrange();
+      await harness.renderPage(TodaysPaper);
+      expect(screen.queryAllByTestId('paper-department')).toEqual([]);
+      expect(teaserCards()).toEqual([]);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(harness.requested()).toEqual(loggedIn ? [ISSUE] : []);
+    },
+  );
 
   // The heading's own rule: small on a phone, medium below the medium breakpoint, else large.
   it.each([

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { type MostFollowedProperty, useMostFollowedCategories } from '@app/followed';
 import {
+  getColumnContainerPadding,
   Heading,
   LoadingSpinner,
   MainFlatList,
@@ -16,8 +17,10 @@ import { SearchTypeSelect } from './SearchTypeSelect';
 import { TopicListTeaser } from './TopicListTeaser';
 import { TOPIC_SORT_OPTIONS, type TopicSortType, shownTopics } from './topicList';
 
-const pageStyles = (theme: Theme) => {
+// The list's rows reach its edges; its texts keep the column's side margins.
+const pageStyles = (theme: Theme, width: number) => {
   const { core } = theme;
+  const sides = { paddingHorizontal: getColumnContainerPadding(theme, width) };
   const fontSize = core.font['scale-px'][0];
   const text = {
     color: core.color.primary.foreground,
@@ -25,7 +28,8 @@ const pageStyles = (theme: Theme) => {
     fontSize,
   };
   return {
-    header: { gap: core.spacing['medium-px'], paddingTop: core.spacing['large-px'] },
+    header: { ...sides, gap: core.spacing['medium-px'], paddingTop: core.spacing['large-px'] },
+    row: sides,
     search: { flexDirection: 'row' as const },
     bar: {
       height: 50,
@@ -37,18 +41,24 @@ const pageStyles = (theme: Theme) => {
     },
     text,
     label: { ...text, fontFamily: theme.media.type.ui.semi },
-    noResults: { ...text, paddingVertical: core.spacing['medium-px'] },
+    noResults: { ...text, ...sides, paddingVertical: core.spacing['medium-px'] },
   };
 };
 
 const keyOf = (topic: MostFollowedProperty) => topic.slug;
-const renderTopic = ({ item }: { item: MostFollowedProperty }) => (
-  <TopicListTeaser term={item.name} slug={item.slug} />
-);
 
 /** The most-followed topics, filtered by a text and sorted by followers or by name. */
 export function AllTopicsPage() {
-  const s = useStyles(pageStyles);
+  const { width } = useWindowDimensions();
+  const s = useStyles(pageStyles, [width]);
+  const renderTopic = useCallback(
+    ({ item }: { item: MostFollowedProperty }) => (
+      <View style={s.row}>
+        <TopicListTeaser term={item.name} slug={item.slug} />
+      </View>
+    ),
+    [s],
+  );
   const topics = useMostFollowedCategories();
   const [text, setText] = useState('');
   const [sort, setSort] = useState<TopicSortType>('followCount');

@@ -87,7 +87,14 @@ export function Menu() {
       <View style={s.search}>
         <SearchInput value={text} onChangeText={setText} placeholder="Hae hakusanalla" />
       </View>
-      {text === '' ? <MenuContent isXSmall={isXSmall} /> : <SearchPreview query={query} />}
+      {text === '' ? (
+        <MenuContent isXSmall={isXSmall} />
+      ) : (
+        // In the column, like the entries it stands for.
+        <ColumnContainer>
+          <SearchPreview query={query} />
+        </ColumnContainer>
+      )}
     </MainScrollView>
   );
 }

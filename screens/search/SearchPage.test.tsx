@@ -144,7 +144,8 @@ describe('SearchPage', () => {
     expect(screen.getByText('Keskuspankki piti ohjauskoron ennallaan')).toBeOnTheScreen();
     expect(tab('Uutiset').props.accessibilityState).toMatchObject({ selected: true });
     expect(requested).toEqual(['/articles/qz/keskuspankki/0/20 200']);
-    expect(screen.getByText(LOAD_MORE)).toBeOnTheScreen();
+    // Every hit is on the first page.
+    expect(screen.queryByText(LOAD_MORE)).toBeNull();
   });
 
   it.each(['', '.'])('shows no results for %p in every tab without asking', async text => {
@@ -224,16 +225,14 @@ describe('SearchPage', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows 20 companies, 20 more on a press, and asks nothing once all are listed', async () => {
+  it('shows 20 companies, the last 6 on a press, and the button no more once all are listed', async () => {
     await openPage('oy', 'companies');
     expect(companyRows()).toHaveLength(20);
     expect(screen.getAllByText('Kotipaikka: Helsinki').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Tila: Aktiivinen').length).toBeGreaterThan(0);
     await press(LOAD_MORE);
     expect(companyRows()).toHaveLength(26);
-    await press(LOAD_MORE);
-    expect(companyRows()).toHaveLength(26);
-    expect(screen.getByText(LOAD_MORE)).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_MORE)).toBeNull();
     expect(requested).toEqual(['/companies/oy/0/20 200', '/companies/oy/20/20 200']);
   });
 
@@ -328,11 +327,10 @@ describe('SearchPage', () => {
       expect(screen.getByTestId('web-view-page')).toHaveTextContent(`${sites.stocks}${path}`);
     });
 
-    it('keeps the button under 7 results; a press asks nothing and changes nothing', async () => {
+    it('shows no button under all 7 results', async () => {
       await openPage('kone', 'instruments');
-      await press(LOAD_MORE);
       expect(screen.getAllByText(/^Kone/)).toHaveLength(7);
-      expect(screen.getByText(LOAD_MORE)).toBeOnTheScreen();
+      expect(screen.queryByText(LOAD_MORE)).toBeNull();
       expect(requested).toEqual(['/instruments/kone/0/20 200']);
     });
   });

@@ -39,13 +39,15 @@ interface ResultBlockProps {
   failed: boolean;
   /** The loaded first page has no hits. */
   empty: boolean;
+  /** Results beyond those shown: loaded already, or on a further page. */
+  more: boolean;
   fetchMore: () => Promise<void>;
   children: ReactNode;
 }
 
 // A failure with pages already loaded is a failed next page: its rows and the button stay, and
 // the next press asks for that page again.
-function ResultBlock({ loaded, failed, empty, fetchMore, children }: ResultBlockProps) {
+function ResultBlock({ loaded, failed, empty, more, fetchMore, children }: ResultBlockProps) {
   const s = useStyles(styles);
   if (!loaded && !failed) {
     return (
@@ -58,9 +60,11 @@ function ResultBlock({ loaded, failed, empty, fetchMore, children }: ResultBlock
   return (
     <View>
       {children}
-      <LoadMoreButton style={s.more} onPress={fetchMore}>
-        {LOAD_MORE}
-      </LoadMoreButton>
+      {more ? (
+        <LoadMoreButton style={s.more} onPress={fetchMore}>
+          {LOAD_MORE}
+        </LoadMoreButton>
+      ) : null}
     </View>
   );
 }
@@ -72,16 +76,23 @@ interface BlockProps {
 
 const pageSize = DEFAULT_PAGE_SIZE;
 
+/** Rows the loaded pages hold, counted as they came. */
+function loadedRows<T>(pages: readonly T[] | undefined, rowsOf: (page: T) => readonly unknown[]) {
+  return (pages ?? []).reduce((sum, page) => sum + rowsOf(page).length, 0);
+}
+
 // News and releases page the same way, as article lists.
 function useArticleResults(query: ReturnType<typeof useArticlesSearch>) {
-  const { list, fetchMore } = usePaginatedArticleList({ query, pageSize });
+  const { list, fetchMore, hasNextPage } = usePaginatedArticleList({ query, pageSize });
   const first = query.data?.pages[0];
+  const loaded = loadedRows(query.data?.pages, page => page.items);
   return {
     items: list.items,
     block: {
       loaded: first !== undefined,
       failed: query.isError,
       empty: first?.items.length === 0,
+      more: hasNextPage || loaded > list.items.length,
       fetchMore,
     },
   };
@@ -107,13 +118,15 @@ export function PressReleasesSearch({ text }: BlockProps) {
 
 export function InstrumentsSearch({ text }: BlockProps) {
   const query = useInstrumentsSearch({ query: text });
-  const { list, fetchMore } = usePaginatedInstruments({ query, pageSize });
+  const { list, fetchMore, hasNextPage } = usePaginatedInstruments({ query, pageSize });
   const first = query.data?.pages[0];
+  const loaded = loadedRows(query.data?.pages, page => page.instruments);
   return (
     <ResultBlock
       loaded={first !== undefined}
       failed={query.isError}
       empty={first?.totalAvailable === 0}
+      more={hasNextPage || loaded > list.instruments.length}
       fetchMore={fetchMore}
     >
       <InstrumentsList instruments={list.instruments} />
@@ -123,13 +136,15 @@ export function InstrumentsSearch({ text }: BlockProps) {
 
 export function CompaniesSearch({ text }: BlockProps) {
   const query = useCompaniesSearch({ query: text });
-  const { list, fetchMore } = usePaginatedCompanies({ query, pageSize });
+  const { list, fetchMore, hasNextPage } = usePaginatedCompanies({ query, pageSize });
   const first = query.data?.pages[0];
+  const loaded = loadedRows(query.data?.pages, page => page.companies);
   return (
     <ResultBlock
       loaded={first !== undefined}
       failed={query.isError}
       empty={first?.totalAvailable === 0}
+      more={hasNextPage || loaded > list.companies.length}
       fetchMore={fetchMore}
     >
       <CompaniesList companies={list.companies} />

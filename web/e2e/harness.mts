@@ -62,7 +62,10 @@ export async function openApp(
   const url = new URL(appUrl);
   if (options.launchUrl) url.searchParams.set(LAUNCH_PARAMETER, options.launchUrl);
   if (options.storage) {
+    // Init scripts run in every frame too; the app's storage is the top page's, and a sandboxed
+    // web-view frame may not touch any.
     await page.addInitScript(entries => {
+      if (window !== window.top) return;
       for (const [key, value] of Object.entries(entries)) {
         if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
       }

@@ -130,8 +130,35 @@ function button(text: string, primary: boolean, onClick: () => void): HTMLButton
   return element;
 }
 
-// The platform's message is a view over the app: the app's own screen stays underneath.
-function showMessage(): void {
+interface MessageTexts {
+  title: string;
+  text: string;
+}
+
+const FIRST_MESSAGE: MessageTexts = {
+  title: 'Pellavo arvostaa yksityisyyttäsi',
+  text:
+    'Käytämme evästeitä ja muita tunnisteita palvelun kehittämiseen, sisällön ja mainonnan ' +
+    'kohdentamiseen sekä kävijämäärien mittaamiseen. Voit hyväksyä tai hylätä ne kaikki.',
+};
+
+function privacyManagerTexts(): MessageTexts {
+  const consent = storedConsent();
+  const now =
+    consent === undefined
+      ? 'Et ole vielä valinnut.'
+      : consent.statuses?.consentedAll === true
+        ? 'Olet hyväksynyt kaikki.'
+        : 'Olet hylännyt kaikki.';
+  return {
+    title: 'Evästeasetukset',
+    text: `${now} Voit muuttaa valintaasi: hyväksy tai hylkää kaikki evästeet ja tunnisteet.`,
+  };
+}
+
+// The platform's message is a view over the app: the app's own screen stays underneath. The
+// privacy manager is the same view with the reader's answer so far and a way out unchanged.
+function showMessage(texts: MessageTexts = FIRST_MESSAGE, onCancel?: () => void): void {
   if (document.getElementById(MESSAGE_ID)) return;
   const overlay = document.createElement('div');
   overlay.id = MESSAGE_ID;
@@ -147,12 +174,10 @@ function showMessage(): void {
     'color:#1A1A1A;border-radius:8px 8px 0 0';
   const title = document.createElement('h2');
   title.id = `${MESSAGE_ID}-title`;
-  title.textContent = 'Pellavo arvostaa yksityisyyttäsi';
+  title.textContent = texts.title;
   title.style.cssText = 'margin:0 0 8px;font-size:20px';
   const text = document.createElement('p');
-  text.textContent =
-    'Käytämme evästeitä ja muita tunnisteita palvelun kehittämiseen, sisällön ja mainonnan ' +
-    'kohdentamiseen sekä kävijämäärien mittaamiseen. Voit hyväksyä tai hylätä ne kaikki.';
+  text.textContent = texts.text;
   text.style.cssText = 'margin:0 0 8px;font-size:15px;line-height:1.4';
   const answer = (chosen: Answer) => {
     overlay.remove();
@@ -164,6 +189,14 @@ function showMessage(): void {
     button('Hyväksy kaikki', true, () => answer('acceptAll')),
     button('Hylkää kaikki', false, () => answer('rejectAll')),
   );
+  if (onCancel) {
+    dialog.append(
+      button('Peruuta', false, () => {
+        overlay.remove();
+        onCancel();
+      }),
+    );
+  }
   overlay.append(dialog);
   document.body.append(overlay);
   onUIReady.emit();
@@ -179,15 +212,16 @@ function openMessage(): void {
   answerMessage(preset);
 }
 
-// The privacy manager closes unchanged: there is no one to change the settings.
+// The privacy manager lets the reader answer anew, or close it unchanged.
 function openPrivacyManager(): void {
   if (notBuilt()) return;
-  later(() => {
-    onUIReady.emit();
-    onAction.emit(JSON.stringify({ actionType: 'pmCancel', campaignType: 'gdpr' }));
-    onUIFinished.emit();
-    onFinished.emit();
-  });
+  later(() =>
+    showMessage(privacyManagerTexts(), () => {
+      onAction.emit(JSON.stringify({ actionType: 'pmCancel', campaignType: 'gdpr' }));
+      onUIFinished.emit();
+      onFinished.emit();
+    }),
+  );
 }
 
 export const consentPlatform: Spec = {

@@ -9,6 +9,7 @@ import type {
   requireNativeComponent as nativeRequireNativeComponent,
 } from 'react-native';
 import {
+  Animated as webAnimated,
   NativeModules as webNativeModules,
   UIManager as webUIManager,
   View,
@@ -20,6 +21,22 @@ export * from 'react-native-web';
 export { BackHandler } from './BackHandler';
 export { InteractionManager } from './InteractionManager';
 export { Linking } from './Linking';
+export { Share } from './Share';
+
+// A browser has no native animation driver: animations asked of it run on the page's own driver,
+// as react-native-web would after telling the console so once per page.
+const onPageDriver = <C extends { useNativeDriver?: boolean }>(config: C): C => ({
+  ...config,
+  useNativeDriver: false,
+});
+
+export const Animated: typeof webAnimated = {
+  ...webAnimated,
+  timing: (value, config) => webAnimated.timing(value, onPageDriver(config)),
+  spring: (value, config) => webAnimated.spring(value, onPageDriver(config)),
+  decay: (value, config) => webAnimated.decay(value, onPageDriver(config)),
+  event: (mapping, config) => webAnimated.event(mapping, config && onPageDriver(config)),
+};
 
 export const NativeModules: typeof webNativeModules = Object.assign(
   webNativeModules,

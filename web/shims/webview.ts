@@ -1,7 +1,9 @@
 // The web view has no browser side. Its stand-in draws an iframe: an inline page goes in as
 // `srcdoc` (with the scripts that must run before its content and a small bridge for
 // `window.ReactNativeWebView.postMessage`), an http(s) address as `src`; any other source draws
-// nothing. `injectJavaScript` reaches only inline pages, which share the app's origin.
+// nothing. On the phone an inline page lives at its base address, never at the app's; here it
+// runs sandboxed in an origin of its own, with a storage of its own in memory, so nothing it
+// writes reaches the app's storage. `injectJavaScript` reaches inline pages through the bridge.
 import {
   createElement,
   forwardRef,
@@ -14,6 +16,10 @@ import {
 import type { WebViewProps } from 'react-native-webview';
 
 const BRIDGE_TYPE = 'pellavo-webview-message';
+const INJECT_TYPE = 'pellavo-webview-inject';
+
+// Scripts, forms and popups, but not the app's origin.
+const INLINE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 interface WebViewHandle {
   injectJavaScript(script: string): void;
@@ -45,11 +51,32 @@ function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\//i.test(value);
 }
 
+// A sandboxed page may not touch the browser's storage at all; it gets a storage in memory, as
+// empty at each load as a fresh web view's, which the app fills from its own copy if it keeps one.
+const MEMORY_STORAGE = `['localStorage', 'sessionStorage'].forEach(function (name) {
+    try { if (window[name]) return; } catch (e) {}
+    var items = new Map();
+    Object.defineProperty(window, name, { configurable: true, value: {
+      get length() { return items.size; },
+      key: function (i) { var key = Array.from(items.keys())[i]; return key === undefined ? null : key; },
+      getItem: function (key) { key = String(key); return items.has(key) ? items.get(key) : null; },
+      setItem: function (key, value) { items.set(String(key), String(value)); },
+      removeItem: function (key) { items.delete(String(key)); },
+      clear: function () { items.clear(); }
+    } });
+  });`;
+
 // The bridge and the early scripts go first in the head, so they run before the page's own.
 function inlineDocument(html: string, baseUrl: string | undefined, early: string | undefined) {
   const bridge = `window.ReactNativeWebView = { postMessage: function (data) {
     window.parent.postMessage({ type: ${JSON.stringify(BRIDGE_TYPE)}, data: String(data) }, '*');
-  } };`;
+  } };
+  window.addEventListener('message', function (event) {
+    var message = event.data;
+    if (event.source !== window.parent || !message || message.type !== ${JSON.stringify(INJECT_TYPE)}) return;
+    try { (0, eval)(String(message.code)); } catch (e) {}
+  });
+  ${MEMORY_STORAGE}`;
   const head = [
     baseUrl ? `<base href="${attribute(baseUrl)}">` : '',
     scriptElement(bridge),
@@ -91,18 +118,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(ref, () => {
     const none = () => undefined;
     return {
+      // A script that fails in the page fails there, as in the app.
       injectJavaScript: (script: string) => {
         if (srcDoc === undefined) return;
-        try {
-          const page = frame.current?.contentWindow as
-            (Window & { eval(code: string): unknown }) | null;
-          page?.eval(script);
-        } catch {
-          // A script that fails in the page fails there, as in the app.
-        }
+        frame.current?.contentWindow?.postMessage({ type: INJECT_TYPE, code: script }, '*');
       },
+      // Both kinds of page are of another origin, whose location the app may not touch.
       reload: () => {
-        if (frame.current?.contentWindow) frame.current.contentWindow.location.reload();
+        const element = frame.current;
+        if (element === null) return;
+        if (srcDoc !== undefined) element.srcdoc = srcDoc;
+        else element.setAttribute('src', element.src);
       },
       goBack: none,
       goForward: none,
@@ -135,6 +161,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     ref: frame,
     title: 'web view',
     srcDoc,
+    sandbox: srcDoc === undefined ? undefined : INLINE_SANDBOX,
     src: srcDoc === undefined ? uri : undefined,
     onLoad,
     style: { border: 0, width: '100%', height: '100%' },

@@ -90,8 +90,8 @@ export function Heading({
   const { step, lineHeight } = sizeTable[size ?? sizeForWidth(theme, width)];
   const fontSize = theme.core.font['scale-px'][step];
   const isFact = decorationType === 'fact';
+  // The text wraps beside its mark instead of running past the row's edge.
   const textStyle = {
-    // A long heading wraps beside its mark instead of running out of its box.
     flexShrink: 1,
     fontSize,
     lineHeight: fontSize * theme.core['line-height'][lineHeight],

@@ -268,13 +268,18 @@ describe('render count in qa builds', () => {
   const screen = (icons: React.ReactElement[]) => <View>{icons}</View>;
   const keyed = (els: React.ReactElement[]) =>
     els.map((el, i) => ({ ...el, key: String(i) }) as React.ReactElement);
+  // The summary follows the drawing's effects on a microtask.
+  const settled = () => Promise.resolve();
+  const messages = () => warn.mock.calls.map(([message]) => message as string);
 
-  it('warns at the third instance with the same name, size and colours', () => {
+  it('warns at the third instance with the same name, size and colours', async () => {
     const { rerender, unmount } = render(screen(keyed([clock(), clock()])));
+    await settled();
     expect(warn).not.toHaveBeenCalled();
     rerender(screen(keyed([clock(), clock(), clock()])));
+    await settled();
     expect(warn).toHaveBeenCalledTimes(1);
-    const message = warn.mock.calls[0]![0] as string;
+    const message = messages()[0]!;
     expect(message).toMatch(/^Icon 'clock' \(size=16, color=#00488B\) was rendered 3 times\. /);
     expect(message).toContain("render 'clock' at size 16 in colour 00488B to");
     expect(message).toContain(
@@ -283,14 +288,23 @@ describe('render count in qa builds', () => {
     unmount();
   });
 
-  it('warns again with 3 when one is removed and another added', () => {
-    const { rerender, unmount } = render(screen(keyed([clock(), clock(), clock()])));
-    rerender(
-      screen([
-        { ...clock(), key: '0' },
-        { ...clock(), key: '1' },
-      ]),
+  it('sums up every icon of one drawing in one line, with the count on screen', async () => {
+    const many = [...Array(12)].map(() => clock());
+    const arrows = [...Array(4)].map(() => <Icon name="arrow-right" size={11} color="#1A1A1A" />);
+    const { unmount } = render(screen(keyed([...many, ...arrows])));
+    await settled();
+    expect(messages()).toHaveLength(1);
+    expect(messages()[0]).toMatch(
+      /^Icon 'clock' \(size=16, color=#00488B\) was rendered 12 times; Icon 'arrow-right' \(size=11, color=#1A1A1A\) was rendered 4 times\. /,
     );
+    unmount();
+  });
+
+  it('tells a key once while it stays on screen, and again after it has left', async () => {
+    const { rerender, unmount } = render(screen(keyed([clock(), clock(), clock()])));
+    await settled();
+    rerender(screen(keyed([clock(), clock(), clock(), clock(), clock()])));
+    rerender(screen(keyed([clock(), clock()])));
     rerender(
       screen([
         { ...clock(), key: '0' },
@@ -298,20 +312,33 @@ describe('render count in qa builds', () => {
         { ...clock(), key: 'x' },
       ]),
     );
-    expect(warn.mock.calls.map(([m]) => (m as string).match(/rendered (\d+) times/)![1])).toEqual([
-      '3',
-      '3',
-    ]);
+    await settled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    rerender(screen([]));
+    rerender(screen(keyed([clock(), clock(), clock()])));
+    await settled();
+    expect(warn).toHaveBeenCalledTimes(2);
     unmount();
   });
 
-  it('moves an instance to its new key when its size changes', () => {
+  it('says nothing of icons that left again before the summary', async () => {
+    const { rerender, unmount } = render(screen(keyed([clock(), clock(), clock()])));
+    rerender(screen([]));
+    await settled();
+    expect(warn).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  it('moves an instance to its new key when its size changes', async () => {
     const { rerender, unmount } = render(screen(keyed([clock(), clock(), clock(20)])));
+    await settled();
     expect(warn).not.toHaveBeenCalled();
     rerender(screen(keyed([clock(), clock(), clock(16)])));
+    await settled();
     expect(warn).toHaveBeenCalledTimes(1);
     rerender(screen(keyed([clock(), clock(), clock(20)])));
     rerender(screen(keyed([clock(), clock(20), clock(20)])));
+    await settled();
     expect(warn).toHaveBeenCalledTimes(1);
     unmount();
   });
@@ -320,24 +347,27 @@ describe('render count in qa builds', () => {
     ['three sizes', [clock(16), clock(20), clock(24)]],
     ['three colours', [clock(16, '#000000'), clock(16, '#111111'), clock(16, '#222222')]],
     ['a second colour apart', [clock(), clock(), clock(16, '#00488B', '#00488B')]],
-  ])('counts %s apart', (_label, icons) => {
+  ])('counts %s apart', async (_label, icons) => {
     const { unmount } = render(screen(keyed(icons)));
+    await settled();
     expect(warn).not.toHaveBeenCalled();
     unmount();
   });
 
-  it('names the second colour in the conversion step', () => {
+  it('names the second colour in the conversion step', async () => {
     const icon = (
       <Icon name="circle-arrow-right-duotone" size={24} color="#00488B" color2="#FFFFFF" />
     );
     const { unmount } = render(screen(keyed([icon, icon, icon])));
+    await settled();
     expect(warn.mock.calls[0]![0]).toContain('in colour 00488B, second colour FFFFFF to');
     unmount();
   });
 
-  it('never counts in a prod build', () => {
+  it('never counts in a prod build', async () => {
     mockBuildType = 'prod';
     const { unmount } = render(screen(keyed([clock(), clock(), clock(), clock()])));
+    await settled();
     expect(warn).not.toHaveBeenCalled();
     expect(iconCounts.size).toBe(0);
     unmount();

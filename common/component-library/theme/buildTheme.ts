@@ -1,5 +1,6 @@
 import tokens, { type ColorSchemeName } from '../tokens';
 import { adjustedScaling } from './adjustedScaling';
+import { faceName } from './faceName';
 import { coreTypeFaces, qzTypeFaces } from './nativeFaces';
 import type { CoreTheme, MediaTheme, SorvuLayout, SorvuTokens, Theme } from './Theme';
 
@@ -69,9 +70,9 @@ const SORVU_COLORS: SorvuTokens['color'] = {
 };
 
 const SORVU_TYPE: SorvuTokens['type'] = {
-  listHeading: 'GuardianSans-Light',
-  partner: 'Helvetica',
-  monospace: 'Andale Mono',
+  listHeading: faceName('GuardianSans-Light', 'sans-serif'),
+  partner: faceName('Helvetica', 'sans-serif'),
+  monospace: faceName('Andale Mono', 'monospace'),
 };
 
 function qzTheme(scheme: ColorSchemeName, fontScale: number): Theme {

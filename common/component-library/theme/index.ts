@@ -9,6 +9,8 @@ export type {
   Theme,
 } from './Theme';
 export { adjustedScaling } from './adjustedScaling';
+export { faceName } from './faceName';
+export type { GenericFamily } from './faceName';
 export {
   commonSorvuTokens,
   coreTokens,

@@ -1,12 +1,16 @@
 // Fonts the app carries, by the face names the platform finds them under.
+import { faceName } from './faceName';
 import type { CoreTypeFaces, MediaTypeFaces, NativeWeights } from './Theme';
 
 export function weights(strong: string, soft: string): NativeWeights {
   return { ultra: strong, heavy: strong, semi: strong, medium: soft, normal: soft, light: soft };
 }
 
-const muktaDisplay = weights('Mukta-ExtraBold', 'Mukta-Medium');
-const muktaText = weights('Mukta-Bold', 'Mukta-Regular');
+const sans = (name: string) => faceName(name, 'sans-serif');
+const serif = (name: string) => faceName(name, 'serif');
+
+const muktaDisplay = weights(sans('Mukta-ExtraBold'), sans('Mukta-Medium'));
+const muktaText = weights(sans('Mukta-Bold'), sans('Mukta-Regular'));
 
 export const coreTypeFaces: CoreTypeFaces = {
   affiliate: {
@@ -20,21 +24,21 @@ export const coreTypeFaces: CoreTypeFaces = {
   partner: {},
 };
 
-const TEXT_MEDIUM = 'GuardianTextEgyptian-Med';
-const TEXT_REGULAR = 'GuardianTextEgyptian-Reg';
-const SANS_BOLD = 'GuardianTextSans-Bold';
-const SANS_SEMIBOLD = 'GuardianSans-Semibold';
-const SANS_MEDIUM = 'GuardianTextSans-Medium';
-const SANS_REGULAR = 'GuardianTextSans-Regular';
+const TEXT_MEDIUM = serif('GuardianTextEgyptian-Med');
+const TEXT_REGULAR = serif('GuardianTextEgyptian-Reg');
+const SANS_BOLD = sans('GuardianTextSans-Bold');
+const SANS_SEMIBOLD = sans('GuardianSans-Semibold');
+const SANS_MEDIUM = sans('GuardianTextSans-Medium');
+const SANS_REGULAR = sans('GuardianTextSans-Regular');
 
 export const qzTypeFaces: MediaTypeFaces = {
-  headline: weights('GuardianEgyp-Semibold', 'GuardianEgyp-Medium'),
+  headline: weights(serif('GuardianEgyp-Semibold'), serif('GuardianEgyp-Medium')),
   subtitle: {
     ultra: TEXT_MEDIUM,
     heavy: TEXT_MEDIUM,
     semi: TEXT_MEDIUM,
     medium: TEXT_MEDIUM,
-    'medium-italic': 'GuardianTextEgyptian-MedIt',
+    'medium-italic': serif('GuardianTextEgyptian-MedIt'),
     normal: TEXT_REGULAR,
     light: TEXT_REGULAR,
   },
@@ -44,7 +48,7 @@ export const qzTypeFaces: MediaTypeFaces = {
     semi: TEXT_MEDIUM,
     medium: TEXT_MEDIUM,
     normal: TEXT_REGULAR,
-    'normal-italic': 'GuardianTextEgyptian-RegIt',
+    'normal-italic': serif('GuardianTextEgyptian-RegIt'),
     light: TEXT_REGULAR,
     facts: {
       ultra: SANS_BOLD,

@@ -294,18 +294,22 @@ describe('TopicPage', () => {
     ['a failed listing', 'energia', 500],
     ['the slug "."', '.', undefined],
     ['the slug ".."', '..', undefined],
-  ])('leaves %s without stories and its follow button nameless', async (_case, slug, status) => {
-    if (status) {
-      api.faults.add({ path: `${LISTING}/:kind/:medias/:slugs/:offset/:size`, status });
-      expectLog('warn', /\[query\] .*500 GET .*listingpage/);
-    } else {
-      expectLog('warn', /\[query\] .*Invalid slug/);
-    }
-    await renderTopic(slug);
-    // The reader's followed topics arrive on their own.
-    expect(await screen.findByText('Seuraa')).toBeOnTheScreen();
-    expect(screen.queryByText('Hups!')).toBeNull();
-    if (!status) expect(requested).toEqual([]);
-    api.faults.clear();
-  });
+  ])(
+    'leaves %s without stories, saying so, and its follow button nameless',
+    async (_case, slug, status) => {
+      if (status) {
+        api.faults.add({ path: `${LISTING}/:kind/:medias/:slugs/:offset/:size`, status });
+        expectLog('warn', /\[query\] .*500 GET .*listingpage/);
+      } else {
+        expectLog('warn', /\[query\] .*Invalid slug/);
+      }
+      await renderTopic(slug);
+      // The reader's followed topics arrive on their own.
+      expect(await screen.findByText('Seuraa')).toBeOnTheScreen();
+      expect(screen.getByText('Aiheesta ei ole vielä juttuja.')).toBeOnTheScreen();
+      expect(screen.queryByText('Hups!')).toBeNull();
+      if (!status) expect(requested).toEqual([]);
+      api.faults.clear();
+    },
+  );
 });

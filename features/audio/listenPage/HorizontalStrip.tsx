@@ -4,7 +4,6 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  StyleSheet,
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -26,6 +25,7 @@ export interface HorizontalStripProps<T> {
 
 const styles = (theme: Theme, inset: number) => ({
   content: { paddingHorizontal: inset, gap: theme.core.spacing['medium-px'] },
+  // Pinned to the right edge only: a left edge as well would stretch it over the first card.
   fade: { position: 'absolute' as const, top: 0, bottom: 0, right: 0, width: 50 },
 });
 
@@ -61,7 +61,7 @@ export function HorizontalStrip<T>({
           pointerEvents="none"
           colors={FADE}
           {...ACROSS}
-          style={[StyleSheet.absoluteFill, s.fade]}
+          style={s.fade}
         />
       )}
     </View>

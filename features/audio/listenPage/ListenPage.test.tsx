@@ -228,6 +228,23 @@ describe('the listen page', () => {
     expect(screen.queryByTestId('podcast-card')).toBeNull();
   });
 
+  // The collections fail to load; the news feed holds no story with audio.
+  it.each([
+    ['Kokoelmat', 'Kokoelmia ei ole juuri nyt saatavilla.', true],
+    ['Uutiset', 'Kuunneltavia uutisia ei ole juuri nyt.', false],
+  ])('an empty "%s" tab says so under its heading', async (tab, text, asksCollections) => {
+    if (asksCollections) expectLog('warn', /FetchError: 500 GET .*static\/kuuntele-kokoelmat/);
+    api.faults.add({
+      path: '/sorvu/api/v2/news/v2/static/kuuntele-kokoelmat/:media/:offset/:size',
+      status: 500,
+    });
+    const noAudio = { ...feedWithAudio, items: [1, 2, 3].map(n => feedItem(n, false)) };
+    api.faults.add({ path: FEED, status: 200, body: noAudio });
+    renderPage({ tab });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByText(tab).length).toBeGreaterThan(1);
+  });
+
   it('"Uutiset" shows the audio news of the first 20, and 10 more feed items a press', async () => {
     // Every third item has no audio: the cut comes before the filter.
     const items = Array.from({ length: 35 }, (_, i) => feedItem(i + 1, (i + 1) % 3 !== 0));

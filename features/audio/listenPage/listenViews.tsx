@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 import { hasAudio } from '@app/articles';
 import { setRouteParams } from '@app/navigation';
 import {
+  BasicText,
   Heading,
   LoadMoreButton,
   SecondaryButton,
@@ -33,8 +34,18 @@ const styles = (theme: Theme, inset: number, rowInset: number) => {
     pair: { flexDirection: 'row' as const, gap: spacing['large-px'], paddingHorizontal: inset },
     cardRows: { gap: spacing['large-px'] },
     half: { flex: 1 },
+    empty: { fontSize: 16, paddingHorizontal: inset },
   };
 };
+
+export const NO_COLLECTIONS = 'Kokoelmia ei ole juuri nyt saatavilla.';
+export const NO_AUDIO_NEWS = 'Kuunneltavia uutisia ei ole juuri nyt.';
+
+/** A short text where a section has nothing to list, so it never stands empty. */
+function EmptySection({ text }: { text: string }) {
+  const { s } = useViewStyles();
+  return <BasicText style={s.empty}>{text}</BasicText>;
+}
 
 function useViewStyles() {
   const layout = useListenLayout();
@@ -94,7 +105,8 @@ function CardRows<T extends ArticleList>({
     ({ item: row }) => (
       <View style={s.pair}>
         {row.map((item, i) => (
-          <View key={keyOfList(item, i)} style={twoCardsPerRow ? s.half : undefined}>
+          // The place fills its share of the row, so a card can grow to its cap within it.
+          <View key={keyOfList(item, i)} style={s.half}>
             <Card item={item} />
           </View>
         ))}
@@ -155,13 +167,17 @@ export function FrontPageView({
         <View style={s.heading}>
           <Heading decorationType="category-list">Kokoelmat</Heading>
         </View>
-        <HorizontalStrip
-          testID="listen-collections-strip"
-          data={collections}
-          keyOf={keyOfList}
-          renderItem={renderCollection}
-          inset={layout.inset}
-        />
+        {collections.length === 0 ? (
+          <EmptySection text={NO_COLLECTIONS} />
+        ) : (
+          <HorizontalStrip
+            testID="listen-collections-strip"
+            data={collections}
+            keyOf={keyOfList}
+            renderItem={renderCollection}
+            inset={layout.inset}
+          />
+        )}
       </View>
       {podcasts ? (
         <View style={s.section}>
@@ -181,7 +197,11 @@ export function FrontPageView({
         <View style={s.heading}>
           <Heading decorationType="category-list">Uutiset</Heading>
         </View>
-        <NewsRows queue={audioNews} shown={firstNews} />
+        {audioNews.length === 0 ? (
+          <EmptySection text={NO_AUDIO_NEWS} />
+        ) : (
+          <NewsRows queue={audioNews} shown={firstNews} />
+        )}
         <View style={s.centred}>
           <SecondaryButton
             iconRight={{ name: 'arrow-right', size: 16 }}
@@ -224,7 +244,11 @@ export function LatestNewsView({
       <View style={s.heading}>
         <Heading decorationType="category-list">Uutiset</Heading>
       </View>
-      <NewsRows queue={audioNews} />
+      {audioNews.length === 0 ? (
+        <EmptySection text={NO_AUDIO_NEWS} />
+      ) : (
+        <NewsRows queue={audioNews} />
+      )}
       <LoadMoreButton style={s.loadMore} onPress={fetchMore}>
         Lataa lisää juttuja
       </LoadMoreButton>
@@ -245,7 +269,15 @@ export function CollectionsView({
       <View style={s.heading}>
         <Heading decorationType="category-list">Kokoelmat</Heading>
       </View>
-      <CardRows items={collections} twoCardsPerRow={twoCardsPerRow} Card={VerticalCollectionCard} />
+      {collections.length === 0 ? (
+        <EmptySection text={NO_COLLECTIONS} />
+      ) : (
+        <CardRows
+          items={collections}
+          twoCardsPerRow={twoCardsPerRow}
+          Card={VerticalCollectionCard}
+        />
+      )}
     </View>
   );
 }

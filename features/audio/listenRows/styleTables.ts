@@ -1,6 +1,7 @@
 // The older style tables. Only the partner label and the theme page's header read them, and only
 // `partnerLabelYellow`, `partnerNameGrey`, `fontColor`, `sans` and `heading`; the rest keep the
 // table whole for screens that may still ask for a key.
+import { faceName } from '@common/component-library';
 
 export const colors = {
   black: '#000000',
@@ -52,21 +53,24 @@ export const colors = {
 } as const;
 
 // Typeface names of our own: the label and the theme page fall back to the platform faces.
+const sans = (name: string) => faceName(name, 'sans-serif');
+const serif = (name: string) => faceName(name, 'serif');
+
 export const fonts = {
-  sans: 'PellavoSans-Regular',
-  sansMedium: 'PellavoSans-Medium',
-  sansLight: 'PellavoSans-Light',
-  heading: 'PellavoSlab-Medium',
-  articleText: 'PellavoText-Regular',
-  articleTextMedium: 'PellavoText-Medium',
-  articleTextItalic: 'PellavoText-Italic',
+  sans: sans('PellavoSans-Regular'),
+  sansMedium: sans('PellavoSans-Medium'),
+  sansLight: sans('PellavoSans-Light'),
+  heading: serif('PellavoSlab-Medium'),
+  articleText: serif('PellavoText-Regular'),
+  articleTextMedium: serif('PellavoText-Medium'),
+  articleTextItalic: serif('PellavoText-Italic'),
   monospace: 'monospace',
-  stockMedium: 'PellavoSans-Medium',
-  partner: 'Helvetica',
+  stockMedium: sans('PellavoSans-Medium'),
+  partner: sans('Helvetica'),
   studioTeaserAndroid: 'sans-serif-medium',
-  studioTeaserIos: 'Arial-BoldMT',
-  partnerContent: 'Arial',
-  duplicateSlabMedium: 'PellavoSlab-Medium',
-  duplicateSansRegular: 'PellavoSans-Regular',
-  duplicateSansMedium: 'PellavoSans-Medium',
-} as const;
+  studioTeaserIos: sans('Arial-BoldMT'),
+  partnerContent: sans('Arial'),
+  duplicateSlabMedium: serif('PellavoSlab-Medium'),
+  duplicateSansRegular: sans('PellavoSans-Regular'),
+  duplicateSansMedium: sans('PellavoSans-Medium'),
+};

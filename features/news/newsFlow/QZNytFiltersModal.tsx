@@ -96,6 +96,7 @@ export function QZNytFiltersModal({ isVisible, onBackdropPress }: QZNytFiltersMo
             accessibilityRole="button"
             accessibilityLabel="Sulje"
             onPress={onBackdropPress}
+            hitSlop={Math.max(0, (44 - theme.core.size.icon['large-px']) / 2)}
           >
             <Icon
               name="times"

@@ -62,6 +62,14 @@ const stripStyles = (theme: Theme, width: number) => {
       alignItems: 'center' as const,
       alignSelf: 'stretch' as const,
     },
+    // 44 × 44 to the finger, no more room in the row than the 16-px icon.
+    settingsButton: {
+      width: 44,
+      height: 44,
+      margin: (core.size['medium-px'] - 44) / 2,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     settingsDivider: {
       alignSelf: 'stretch' as const,
       borderLeftWidth: 1,
@@ -123,6 +131,7 @@ export function QZNytHorizontalListWithoutMemo({ teasers }: QZNytHorizontalListP
             accessibilityRole="button"
             accessibilityLabel="Uutisvirran asetukset"
             onPress={toggleModal}
+            style={styles.settingsButton}
           >
             <Icon
               name="sliders-solid"

@@ -12,6 +12,7 @@ import {
   useCreditCardNotificationsStore,
   useMurvoCreditCardInfo,
 } from './creditCardInfo';
+import { closeTouchArea } from './touchArea';
 
 const ICON_ROOM = '     ';
 const FAILED_TEXT =
@@ -34,11 +35,14 @@ const cardStyles = (theme: Theme, failed: boolean, android: boolean) => {
       padding: core.spacing['small-px'],
       backgroundColor: failed ? core.color.status.alert[2] : core.color.status.warning[2],
     },
+    // The text shrinks to stop before the chevron.
     left: {
       flexDirection: 'row' as const,
       gap: core.spacing['x-small-px'],
       maxWidth: '90%' as const,
+      flexShrink: 1,
     },
+    chevron: closeTouchArea(core.spacing['medium-px']),
     icon: { position: 'absolute' as const, left: 0, top: android ? 6 : 4 },
     text: {
       color: black,
@@ -88,6 +92,7 @@ function CreditCardIssueNotification() {
           setRemoved();
           navigate({ name: 'webViewPage', params: { url: selfServiceUrl() } });
         }}
+        style={styles.chevron}
       >
         <Icon name="chevron-right" size={iconSize} color={black} />
       </PressableOpacity>

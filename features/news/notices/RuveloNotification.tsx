@@ -5,6 +5,7 @@ import { Icon, PressableOpacity, type Theme, useStyles, useTheme } from '@common
 import type { RuveloMessage } from '@features/news/records';
 
 import { RibbonHTML, type RibbonType } from './RibbonHTML';
+import { closeTouchArea } from './touchArea';
 
 const ribbonFrameStyles = (theme: Theme, type: RibbonType) => {
   const { core } = theme;
@@ -22,14 +23,17 @@ const ribbonFrameStyles = (theme: Theme, type: RibbonType) => {
       padding: core.spacing['small-px'],
       backgroundColor: background[type],
     },
+    // The text shrinks to stop before the close cross, whatever its length.
     text:
       type === 'alert'
-        ? {}
+        ? { flexShrink: 1 }
         : {
             flexDirection: 'row' as const,
             gap: core.spacing['x-small-px'],
             maxWidth: '90%' as const,
+            flexShrink: 1,
           },
+    close: closeTouchArea(core.size['medium-px']),
   };
 };
 
@@ -54,6 +58,7 @@ function RuveloNotification({ type, notification, onDismiss }: RuveloNotificatio
           accessibilityRole="button"
           accessibilityLabel="Sulje tiedote"
           onPress={onDismiss}
+          style={styles.close}
         >
           <Icon
             name="times"

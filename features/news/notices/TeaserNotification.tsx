@@ -6,7 +6,7 @@ import { PressableOpacity, type Theme, useStyles } from '@common/component-libra
 import { navigateToArticle } from '@features/audio';
 import { MetaRowSubscriberBadge } from '@features/news/metaRows';
 import type { TeaserRecord } from '@features/news/records';
-import { Badge, teaserTextStyle } from '@features/news/teasers';
+import { Badge, leadingSpaceCount, teaserTextStyle } from '@features/news/teasers';
 
 export type TeaserNotificationType = 'editorials' | 'subscribers' | 'rezovezozori';
 
@@ -15,9 +15,7 @@ const WEEKEND_DARK = '#283C3F';
 
 // Blanks that leave room for the label laid over the start of the line.
 function leadingSpaces(type: TeaserNotificationType, android: boolean): string {
-  if (type === 'editorials') return ' '.repeat(android ? 36 : 35);
-  if (type === 'subscribers') return ' '.repeat(8);
-  return ' '.repeat(37);
+  return ' '.repeat(leadingSpaceCount(type, android));
 }
 
 function labelTop(theme: Theme, type: TeaserNotificationType, android: boolean): number {

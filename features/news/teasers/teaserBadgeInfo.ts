@@ -4,6 +4,7 @@ import { hasCategory, type TeaserRecord } from '@app/articles';
 import { isAndroid } from '@app/platform';
 
 import type { BadgeSize, BadgeVariant } from './Badge';
+import { leadingSpaceCount, type LeadingLabel } from './leadingSpaces';
 import type { TeaserTextSize } from './teaserTextStyle';
 
 /** The badge a title carries, and how much room the title leaves for it. */
@@ -20,11 +21,6 @@ export interface TeaserBadgeInfo {
 
 const LONG_FORM_SECTION = 'pellavo-tolvari';
 const WHITESPACE_FONT_SIZE = 16;
-
-// Counted against the badge widths in the product's faces; the two text engines set a space at
-// slightly different widths.
-const LIVE_SPACES = { android: 34, other: 33 };
-const SECTION_SPACES = { android: 25, other: 24 };
 
 const IOS_TOP_OFFSETS: Readonly<Record<string, number>> = {
   'xx-large': 4,
@@ -47,8 +43,8 @@ export function getTeaserBadgeInfo(
     textSize === 'large' || textSize === 'x-large' || textSize === 'xx-large' ? 'medium' : 'small';
   const android = isAndroid();
   // A medium badge is a little wider.
-  const spaces = (counts: { android: number; other: number }) =>
-    ' '.repeat((android ? counts.android : counts.other) + (badgeSize === 'medium' ? 1 : 0));
+  const spaces = (label: LeadingLabel) =>
+    ' '.repeat(leadingSpaceCount(label, android) + (badgeSize === 'medium' ? 1 : 0));
   const common = {
     whiteSpaceFontSize: WHITESPACE_FONT_SIZE,
     absolutePositionTopValue: topOffset(textSize),
@@ -57,10 +53,10 @@ export function getTeaserBadgeInfo(
   };
   // A live article that also belongs to the long-form section shows only the live badge.
   if ('liveEmbeds' in teaser && teaser.hasActiveLive === true) {
-    return { variant: 'live_main', whitespace: spaces(LIVE_SPACES), ...common };
+    return { variant: 'live_main', whitespace: spaces('live'), ...common };
   }
   if (hasCategory(teaser, LONG_FORM_SECTION)) {
-    return { variant: 'qz-tolvari', whitespace: spaces(SECTION_SPACES), ...common };
+    return { variant: 'qz-tolvari', whitespace: spaces('section'), ...common };
   }
   return undefined;
 }

@@ -33,7 +33,8 @@ export const MARKET_TABS: readonly MarketTab[] = [
 const TAB_LABELS = MARKET_TABS.map(tab => tab.label);
 
 const styles = (theme: Theme) => ({
-  tabs: { marginBottom: theme.core.spacing['small-px'] },
+  // A scroll view grows to fill what its parent leaves; the tab row keeps its own height.
+  tabs: { flexGrow: 0, marginBottom: theme.core.spacing['small-px'] },
   view: { paddingHorizontal: theme.core.spacing['medium-px'] },
 });
 
@@ -65,7 +66,12 @@ export function StockListPage() {
       headerRight={SearchButton}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.tabs}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={s.tabs}
+        testID="market-tabs"
+      >
         <TabGroup
           tabs={TAB_LABELS}
           currentTab={current.label}

@@ -14,8 +14,11 @@ export interface NameColumnProps {
   marketplaceSymbol?: string | null;
 }
 
+// The cell sets its content at the start; a long name is cut at the cell's edge, before the
+// figures of the next column.
 const styles = (theme: Theme) => ({
-  name: { fontSize: 12, color: theme.media.color.brand },
+  name: { fontSize: 12, color: theme.media.color.brand, maxWidth: '100%' as const },
+  link: { maxWidth: '100%' as const },
 });
 
 const hasId = (value: InstrumentId | null | undefined) =>
@@ -39,6 +42,7 @@ export const NameColumn = memo(function NameColumn({
   return (
     <PressableOpacity
       accessibilityRole="link"
+      style={s.link}
       onPress={() => {
         const url = getInstrumentUrl(type, insref, symbol, marketplaceSymbol);
         if (url !== undefined) navigate({ name: 'qzWebViewPage', params: { url } });

@@ -85,8 +85,8 @@ function newsFlowRoad(colorScheme: ColorScheme): BrowserTest {
         [ROWS, newsTitle] as const,
       );
 
-      // The choice holds after a reload; the browser forgets the login, so the reader logs in
-      // again and finds the flow as they left it.
+      // The choice holds after a reload, and so does the login for the tab's session: the
+      // reader finds the flow as they left it, without the wall.
       assert.deepEqual(
         JSON.parse((await page.evaluate(() => window.localStorage.getItem('qznytFilters')))!),
         { pressRelease: true, news: false, flash: true, stockExchange: true },
@@ -95,10 +95,8 @@ function newsFlowRoad(colorScheme: ColorScheme): BrowserTest {
       await page.getByRole('button', { name: 'Sulje esittely', exact: true }).click();
       await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
       await page.getByRole('tab', { name: 'DO Vad', exact: true }).click();
-      await expectRows(page, 8);
-      await logInOnPopup(page, () =>
-        page.getByRole('button', { name: 'Kirjaudu sisään tai luo tunnus', exact: true }).click(),
-      );
+      await expectRows(page, 50);
+      assert.equal(await page.getByTestId('regwall').count(), 0);
       await page.getByTestId(FLASH_ROW).waitFor();
       assert.ok(!(await rowTitles(page)).some(text => text.includes(newsTitle)));
 

@@ -128,7 +128,8 @@ function searchPageRoad(colorScheme: ColorScheme): BrowserTest {
 
       await loadMoreButton(page).click();
       await expectCompanies(page, 26);
-      assert.ok(await loadMoreButton(page).isVisible());
+      // All 26 are listed: nothing more to show.
+      await loadMoreButton(page).waitFor({ state: 'detached' });
     },
   };
 }

@@ -1,9 +1,11 @@
 // Test helper: the real navigation container on `rootNavRef`, with a record of what it showed.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 
 import { RootNavigationContainer } from '@app/root';
+
+import { holdRequests } from '../../../jest/holdRequests';
 
 import { rootNavRef } from '../rootNavRef';
 
@@ -28,6 +30,16 @@ export interface NavigationRecording {
   current(): string;
 }
 
+let client: QueryClient | undefined;
+
+// A closed screen leaves its queries in the cache with their collection timers, minutes long, and
+// those would keep the test process alive; the screens go first, then their cache.
+afterEach(() => {
+  cleanup();
+  client?.clear();
+  client = undefined;
+});
+
 /** Mounts the navigation container and records every change of the shown stack. */
 export async function renderRecordedNavigation(onReady?: () => void): Promise<NavigationRecording> {
   const history: string[] = [];
@@ -35,8 +47,10 @@ export async function renderRecordedNavigation(onReady?: () => void): Promise<Na
     const shown = describeNavigation();
     if (history[history.length - 1] !== shown) history.push(shown);
   };
-  // Screens read the cache as in the app; these tests follow navigation, so nothing is fetched.
-  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+  // Screens read the cache as in the app; these tests follow navigation, so nothing is fetched, and
+  // what a screen asks for anyway (the weekend's promotion, switched on by the clock) gets no answer.
+  holdRequests();
+  client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
     <QueryClientProvider client={client}>
       <RootNavigationContainer

@@ -55,8 +55,14 @@ const LOGIN = 'startupStack: loginOnboarding';
 const NOTIFICATIONS = 'startupStack: notificationOnboarding';
 const FRONT = 'normalStack: frontPage';
 
-beforeEach(() => freshStart());
+// The walk gives a screen a second to show before it goes on without it. On the test's clock that
+// second passes only when a test says so, so a slow machine never runs it out.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return freshStart();
+});
 afterEach(() => {
+  jest.useRealTimers();
   useAuthStore.setState({ user: undefined });
   restorePlatform();
 });

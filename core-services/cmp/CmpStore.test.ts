@@ -133,7 +133,10 @@ describe('init', () => {
     ],
     ['rejects', () => Promise.reject(new Error('analytics down'))],
   ])('still completes the load when the consent-change handler %s', async (_, handler) => {
-    await expect(initWith({ purposes: [1, 4] }, jest.fn(handler))).resolves.toBeDefined();
+    const onValueChange = jest.fn(handler);
+    await initWith({ purposes: [1, 4] }, onValueChange);
+    // The load went on past the handler that failed: it was asked, and the consent took effect.
+    expect(onValueChange).toHaveBeenCalled();
     await settle();
     expect(cmp.cmpStore.adPermission).toBe(true);
     expect(cmp.coreLog).toHaveBeenCalledWith(

@@ -4,7 +4,7 @@ import { cmpParams, loadCmp } from './__fixtures__/loadCmp';
 import type { Cmp } from './__fixtures__/loadCmp';
 import { encodeTcString, purposeConsentText, userData } from './__fixtures__/consentFixtures';
 import type { UserDataFixture } from './__fixtures__/consentFixtures';
-import { VENDOR_IDS, VENDOR_KEYS } from './vendorTables';
+import { VENDOR_IDS, VENDOR_KEYS, type VendorKey } from './vendorTables';
 import type { CmpData } from './types';
 
 let cmp: ReturnType<typeof loadCmp>;
@@ -292,6 +292,23 @@ describe('vendor grants and embeds', () => {
     const vendors = cmp._CmpStore.sourcePointVendorConsents;
     expect(Object.keys(vendors)).toEqual([...VENDOR_KEYS]);
     expect(Object.values(vendors)).toEqual(Array(31).fill(true));
+  });
+
+  // Written out, not taken from the table: a mistyped id in the table must not pass unseen.
+  it.each<[string, VendorKey]>([
+    ['5f1b2fbeb8e05c306643bad4', 'google'],
+    ['5fab0c31a22863611c5f8764', 'twitter'],
+    ['6373bbf7836c13052fd486cc', 'facebook'],
+    ['6373bbf7836c13052fd486c9', 'threads'],
+    ['5e7f6927b8e05c111d01b40f', 'spotify'],
+    ['5f32c8fa89534d15fe308ebb', 'qualifio'],
+  ])('takes a grant of the vendor id %s as consent to %s alone', async (id, key) => {
+    cmp.fake.setUserData({ gdpr: { vendorGrants: { [id]: { granted: true } } } });
+    setOS('android');
+    await cmp.NerioCoreCmp.init(cmpParams());
+
+    const vendors = cmp._CmpStore.sourcePointVendorConsents;
+    expect(Object.keys(vendors).filter(vendor => vendors[vendor as VendorKey])).toEqual([key]);
   });
 
   it('adds nothing to the map for ids that name members of every object', async () => {

@@ -34,11 +34,12 @@ export function trackFetch(): FetchTracker {
 
   return {
     async roundTrips() {
-      while (onItsWay.size > 0) {
+      // A request may start a turn later, behind a read from storage; the caller reads the body
+      // and takes the answer in the turns that follow.
+      do {
         await Promise.all(onItsWay);
-        // The caller reads the body and takes the answer in the turns that follow.
         await new Promise(resolve => setImmediate(resolve));
-      }
+      } while (onItsWay.size > 0);
     },
   };
 }

@@ -1,6 +1,5 @@
-import { Server } from 'net';
-
 import { DEAD_END } from './deadEnd';
+import { addressOf, opened, startFile } from './openedPorts';
 
 // A unit test reaches only the servers it opened itself. Every configured host points at the sample
 // API's default port, which a developer's `npm start` may hold: a request that goes there would
@@ -9,27 +8,7 @@ import { DEAD_END } from './deadEnd';
 // its address. The set-up's own dead end for the analytics copies is refused quietly, as the closed
 // port it stands for would be.
 
-const OPENED = Symbol.for('pellavo.networkGuard.openedPorts');
-const WATCHED = Symbol.for('pellavo.networkGuard.watched');
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-type WatchedServer = typeof Server.prototype & { [OPENED]?: Set<number>; [WATCHED]?: true };
-
-// The `net` module is shared by every test file of a worker, so its listen is watched once and the
-// ports go to the file that runs now.
-const serverPrototype = Server.prototype as WatchedServer;
-serverPrototype[OPENED] = new Set();
-if (!serverPrototype[WATCHED]) {
-  const listen = serverPrototype.listen;
-  serverPrototype.listen = function watchedListen(this: Server, ...args: unknown[]) {
-    this.once('listening', () => {
-      const address = this.address();
-      if (address && typeof address === 'object') serverPrototype[OPENED]?.add(address.port);
-    });
-    return (listen as (...rest: unknown[]) => Server).apply(this, args);
-  } as typeof listen;
-  serverPrototype[WATCHED] = true;
-}
+startFile();
 
 interface Refusal {
   method: string;
@@ -39,27 +18,9 @@ interface Refusal {
 let inTest = false;
 const refused = { test: [] as Refusal[], outside: [] as Refusal[] };
 
-function addressOf(input: unknown): URL | undefined {
-  try {
-    if (input instanceof URL) return input;
-    if (typeof input === 'string') return new URL(input);
-    if (input && typeof (input as { url?: unknown }).url === 'string') {
-      return new URL((input as { url: string }).url);
-    }
-  } catch {
-    // not an address: fetch itself says so
-  }
-  return undefined;
-}
-
 function methodOf(input: unknown, init: RequestInit | undefined): string {
   const method = init?.method ?? (input as { method?: unknown } | undefined)?.method;
   return typeof method === 'string' ? method.toUpperCase() : 'GET';
-}
-
-function opened(url: URL): boolean {
-  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
-  return LOOPBACK.has(url.hostname) && (serverPrototype[OPENED]?.has(port) ?? false);
 }
 
 const realFetch = globalThis.fetch;
@@ -71,9 +32,7 @@ globalThis.fetch = function guardedFetch(input, init) {
   if (url.origin !== DEAD_END) {
     (inTest ? refused.test : refused.outside).push({ method: methodOf(input, init), address });
   }
-  return Promise.reject(
-    new TypeError(`fetch failed: ${address} is not a server this test opened`),
-  );
+  return Promise.reject(new TypeError(`fetch failed: ${address} is not a server this test opened`));
 };
 
 function report(refusals: Refusal[], where: string): void {

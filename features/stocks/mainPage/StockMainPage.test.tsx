@@ -11,6 +11,7 @@ import type * as StorageModule from '@app/storage/useDeviceStorage';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 import type * as MainPageFace from '@features/stocks/mainPage';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -33,6 +34,8 @@ let storage: typeof StorageModule;
 let navigation: jest.Mocked<typeof NavigationFace>;
 let client: QueryClient;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -148,7 +151,10 @@ describe('the stock main page', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     jest.useRealTimers();
     await screen.findByTestId('index-block-OMXHPI');
+    await drawn();
     expect(blockTitle('OMXHPI')).toBe('OMX Copenhagen 20');
+    // The rebuilt lists batch their cells on real timers; the page goes before they run.
+    screen.unmount();
   });
 
   it('rebuilds the blocks from their first selections on a pull and asks its data again', async () => {
@@ -159,7 +165,7 @@ describe('the stock main page', () => {
     fireEvent.press(within(screen.getByTestId('index-block-NDX')).getByText('Hang Seng'));
     expect(blockTitle('NDX')).toBe('Hang Seng');
     await waitFor(() => expect(requests()).toContain('/stock/index/intraday/graph/HSI/LATEST'));
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawn();
     fetchSpy.mockClear();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 
@@ -168,6 +174,7 @@ describe('the stock main page', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     jest.useRealTimers();
     await screen.findByTestId('index-block-NDX');
+    await drawn();
 
     expect(blockTitle('NDX')).toBe('Nasdaq 100');
     const asked = requests();
@@ -185,6 +192,7 @@ describe('the stock main page', () => {
     ]) {
       expect(asked).toContain(path);
     }
+    screen.unmount();
   });
 
   it('shows the notices, the webcasts, the search, the movers and the most traded shares', async () => {

@@ -16,6 +16,7 @@ module.exports = {
     '<rootDir>/jest/consoleGuard.ts',
     '<rootDir>/jest/networkGuard.ts',
     '<rootDir>/jest/standInTeardown.ts',
+    '<rootDir>/jest/cacheTeardown.ts',
   ],
   clearMocks: true,
   restoreMocks: true,

@@ -1,7 +1,8 @@
 // Test helper: the real navigation container on `rootNavRef`, with a record of what it showed.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { RootNavigationContainer } from '@app/root';
 
@@ -30,15 +31,13 @@ export interface NavigationRecording {
   current(): string;
 }
 
-let client: QueryClient | undefined;
-
 // A closed screen leaves its queries in the cache with their collection timers, minutes long, and
-// those would keep the test process alive; the screens go first, then their cache.
-afterEach(() => {
-  cleanup();
-  client?.clear();
-  client = undefined;
-});
+// those would keep the test process alive. The screens unsubscribe after this cleanup has run, so
+// the cache is emptied a microtask later.
+function ClearOnUnmount({ client }: { client: QueryClient }) {
+  useEffect(() => () => queueMicrotask(() => client.clear()), [client]);
+  return null;
+}
 
 /** Mounts the navigation container and records every change of the shown stack. */
 export async function renderRecordedNavigation(onReady?: () => void): Promise<NavigationRecording> {
@@ -50,9 +49,10 @@ export async function renderRecordedNavigation(onReady?: () => void): Promise<Na
   // Screens read the cache as in the app; these tests follow navigation, so nothing is fetched, and
   // what a screen asks for anyway (the weekend's promotion, switched on by the clock) gets no answer.
   holdRequests();
-  client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
     <QueryClientProvider client={client}>
+      <ClearOnUnmount client={client} />
       <RootNavigationContainer
         ref={rootNavRef}
         onReady={() => {

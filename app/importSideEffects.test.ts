@@ -4,6 +4,9 @@ type Storage = typeof AsyncStorageType;
 
 // Loading the app's modules must start nothing: no request, no storage access, no timer. The
 // work belongs to start-up, which runs in its order once the root component mounts.
+// The test itself loads every module of the app, which on a cold cache compiles them all first.
+const LOADING_LIMIT_MS = 60_000;
+
 describe('loading the app', () => {
   it('asks no server, touches no storage and sets no timer', () => {
     const realFetch = global.fetch;
@@ -34,5 +37,5 @@ describe('loading the app', () => {
     } finally {
       global.fetch = realFetch;
     }
-  });
+  }, LOADING_LIMIT_MS);
 });

@@ -14,6 +14,13 @@ function setOS(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
 
+// The first load compiles the consent code and the library it leans on, which on a cold cache
+// takes longer than a test may. It happens once here, under its own limit; each test's fresh
+// registry then reuses the result.
+beforeAll(() => {
+  jest.isolateModules(() => loadCmp());
+}, 60_000);
+
 beforeEach(() => {
   cmp = loadCmp();
 });

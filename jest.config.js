@@ -12,7 +12,12 @@ module.exports = {
   preset: '@react-native/jest-preset',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/standInTeardown.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/consoleGuard.ts',
+    '<rootDir>/jest/networkGuard.ts',
+    '<rootDir>/jest/standInTeardown.ts',
+    '<rootDir>/jest/cacheTeardown.ts',
+  ],
   clearMocks: true,
   restoreMocks: true,
   moduleNameMapper,

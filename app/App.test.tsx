@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { currentRoute } from '@app/navigation';
@@ -12,10 +12,12 @@ import { freshStart, logLines, restorePlatform, store } from '@app/startup/testi
 
 import { expectLog } from '../jest/expectLog';
 import type * as StandIns from '../jest/fixtures/standInScreens';
+import { holdRequests } from '../jest/holdRequests';
 
 import { App } from './App';
 
-// The services start for real; only what would reach the network is held back.
+// The services start for real; only what would reach the network is held back, and the requests
+// the screens send anyway get no answer, so none lands after a test.
 jest.mock('@features/news/queries', () => ({
   ...jest.requireActual('@features/news/queries'),
   prefetchStaticList: jest.fn(async () => undefined),
@@ -63,6 +65,7 @@ const SITE = 'http://127.0.0.1:4010';
 const UUID = '3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8';
 
 beforeEach(async () => {
+  holdRequests();
   await freshStart();
   restoreSession.mockResolvedValue(undefined);
   // The platform's mock keeps a launch link that an earlier test gave it.
@@ -73,8 +76,8 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  // The front page's index ticker asks the stock service, which no test server answers here; the
-  // cache's retries of that request must end with the test, not log into a later one.
+  // The front page's queries wait for answers that never come; they end with the test, and so do
+  // their cache timers.
   queryClient.clear();
   restorePlatform();
 });
@@ -83,13 +86,13 @@ describe('App', () => {
   it('opens the consent screen and holds the launch link until start-up ends', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${SITE}/uutiset/talous/${UUID}`);
     render(<App />);
-    await act(async () => {});
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    await screen.findByTestId('first-screen');
     expect(startupState.targetRoute).toEqual({ name: 'article', params: { teaserOrUuid: UUID } });
 
-    await act(async () => fireEvent.press(screen.getByText('cmpDone')));
-    await act(async () => {});
-    expect(currentRoute()).toEqual({ name: 'article', params: { teaserOrUuid: UUID } });
+    fireEvent.press(screen.getByText('cmpDone'));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'article', params: { teaserOrUuid: UUID } }),
+    );
   });
 
   it('hands a link that reaches the running app to the state machine, and stops listening on unmount', async () => {
@@ -100,13 +103,13 @@ describe('App', () => {
       return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     const { unmount } = render(<App />);
-    await act(async () => {});
-    await act(async () => fireEvent.press(screen.getByText('cmpDone')));
-    await act(async () => {});
+    fireEvent.press(await screen.findByText('cmpDone'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('frontPage'));
 
-    await act(async () => listeners.forEach(listener => listener({ url: `${SITE}/kuuntele` })));
-    await act(async () => {});
-    expect(currentRoute()).toEqual({ name: 'listenPage', params: { tab: 'Etusivu' } });
+    act(() => listeners.forEach(listener => listener({ url: `${SITE}/kuuntele` })));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'listenPage', params: { tab: 'Etusivu' } }),
+    );
     unmount();
     expect(remove).toHaveBeenCalled();
   });
@@ -116,13 +119,12 @@ describe('App', () => {
     restoreSession.mockReturnValue(new Promise((_resolve, reject) => (failRestore = reject)));
     expectLog('error', '[mainApp] loadUserSessionFromDeviceStorage failed: Error: no network');
     render(<App />);
-    await act(async () => {});
+    await waitFor(() => expect(restoreSession).toHaveBeenCalled());
     expect(screen.queryByTestId('first-screen')).toBeNull();
     expect(screen.getByTestId('status-bar-area')).toBeTruthy();
 
-    await act(async () => failRestore(new Error('no network')));
-    await act(async () => {});
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    act(() => failRestore(new Error('no network')));
+    await screen.findByTestId('first-screen');
     expect(logLines('mainApp', 'error')).toContain(
       'loadUserSessionFromDeviceStorage failed: Error: no network',
     );
@@ -134,12 +136,12 @@ describe('App', () => {
     // A front-page list that never arrives holds nothing up.
     prefetch.mockReturnValue(new Promise(() => {}));
     render(<App />);
-    await act(async () => {});
+    await waitFor(() => expect(restoreSession).toHaveBeenCalled());
     expect(prefetch).not.toHaveBeenCalled();
 
-    await act(async () => restored());
-    await act(async () => {});
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    act(() => restored());
+    await screen.findByTestId('first-screen');
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(4));
     expect(prefetch.mock.calls.map(([name]) => name)).toEqual([
       'frontpage',
       'breakingnewspromo',
@@ -150,11 +152,9 @@ describe('App', () => {
 
   it('hands the screen views of navigation to the measurement fan-out', async () => {
     render(<App />);
-    await act(async () => {});
-    await act(async () => fireEvent.press(screen.getByText('cmpDone')));
-    await act(async () => {});
-    expect(currentRoute()?.name).toBe('frontPage');
-    expect(screenView).toHaveBeenLastCalledWith(currentRoute());
+    fireEvent.press(await screen.findByText('cmpDone'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('frontPage'));
+    await waitFor(() => expect(screenView).toHaveBeenLastCalledWith(currentRoute()));
   });
 
   describe('with a backend that takes the connection and never answers', () => {
@@ -180,13 +180,7 @@ describe('App', () => {
       await store({ [StorageKeys.notificationOnboardingDone]: 'done' });
       jest.spyOn(NerioCoreAuth, 'login').mockResolvedValue(undefined);
       // Every request is taken and never answered, until the caller gives up on it.
-      const asked: string[] = [];
-      jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
-        asked.push(String(url));
-        return new Promise((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        );
-      });
+      const asked = holdRequests();
       expectLog('warn', '[user] Session set-up got no answer in 30 s; giving up');
       expectLog(
         'error',

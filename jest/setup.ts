@@ -3,10 +3,12 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
+import { DEAD_END } from './deadEnd';
+
 // Builds other than prod copy analytics calls to a debug address once a developer turns the copies
 // on. Tests that count the requests their sample API sees must not see those copies, so they go to
 // a closed port unless a test points them somewhere itself.
-process.env.PELLAVO_ANALYTICS_DEBUG_URL ??= 'http://127.0.0.1:9/analytics-debug';
+process.env.PELLAVO_ANALYTICS_DEBUG_URL ??= `${DEAD_END}/analytics-debug`;
 
 jest.mock(
   'react-native-safe-area-context',

@@ -32,6 +32,8 @@ const analytics = {
   fiamMediaIdAndroid: 'android-media',
 } as AnalyticsConfig;
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.resetAllMocks();
   fiamInit.mockResolvedValue(undefined);
@@ -60,6 +62,8 @@ describe('runStartupGate', () => {
   });
 
   it('starts all three together, without one waiting for another', async () => {
+    // The restore never settles: its 10 s wait runs on the test's clock and ends with the test.
+    jest.useFakeTimers();
     const never = new Promise<never>(() => {});
     fiamInit.mockReturnValue(never);
     restoreSession.mockReturnValue(never);

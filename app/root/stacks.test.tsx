@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -105,9 +105,17 @@ jest.mock('@screens/menu', () => {
 const product = new PellavoInterface();
 const PLACEHOLDER = product.searchFieldPlaceholder;
 
+let client: QueryClient | undefined;
+// The closed screens leave their queries with collection timers minutes long, which would keep
+// the test process alive: the screens go first, then their cache.
+afterEach(() => {
+  cleanup();
+  client?.clear();
+});
+
 async function openFrontPage() {
   // The search screens read the cache as in the app; these tests follow navigation, so nothing is fetched.
-  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+  client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
     <QueryClientProvider client={client}>
       <SafeAreaProvider

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { day } from '@app/helpers';
-import { currentRoute, type Route } from '@app/navigation';
+import { currentRoute, rootNavRef, type Route } from '@app/navigation';
 import { renderRecordedNavigation } from '@app/navigation/testing/navigationRecorder';
 import { type AppUser, useAuthStore } from '@app/session';
 
@@ -56,8 +56,14 @@ const LOGIN = 'startupStack: loginOnboarding';
 const NOTIFICATIONS = 'startupStack: notificationOnboarding';
 const FRONT = 'normalStack: frontPage';
 
-beforeEach(() => freshStart());
+// The walk gives a screen a second to show before it goes on without it. On the test's clock that
+// second passes only when a test says so, so a slow machine never runs it out.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return freshStart();
+});
 afterEach(() => {
+  jest.useRealTimers();
   useAuthStore.setState({ user: undefined });
   restorePlatform();
 });
@@ -382,6 +388,27 @@ describe('links and notifications', () => {
     expect(nav.history).toEqual([CONSENT, FRONT]);
     expect(logLines('deepLinks', 'error')).toHaveLength(1);
     expect(logLines('startup')).toContain('No route found for deeplink.');
+  });
+});
+
+describe('the screen wait', () => {
+  it('goes on after a second without a screen that does not show, and says so', async () => {
+    const nav = await renderRecordedNavigation();
+    // The navigator takes the new stack but never reports its screen as shown.
+    jest.spyOn(rootNavRef, 'getCurrentRoute').mockReturnValue(undefined);
+    expectLog('warn', "[startup] Screen 'loginOnboarding' did not show in time");
+    let handled = false;
+    await act(async () => {
+      void sendEvent({ type: 'cmpDone' }).then(() => (handled = true));
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(handled).toBe(false);
+    expect(startupState.eventQueue.map(event => event.type)).toEqual(['cmpDone']);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(handled).toBe(true);
+    expect(startupState.eventQueue).toEqual([]);
+    expect(nav.history).toEqual([CONSENT, LOGIN]);
   });
 });
 

@@ -149,6 +149,12 @@ function serveRights(answer: unknown) {
 
 const common = { nerio_account_theme: 'light', nerio_account_client_id: CLIENT_ID };
 
+// The first load compiles the identity code and the library it leans on, which on a cold cache
+// takes longer than a test may. It happens once here, under its own limit.
+beforeAll(() => {
+  jest.isolateModules(() => load({ initialise: false }));
+}, 60_000);
+
 beforeEach(() => {
   keychainFake.clear();
   global.fetch = jest.fn(async () => {

@@ -4,7 +4,7 @@ import { cmpParams, loadCmp } from './__fixtures__/loadCmp';
 import type { Cmp } from './__fixtures__/loadCmp';
 import { encodeTcString, purposeConsentText, userData } from './__fixtures__/consentFixtures';
 import type { UserDataFixture } from './__fixtures__/consentFixtures';
-import { VENDOR_IDS, VENDOR_KEYS } from './vendorTables';
+import { VENDOR_IDS, VENDOR_KEYS, type VendorKey } from './vendorTables';
 import type { CmpData } from './types';
 
 let cmp: ReturnType<typeof loadCmp>;
@@ -13,6 +13,13 @@ const originalOS = Platform.OS;
 function setOS(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
+
+// The first load compiles the consent code and the library it leans on, which on a cold cache
+// takes longer than a test may. It happens once here, under its own limit; each test's fresh
+// registry then reuses the result.
+beforeAll(() => {
+  jest.isolateModules(() => loadCmp());
+}, 60_000);
 
 beforeEach(() => {
   cmp = loadCmp();
@@ -133,7 +140,10 @@ describe('init', () => {
     ],
     ['rejects', () => Promise.reject(new Error('analytics down'))],
   ])('still completes the load when the consent-change handler %s', async (_, handler) => {
-    await expect(initWith({ purposes: [1, 4] }, jest.fn(handler))).resolves.toBeDefined();
+    const onValueChange = jest.fn(handler);
+    await initWith({ purposes: [1, 4] }, onValueChange);
+    // The load went on past the handler that failed: it was asked, and the consent took effect.
+    expect(onValueChange).toHaveBeenCalled();
     await settle();
     expect(cmp.cmpStore.adPermission).toBe(true);
     expect(cmp.coreLog).toHaveBeenCalledWith(
@@ -289,6 +299,23 @@ describe('vendor grants and embeds', () => {
     const vendors = cmp._CmpStore.sourcePointVendorConsents;
     expect(Object.keys(vendors)).toEqual([...VENDOR_KEYS]);
     expect(Object.values(vendors)).toEqual(Array(31).fill(true));
+  });
+
+  // Written out, not taken from the table: a mistyped id in the table must not pass unseen.
+  it.each<[string, VendorKey]>([
+    ['5f1b2fbeb8e05c306643bad4', 'google'],
+    ['5fab0c31a22863611c5f8764', 'twitter'],
+    ['6373bbf7836c13052fd486cc', 'facebook'],
+    ['6373bbf7836c13052fd486c9', 'threads'],
+    ['5e7f6927b8e05c111d01b40f', 'spotify'],
+    ['5f32c8fa89534d15fe308ebb', 'qualifio'],
+  ])('takes a grant of the vendor id %s as consent to %s alone', async (id, key) => {
+    cmp.fake.setUserData({ gdpr: { vendorGrants: { [id]: { granted: true } } } });
+    setOS('android');
+    await cmp.NerioCoreCmp.init(cmpParams());
+
+    const vendors = cmp._CmpStore.sourcePointVendorConsents;
+    expect(Object.keys(vendors).filter(vendor => vendors[vendor as VendorKey])).toEqual([key]);
   });
 
   it('adds nothing to the map for ids that name members of every object', async () => {

@@ -126,6 +126,12 @@ const everything: InitCoreParams = {
   logger,
 };
 
+// The first load compiles the whole library, which on a cold cache takes longer than a test may.
+// It happens once here, under its own limit; each test's fresh registry then reuses the result.
+beforeAll(() => {
+  jest.isolateModules(() => load());
+  jest.restoreAllMocks();
+}, 60_000);
 beforeEach(() => logger.mockReset());
 afterEach(() => jest.restoreAllMocks());
 

@@ -59,9 +59,14 @@ describe('DevSettings', () => {
     expect(screen.getByText('Developer settings')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'News (qa)' })).toBeOnTheScreen();
     expect(screen.getByText('Test notifications')).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole('button').map(button => button.props.accessibilityLabel ?? ''),
-    ).toBeDefined();
+    expect(screen.getByLabelText('Notification API key')).toBeOnTheScreen();
+    for (const name of [
+      "Send 'BreakingNews' article notification",
+      "Send 'dailyTopic' article notification",
+      "Send 'stockReview' article notification",
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 
   it('in a prod build shows only the title, the other settings and the log list', async () => {

@@ -9,7 +9,7 @@ import {
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 
-import { DebugScreenChangerPage } from '.';
+import { DebugScreenChangerPage, ScreenLinks, type ScreenTable } from '.';
 
 jest.mock('@app/navigation', () => ({
   ...jest.requireActual('@app/navigation'),
@@ -22,23 +22,52 @@ jest.mock('@app/analytics', () => ({
 
 const PHONE = { width: 390, height: 844 };
 
-function renderPage() {
+function renderPage(page = <DebugScreenChangerPage />) {
   setWindow(PHONE);
   const Providers = shellWrapper(PHONE);
-  render(<DebugScreenChangerPage />, {
+  render(page, {
     wrapper: ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>,
   });
 }
 
+const shownScreens = () =>
+  screen.getAllByText(/^[a-z][A-Za-z]+$/).map(node => node.props.children as string);
+
+// The app's own table is written in order, so only a shuffled one shows that the links are sorted.
+const SHUFFLED: ScreenTable = {
+  startupStack: [
+    { name: 'trackingOnboarding', params: {} },
+    { name: 'audioOnboarding', params: {} },
+  ],
+  normalStack: [
+    { name: 'qzMostReadPage', params: {} },
+    { name: 'allTopicsPage', params: {} },
+    { name: 'profilePage', params: {} },
+  ],
+};
+
 afterEach(restoreWindow);
 
 describe('DebugScreenChangerPage', () => {
-  it('lists each stack’s screens in alphabetical order, the start-up screens first', () => {
+  it('lists a stack’s screens in alphabetical order, whatever the table’s order', () => {
+    renderPage(
+      <>
+        <ScreenLinks stack="normalStack" screens={SHUFFLED} />
+        <ScreenLinks stack="startupStack" screens={SHUFFLED} />
+      </>,
+    );
+    expect(shownScreens()).toEqual([
+      'allTopicsPage',
+      'profilePage',
+      'qzMostReadPage',
+      'audioOnboarding',
+      'trackingOnboarding',
+    ]);
+  });
+
+  it('lists every screen of the table, the start-up screens first', () => {
     renderPage();
-    const texts = screen
-      .getAllByText(/^[a-z][A-Za-z]+$/)
-      .map(node => node.props.children as string);
-    expect(texts).toEqual([
+    expect(shownScreens()).toEqual([
       'audioOnboarding',
       'loginOnboarding',
       'notificationOnboarding',

@@ -77,6 +77,8 @@ describe('OwnPage', () => {
   it("fills the sample subscriber's sections from the followed topic and shows four saved", async () => {
     harness.logIn(SUBSCRIBER);
     harness.renderScreen(<OwnPage />);
+    // The saved box takes the place of its wall once the reading list is read.
+    await screen.findByTestId('saved-articles-box');
     await harness.settled();
 
     expect(titlesIn('secondary-thrasher')).toEqual([

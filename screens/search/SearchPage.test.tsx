@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import type * as NavigationFace from '@app/navigation';
 import type * as QueryFace from '@app/query';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../jest/answersOnScreen';
 import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
@@ -41,6 +42,8 @@ let logEvent: jest.Mock;
 let navigateToArticle: jest.Mock;
 let client: QueryClient;
 let sites: { stocks: string; news: string };
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -120,7 +123,7 @@ async function openPage(query: string, category: string) {
 }
 
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await drawn();
   await act(async () => {});
 }
 

@@ -7,6 +7,7 @@ import type * as ConfigFace from '@app/config';
 import type * as NavigationFace from '@app/navigation';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../jest/answersOnScreen';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
 import { json, type Route, type SampleResponse } from '../../sample-api/router';
@@ -34,6 +35,8 @@ let navigate: jest.Mock;
 let logEvent: jest.Mock;
 let stocksSite: string;
 let client: QueryClient;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -83,7 +86,7 @@ function renderPreview(query: string) {
 }
 
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await drawn();
   await act(async () => {});
 }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type * as ReactNative from 'react-native';
 import { Animated, PixelRatio, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
@@ -24,6 +24,7 @@ import {
 import { TestProduct } from '@common/component-library/pageShell/testing/testProduct';
 import type * as MetaFace from '@features/article/meta';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -104,6 +105,8 @@ let QueryClientProvider: typeof ReactQuery.QueryClientProvider;
 let config: typeof ConfigFace;
 let LocationStore: typeof LocationFace.LocationStore;
 
+const { drawn } = answersOnScreen();
+
 beforeAll(async () => {
   api = await createSampleApi({ port: 0, routes: [...newsRoutes, ...metaApiRoutes] });
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
@@ -163,9 +166,7 @@ function renderLongForm(teaserOrArticle: ArticleItem, window = PHONE) {
 }
 
 async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
 }
 
 function scrollTo(y: number) {

@@ -12,6 +12,7 @@ import { TestProduct } from '@common/component-library/pageShell/testing/testPro
 
 import type * as AudioFace from '@features/audio';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -41,6 +42,8 @@ let page: typeof PageFace;
 let audio: typeof AudioFace;
 let queryClient: ReactQuery.QueryClient;
 let QueryClientProvider: typeof ReactQuery.QueryClientProvider;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -105,7 +108,7 @@ function renderPage(params: Params) {
   );
 }
 
-const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+const settled = () => drawn();
 const lastShown = () => shown[shown.length - 1];
 
 describe('ArticlePage', () => {

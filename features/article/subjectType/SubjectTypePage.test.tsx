@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type * as ConfigFace from '@app/config';
 import type { SubjectTypeParams } from '@app/navigation';
@@ -13,6 +13,7 @@ import {
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -52,6 +53,8 @@ function comments(request: SampleRequest) {
   const offset = Number(request.params.offset);
   return json({ name: '02100000', items: items.slice(offset, offset + 20), totalAvailable: 45 });
 }
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -94,9 +97,7 @@ afterEach(() => {
 const expectIconCounts = () => expectLog('warn', /Icon '[a-z-]+' \(size=16, .*\) was rendered/);
 
 async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
 }
 
 async function renderPage(params: SubjectTypeParams) {

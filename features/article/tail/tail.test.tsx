@@ -1,5 +1,5 @@
 import type * as ReactQuery from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -16,6 +16,7 @@ import {
 import type { BodyNode } from '@features/article/records';
 import type { ArticleCompany, ArticleList, TeaserRecord } from '@features/news/records';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -77,6 +78,7 @@ let tail: typeof TailFace;
 let navigate: jest.MockedFunction<typeof NavigationFace.navigate>;
 let queryClient: ReactQuery.QueryClient;
 let QueryClientProvider: typeof ReactQuery.QueryClientProvider;
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -95,7 +97,6 @@ beforeAll(async () => {
   queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
   const reactQuery = require('@tanstack/react-query') as typeof ReactQuery;
   QueryClientProvider = reactQuery.QueryClientProvider;
-  reactQuery.notifyManager.setNotifyFunction(notify => act(notify));
   navigate = jest.requireMock<typeof NavigationFace>('@app/navigation').navigate as typeof navigate;
   tail = require('.') as typeof TailFace;
 });
@@ -123,7 +124,7 @@ async function renderBox(node: ReactNode, window = PHONE) {
       <Shell>{node}</Shell>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
   return view;
 }
 
@@ -376,7 +377,6 @@ describe('weekend and recommendations', () => {
 
   it('shows the recommendations under "Suosittelemme"', async () => {
     await renderBox(<tail.SarvioRecommendationsTeaserList article={teaser(CENTRAL_BANK_UUID)} />);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getByText('Suosittelemme')).toBeOnTheScreen();
     expect(titles('grid-2').length).toBeGreaterThan(0);
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
@@ -12,6 +12,7 @@ import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as ComponentLibraryFace from '@common/component-library';
 import type * as CoreAuthFace from '@core/auth';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { cookieManagerFake } from '../../../jest/mocks/cookieManager';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { keychainFake } from '../../../jest/mocks/keychain';
@@ -54,6 +55,7 @@ export interface PersonalDataHarness {
  * loopback port. The modules load after the server, since the hosts are read at load.
  */
 export function personalDataHarness(): PersonalDataHarness {
+  const answers = answersOnScreen();
   let api: SampleApi;
   const documents: string[] = [];
   let modules: {
@@ -147,7 +149,7 @@ export function personalDataHarness(): PersonalDataHarness {
         </QueryClientProvider>,
       );
     },
-    settled: () => waitFor(() => expect(modules.query.queryClient.isFetching()).toBe(0)),
+    settled: answers.drawn,
     listRequests: () =>
       documents.map(document => /^(query|mutation) \{ (\w+)/.exec(document)?.slice(1).join(' ')),
   };

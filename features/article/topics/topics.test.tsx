@@ -21,6 +21,7 @@ import {
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -73,6 +74,8 @@ function scriptedList(request: SampleRequest) {
   });
 }
 
+const { drawn } = answersOnScreen();
+
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
@@ -124,9 +127,7 @@ afterEach(() => {
 const expectIconCounts = () => expectLog('warn', /Icon '[a-z-]+' \(size=16, .*\) was rendered/);
 
 async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
 }
 
 async function renderTopic(slug: string, window = PHONE) {

@@ -1,15 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
@@ -31,6 +23,7 @@ import { TestProduct } from '@common/component-library/pageShell/testing/testPro
 import type * as MetaFace from '@features/article/meta';
 import type { ArticleRecord } from '@features/news/records';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -119,6 +112,8 @@ let senders: {
   audience: jest.Mock;
 };
 
+const { drawn } = answersOnScreen();
+
 beforeAll(async () => {
   api = await createSampleApi({ port: 0, routes: [...newsRoutes, ...metaApiRoutes] });
   process.env.PELLAVO_SAMPLE_API_URL = api.url;
@@ -190,9 +185,7 @@ function renderView(teaserOrArticle: ArticleItem, window = PHONE) {
 }
 
 async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
 }
 
 // Every mounted banner, once the slots have measured their width.

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
 import { navigateToArticle } from '@features/audio';
 import { Badge, type BadgeProps, teaserTextStyle } from '@features/news/teasers';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 
 import {
@@ -63,7 +64,7 @@ async function renderCard(element: ReactElement, width = 390, theme: Theme = lig
   setWindow(width);
   client = newClient();
   const view = render(inApp(element, theme));
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await drawn();
   return view;
 }
 
@@ -155,6 +156,8 @@ const abroadWithoutPicture: TeaserRecord = {
   authorDetails: [author],
 };
 const related: TeaserRecord = { uuid: 'lapsi-1', title: 'Lue myös tämä', teaserTitle: '' };
+
+const { drawn } = answersOnScreen();
 
 beforeAll(() => initAppConfig(testBuildValues));
 beforeEach(() => clearStyleCache());
@@ -483,7 +486,7 @@ describe('WideHorizontalTeaser', () => {
     fireEvent(screen.getByTestId('wide-teaser-measure'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
     });
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawn();
   };
 
   it('takes half of a 1000 wide card less half a gutter, and asks for half the window', async () => {

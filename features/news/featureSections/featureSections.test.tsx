@@ -22,6 +22,7 @@ import {
   setWindow,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import { json, type Route, type SampleResponse } from '../../../sample-api/router';
@@ -104,6 +105,8 @@ const style = (testID: string): ViewStyle =>
 
 // Window widths inside each band of the default font scale.
 const WIDTH: Record<Band, number> = { xs: 390, s: 600, m: 800, l: 1280 };
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -269,7 +272,7 @@ describe('DebateSection', () => {
 
   async function renderDebate() {
     renderIn(<DebateSection />);
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawn();
   }
 
   it('asks for the six opinion types in one sorted request and shows the sample opinions', async () => {
@@ -298,7 +301,7 @@ describe('DebateSection', () => {
     scripted.push(json({ error: 'down' }, 500));
     renderIn(<DebateSection />);
     expect(screen.toJSON()).toBeNull();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawn();
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactFace from 'react';
 import type { ComponentType } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
@@ -23,6 +23,7 @@ import {
 } from '@common/component-library/pageShell/testing/ShellProviders';
 import { isRezovezozoriTime } from '@features/news/weekend';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog, untilLogged } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -106,6 +107,8 @@ const placement = (id: string): AdPlacement => ({
   allowVideoDemand: false,
 });
 
+const { drawn } = answersOnScreen();
+
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
@@ -155,9 +158,7 @@ afterEach(() => {
 const expectIconCounts = () => expectLog('warn', /Icon '[a-z-]+' \(size=\d+, .*\) was rendered/);
 
 async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
 }
 
 function renderPage(window = WIDE) {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { AdPlacement } from '@app/remoteConfig';
 import { clearStyleCache, qzLightTheme, ThemeContext } from '@common/component-library';
 import { HorizontalTeaser, VerticalTeaser, WideHorizontalTeaser } from '@features/news/cards';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 
@@ -62,7 +63,7 @@ async function renderList(element: ReactElement, width: number) {
       </ThemeContext.Provider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await drawn();
 }
 
 // Outside media, so the meta rows leave out the bookmark, whose many drawings a qa build reports.
@@ -130,6 +131,8 @@ function gridRows(index = 0): string[][] {
       return [...(bordered ? ['|'] : []), ...cardsIn(row)];
     });
 }
+
+const { drawn } = answersOnScreen();
 
 beforeAll(() => initAppConfig(testBuildValues));
 beforeEach(() => clearStyleCache());

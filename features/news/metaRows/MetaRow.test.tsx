@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
   qzLightTheme,
 } from '@common/component-library';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 
 import {
@@ -28,6 +29,8 @@ import {
 
 const theme = qzLightTheme(1);
 const { color } = theme.core;
+
+const answers = answersOnScreen();
 
 beforeAll(() => initAppConfig(testBuildValues));
 beforeEach(() => clearStyleCache());
@@ -69,7 +72,7 @@ const labelsOf = (node: Node): string[] =>
 /** A teaser row, once its bookmark has read the (logged-out, empty) reading list. */
 async function renderTeaserRow(element: ReactElement) {
   renderInApp(element);
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await answers.drawn();
 }
 
 /** The row as a reader meets it: "|" for a rule, "(label)" for a labelled mark, "→" at the far end. */

@@ -15,6 +15,7 @@ import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as ComponentLibraryFace from '@common/component-library';
 import type * as CoreAuthFace from '@core/auth';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { cookieManagerFake } from '../../../jest/mocks/cookieManager';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { keychainFake } from '../../../jest/mocks/keychain';
@@ -103,6 +104,8 @@ let session: typeof SessionFace;
 let library: typeof ComponentLibraryFace;
 let metaRows: typeof MetaRowsFace;
 let logEvent: jest.MockedFunction<typeof AnalyticsFace.logEvent>;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -195,7 +198,7 @@ const isSaved = () => button().props.accessibilityState.selected as boolean;
 // "query properties", "mutation addPropertyValue" and the like.
 const listRequests = () =>
   seen.map(request => /^(query|mutation) \{ (\w+)/.exec(request.document)?.slice(1).join(' '));
-const settled = () => waitFor(() => expect(query.queryClient.isFetching()).toBe(0));
+const settled = () => drawn();
 const savedFor = (user: SessionFace.AppUser | undefined) =>
   followed.getCachedOwnProperties(user)?.readingList;
 

@@ -1,15 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type * as ConfigFace from '@app/config';
@@ -23,6 +15,7 @@ import {
 } from '@common/component-library/pageShell/testing/ShellProviders';
 import type { TeaserRecord } from '@features/news/records';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -58,6 +51,8 @@ let queryClient: ReactQuery.QueryClient;
 let QueryClientProvider: typeof ReactQuery.QueryClientProvider;
 
 const emptyList = () => json({ name: 'mostread', items: [], totalAvailable: 0 });
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -108,9 +103,7 @@ afterEach(() => {
 const expectIconCounts = () => expectLog('warn', /Icon '[a-z-]+' \(size=16, .*\) was rendered/);
 
 async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
 }
 
 async function renderScreen(Screen: ComponentType, width: number) {

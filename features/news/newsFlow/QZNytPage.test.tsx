@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { InteractionManager } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
 } from '@common/component-library/pageShell/testing/ShellProviders';
 import type * as MetaRowsFace from '@features/news/metaRows';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog, untilLogged } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -110,6 +111,8 @@ function retitling(routes: SampleRoute[]): SampleRoute[] {
   });
 }
 
+const { drawn } = answersOnScreen();
+
 beforeAll(async () => {
   jest.useFakeTimers(CLOCK_ONLY);
   api = await createSampleApi({
@@ -168,9 +171,7 @@ afterEach(() => {
 const logIn = () => act(() => session.useAuthStore.setState({ user: sampleReader('reader-1') }));
 
 async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
 }
 
 async function renderPage(window = PHONE, params: object = {}) {

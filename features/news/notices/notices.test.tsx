@@ -12,6 +12,7 @@ import type * as StorageFace from '@app/storage/useDeviceStorage';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 import type { RuveloMessage, TeaserRecord } from '@features/news/records';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -40,6 +41,8 @@ let session: typeof SessionFace;
 let storage: typeof StorageFace;
 let navigation: jest.Mocked<typeof NavigationFace>;
 let client: QueryClient;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -89,7 +92,7 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 const settled = async () => {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await drawn();
   await act(async () => {});
 };
 

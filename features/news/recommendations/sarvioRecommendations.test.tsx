@@ -7,6 +7,7 @@ import type * as CmpFace from '@core/cmp';
 import type * as ConfigFace from '@app/config';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { advertisingIdMock } from '../../../jest/mocks/advertisingId';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -35,6 +36,8 @@ let recommendations: typeof RecommendationsFace;
 let cmp: typeof CmpFace;
 let initialCmpData: CmpFace.CmpData;
 let client: QueryClient;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -245,9 +248,7 @@ describe('RecomendationSection', () => {
 
   // The cards' bookmarks read the reader's list after they are drawn.
   const settled = async () => {
-    await waitFor(() => expect(client.isFetching()).toBe(0));
-    await act(async () => {});
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawn();
   };
 
   it('shows the four recommended headlines under "Suositellut"', async () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -16,6 +16,7 @@ import {
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
@@ -79,6 +80,8 @@ let Page: ComponentType;
 let logging: typeof LoggingFace;
 let queryClient: ReactQuery.QueryClient;
 let QueryClientProvider: typeof ReactQuery.QueryClientProvider;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   // One "<method> <path> <status>..." line per answered request, injected faults included.
@@ -149,9 +152,7 @@ async function renderPage(window = WIDE) {
 
 // The drawn cards start their own reads of the reader's lists, so the cache settles twice.
 async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await drawn();
 }
 const cards = () =>
   ['vertical-teaser', 'horizontal-teaser', 'editorial-teaser'].flatMap(id =>

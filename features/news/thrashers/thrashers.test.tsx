@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, createRef, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, type View, type ViewStyle } from 'react-native';
 
@@ -12,6 +12,7 @@ import { clearStyleCache, qzLightTheme, ThemeContext } from '@common/component-l
 import { HorizontalTeaser, VerticalTeaser, WideHorizontalTeaser } from '@features/news/cards';
 import { PrimaryTeaserList } from '@features/news/lists';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 
 import {
@@ -74,7 +75,7 @@ async function renderAt(element: ReactElement, band: WidthBand) {
       </ThemeContext.Provider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await drawn();
 }
 
 const teaser = (n: number, more: Partial<TeaserRecord> = {}): TeaserRecord => ({
@@ -130,6 +131,8 @@ const cardsIn = (node: Node) =>
 const byId = (id: string) => screen.getByTestId(id) as unknown as Node;
 const styleOf = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style as ViewStyle) as ViewStyle;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(() => initAppConfig(testBuildValues));
 beforeEach(() => clearStyleCache());

@@ -13,6 +13,7 @@ import { shellWrapper } from '@common/component-library/pageShell/testing/ShellP
 import type * as MainPageFace from '@features/stocks/mainPage';
 import type * as ServicesFace from '@features/stocks/services';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -35,6 +36,8 @@ let storage: typeof StorageModule;
 let navigation: jest.Mocked<typeof NavigationFace>;
 let client: QueryClient;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -150,7 +153,10 @@ describe('the stock main page', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     jest.useRealTimers();
     await screen.findByTestId('index-block-OMXHPI');
+    await drawn();
     expect(blockTitle('OMXHPI')).toBe('OMX Copenhagen 20');
+    // The rebuilt lists batch their cells on real timers; the page goes before they run.
+    screen.unmount();
   });
 
   it('rebuilds the blocks from their first selections on a pull and asks its own data again', async () => {
@@ -167,7 +173,7 @@ describe('the stock main page', () => {
       queryKey: services.createStockMoversQueryKey('gainers', 'FNFI', 5),
       queryFn: () => services.fetchStockMovers('gainers', 'FNFI', 5),
     });
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawn();
     fetchSpy.mockClear();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 
@@ -176,7 +182,7 @@ describe('the stock main page', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     jest.useRealTimers();
     await screen.findByTestId('index-block-NDX');
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawn();
 
     expect(blockTitle('NDX')).toBe('Nasdaq 100');
     const asked = requests();
@@ -197,6 +203,7 @@ describe('the stock main page', () => {
     expect(asked).not.toContain('/stock/index/intraday/graph/DAX/LATEST');
     expect(asked).not.toContain('/stock/index/intraday/graph/HSI/LATEST');
     expect(asked).not.toContain('/stock/gainers/FNFI/5/0');
+    screen.unmount();
   });
 
   it('shows the notices, the webcasts, the search, the movers and the most traded shares', async () => {

@@ -10,6 +10,7 @@ import type * as StorageModule from '@app/storage/useDeviceStorage';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 import type * as MarketListsFace from '@features/stocks/marketLists';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -29,6 +30,7 @@ let lists: typeof MarketListsFace;
 let storage: typeof StorageModule;
 let client: QueryClient;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
+const { drawn } = answersOnScreen();
 
 /** The stock-list addresses the app asked for, exactly as they went out, without the base. */
 const requests = () =>
@@ -320,6 +322,9 @@ describe('US list', () => {
     fireEvent.press(header('Päivitetty'));
     await waitFor(() => expect(requests()).toHaveLength(3));
     expect(requests()[2]).toBe('/NASDAQ/500/0?sort=dateTime%20asc&sectors=&search=');
+    // The table under the footer is the last answer's, not one that lands after the test.
+    await drawn();
+    expect(header('Päivitetty').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('filters by the checked sectors in the order of checking', async () => {
@@ -331,7 +336,7 @@ describe('US list', () => {
     fireEvent.press(box('Ruoka- ja juomateollisuus'));
     await screen.findByText(FOOTER);
     fireEvent.press(box('Rahoituspalvelut'));
-    await screen.findByText(FOOTER);
+    await drawn();
     expect(requests()).toEqual([
       '/NYSE/500/0?sort=&sectors=&search=',
       '/NYSE/500/0?sort=&sectors=323983&search=',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { logEvent } from '@app/analytics';
@@ -11,6 +11,7 @@ import type * as ComponentLibrary from '@common/component-library';
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 import type * as MoversFace from '@features/stocks/movers';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -31,6 +32,8 @@ let movers: typeof MoversFace;
 let storage: typeof StorageModule;
 let navigate: jest.MockedFunction<typeof NavigationFace.navigate>;
 let client: QueryClient;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -137,7 +140,7 @@ describe('gainers and losers', () => {
     script(failing, () => json({ error: 'down' }, 503));
     if (expected.length > 0) expectIconCounts();
     show(<movers.GainersLosers />);
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawn();
     expect(names().slice(0, expected.length)).toEqual(expected);
     if (expected.length === 0) expect(names()).toEqual([]);
     else expect(names()).toHaveLength(5);

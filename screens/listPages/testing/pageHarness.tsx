@@ -4,7 +4,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import type * as ConfigFace from '@app/config';
@@ -16,6 +16,7 @@ import {
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import type { SampleRequest, SampleResponse } from '../../../sample-api/router';
@@ -69,7 +70,6 @@ export function setUpPageHarness({ retry = false }: { retry?: boolean } = {}): P
     });
     const reactQuery = require('@tanstack/react-query') as typeof ReactQuery;
     QueryClientProvider = reactQuery.QueryClientProvider;
-    reactQuery.notifyManager.setNotifyFunction(notify => act(notify));
   });
 
   afterAll(async () => {
@@ -90,11 +90,7 @@ export function setUpPageHarness({ retry = false }: { retry?: boolean } = {}): P
     restoreWindow();
   });
 
-  async function settled() {
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(async () => {});
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  }
+  const { drawn: settled } = answersOnScreen();
 
   return {
     api: () => api,

@@ -1,7 +1,7 @@
 // Test helper: the sample API with the personal-data service, a logged-in reader and the
 // providers a screen needs.
 import type * as ReactQuery from '@tanstack/react-query';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type * as ConfigFace from '@app/config';
@@ -14,6 +14,7 @@ import {
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import type { SampleRequest, SampleResponse } from '../../../sample-api/router';
@@ -44,6 +45,7 @@ const GRAPHQL = '/sorvu/api/rareve/graphql';
 /** Sets up the harness in the suite's hooks; read its members inside tests only. */
 export function setUpOwnHarness(): OwnHarness {
   const harness = { asked: [], paths: [] } as unknown as OwnHarness;
+  const answers = answersOnScreen();
 
   const holdingRoutes = () =>
     sampleRoutes.map(route => ({
@@ -81,11 +83,6 @@ export function setUpOwnHarness(): OwnHarness {
       ...defaults,
       queries: { ...defaults.queries, retry: false },
     });
-    const reactQuery = jest.requireActual<typeof ReactQuery>('@tanstack/react-query');
-    // The cache tells its readers on a timer of its own; inside act, those renders are ours.
-    reactQuery.notifyManager.setNotifyFunction(notify => act(notify));
-    // On a microtask rather than a timer, so the waits below see every reader drawn again.
-    reactQuery.notifyManager.setScheduler(queueMicrotask);
     harness.session = jest.requireActual<typeof SessionFace>('@app/session');
   });
 
@@ -126,21 +123,7 @@ export function setUpOwnHarness(): OwnHarness {
     );
   };
 
-  // Done when nothing is on its way and no enabled query still waits for its first answer: a
-  // query that depends on another starts only after that one's readers have drawn again.
-  const idle = () => {
-    expect(harness.queryClient.isFetching()).toBe(0);
-    const waiting = harness.queryClient
-      .getQueryCache()
-      .getAll()
-      .filter(query => query.state.status === 'pending' && query.isActive());
-    expect(waiting.map(query => query.queryKey[0])).toEqual([]);
-  };
-  harness.settled = async () => {
-    await waitFor(idle);
-    await act(async () => {});
-    await waitFor(idle);
-  };
+  harness.settled = answers.drawn;
 
   return harness;
 }

@@ -10,6 +10,7 @@ export {
 export { calendarIcon, trashIcon } from './epaperIcons';
 export {
   EPAPER_TOKEN_KEY,
+  epaperTokenKey,
   createEpaperTokenQueryKey,
   fetchEpaperToken,
   useEpaperToken,

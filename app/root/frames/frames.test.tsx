@@ -359,11 +359,16 @@ describe('ContainerWithDebugScreen', () => {
       </ContainerWithDebugScreen>,
       { width: 400, height: 800 },
     );
-    expect(flat(screen.getByTestId('debug-overlay').props.style)).toEqual({
+    // The overlay covers the window and lets touches through, so the panel can lie inside it.
+    const overlay = screen.getByTestId('debug-overlay');
+    expect(flat(overlay.props.style)).toEqual({
       position: 'absolute',
       top: 0,
-      left: 175,
+      left: 0,
+      width: 400,
+      height: 800,
     });
+    expect(overlay.props.pointerEvents).toBe('box-none');
     expect(flat(screen.getByTestId('root-frame').props.style)).toMatchObject({
       flex: 1,
       backgroundColor: theme.core.color.primary[2],
@@ -372,7 +377,8 @@ describe('ContainerWithDebugScreen', () => {
     expect(screen.queryByRole('button', { name: /the log$/ })).toBeNull();
 
     await act(async () => shakePhone());
-    expect(screen.getByRole('button', { name: /the log$/ })).toBeTruthy();
+    const button = screen.getByRole('button', { name: /the log$/ });
+    expect(flat(button.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 175 });
   });
 });
 

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   BackHandler,
-  Linking,
   type StyleProp,
   useWindowDimensions,
   View,
@@ -24,10 +23,10 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { addressForLog, errorTextForLog } from '@core/redact';
+import { addressForLog } from '@core/redact';
 import { appConfig } from '@app/config';
 import { Logger } from '@app/logging';
-import { navigate, navigateBack } from '@app/navigation';
+import { navigate, navigateBack, openOutsideApp } from '@app/navigation';
 import {
   AudioBarSpacer,
   BackButton,
@@ -120,16 +119,6 @@ const webViewStyles = (theme: Theme) => ({
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
-}
-
-async function openInSystem(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    // The platform's error repeats the address, query and all.
-    const reason = errorTextForLog(error).split(url).join(addressForLog(url));
-    log.error('Opening a link outside the app failed:', addressForLog(url), reason);
-  }
 }
 
 /**
@@ -239,7 +228,8 @@ export function MainWebView({
         case 'load':
           return onShouldStartLoadWithRequest?.(request) ?? true;
         case 'system':
-          void openInSystem(request.url);
+          // Mail and phone links of the service pages belong to the phone's own apps.
+          void openOutsideApp(request.url, { phone: true });
           return false;
         case 'refuse':
           log.warn('Refused a page address that is neither https nor a web address');

@@ -10,7 +10,6 @@ export {
 export { calendarIcon, trashIcon } from './epaperIcons';
 export {
   EPAPER_TOKEN_KEY,
-  epaperTokenKey,
   createEpaperTokenQueryKey,
   fetchEpaperToken,
   useEpaperToken,

@@ -8,8 +8,6 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 const log = new Logger('screens');
 
-export const SCREEN_FAILED_SUBTITLE = 'Jotain meni pieleen';
-
 export interface ScreenErrorBoundaryProps {
   /** The screen's route name, for the log line. */
   routeName: string;
@@ -20,7 +18,7 @@ export interface ScreenErrorBoundaryProps {
 function ScreenFailed() {
   return (
     <MainView testID="screen-failed">
-      <ErrorView subtitle={SCREEN_FAILED_SUBTITLE} />
+      <ErrorView subtitle="Jotain meni pieleen" />
     </MainView>
   );
 }

@@ -4,7 +4,5 @@ export { ContainerWithBottomBar } from './ContainerWithBottomBar';
 export type { ContainerWithBottomBarProps } from './ContainerWithBottomBar';
 export { ContainerWithDebugScreen } from './ContainerWithDebugScreen';
 export * from './navBarItemComponents';
-export { ErrorBoundary } from './ErrorBoundary';
-export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { RootErrorBoundary } from './RootErrorBoundary';
-export { SCREEN_FAILED_SUBTITLE, ScreenErrorBoundary } from './ScreenErrorBoundary';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';

@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@emotion/react';
+import type { NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -38,6 +39,7 @@ import { DevSettings } from '@devtools/devSettings';
 import {
   CrossPlatformStatusBar,
   PellavoInterface,
+  RootErrorBoundary,
   RootNavigationContainer,
   mainLog,
   runStartupSequence,
@@ -87,6 +89,13 @@ export function App() {
   const theme = useRootTheme();
   const [ready, setReady] = useState(false);
   const startup = useRef<StartupRun | null>(null);
+  // The stack as it last stood: a navigator drawn again after a failure opens where it was.
+  const lastNavigation = useRef<NavigationState | undefined>(undefined);
+  const [resumeFrom, setResumeFrom] = useState<NavigationState | undefined>(undefined);
+  const keepNavigation = useCallback((state: NavigationState | undefined) => {
+    lastNavigation.current = state;
+  }, []);
+  const resume = useCallback(() => setResumeFrom(lastNavigation.current), []);
   useEffect(() => {
     const run = runStartupSequence(() => setReady(true));
     startup.current = run;
@@ -106,7 +115,16 @@ export function App() {
             <QueryClientProvider client={queryClient}>
               <CrossPlatformStatusBar theme={theme} />
               <PermutiveWebview />
-              {ready && <RootNavigationContainer ref={rootNavRef} onReady={onReady} />}
+              <RootErrorBoundary onRetry={resume}>
+                {ready && (
+                  <RootNavigationContainer
+                    ref={rootNavRef}
+                    onReady={onReady}
+                    initialState={resumeFrom}
+                    onStateChange={keepNavigation}
+                  />
+                )}
+              </RootErrorBoundary>
             </QueryClientProvider>
           </AppContext.Provider>
         </ThemeContext.Provider>

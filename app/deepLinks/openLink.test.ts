@@ -49,21 +49,23 @@ describe('openLink', () => {
     expect(openURL).toHaveBeenCalledWith('https://www.pellavo.example/uutiset/talous/not-a-uuid');
   });
 
-  it('hands an https link without a screen to the system browser', async () => {
-    await openLink('https://www.example.com/a?b=1');
-    expect(openURL).toHaveBeenCalledWith('https://www.example.com/a?b=1');
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  it.each(['https://www.example.com/a?b=1', 'http://www.example.com/'])(
+    'hands %s, which no screen takes, to the system browser',
+    async url => {
+      await openLink(url);
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
-    'http://www.example.com/',
     'javascript:alert(1)',
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///data/data/app/secret',
     'tel:+358401234567',
     'not a link',
   ])('never hands %j to the system opener', async url => {
-    expectLog('warn', '[deepLinks] Not opening a link that is not https');
+    expectLog('warn', /\[outsideLinks\] Not opening a link with the scheme/);
     if (url === 'not a link') expectLog('warn', '[deepLinks] Link is not a URL');
     await openLink(url);
     expect(openURL).not.toHaveBeenCalled();
@@ -72,10 +74,10 @@ describe('openLink', () => {
 
   it('logs a browser that cannot be opened', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
-    expectLog('error', '[deepLinks] Opening a link in the browser failed: Error: no browser');
+    expectLog('warn', '[outsideLinks] Opening a link outside the app failed: Error: no browser');
     await expect(openLink('https://www.example.com/')).resolves.toBeUndefined();
     expect(getLogs().map(entry => [entry.level, entry.msg])).toEqual([
-      ['error', '[deepLinks] Opening a link in the browser failed: Error: no browser'],
+      ['warn', '[outsideLinks] Opening a link outside the app failed: Error: no browser'],
     ]);
   });
 
@@ -83,10 +85,10 @@ describe('openLink', () => {
     // Android's own text quotes the whole address, gift id and all.
     const link = 'https://www.example.com/lahja?gift=AbCdEfGh1234&email=liisa%40example.fi';
     openURL.mockRejectedValue(new Error(`Could not open URL '${link}': No Activity found`));
-    expectLog('error', '[deepLinks] Opening a link in the browser failed:');
+    expectLog('warn', '[outsideLinks] Opening a link outside the app failed:');
     await openLink(link);
     expect(getLogs().map(entry => entry.msg)).toEqual([
-      "[deepLinks] Opening a link in the browser failed: Error: Could not open URL 'https://www.example.com/lahja': No Activity found",
+      "[outsideLinks] Opening a link outside the app failed: Error: Could not open URL 'https://www.example.com/lahja': No Activity found",
     ]);
   });
 });

@@ -1,23 +1,10 @@
-import { Linking } from 'react-native';
-
-import { Logger } from '@app/logging';
-import { navigate } from '@app/navigation';
+import { navigate, openOutsideApp } from '@app/navigation';
 
 import { pathToRoute } from './pathToRoute';
 
-const log = new Logger('deepLinks');
-
-function isHttps(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
- * A link met inside the app (notice ribbons, article bodies, embeds): its screen when the app has
- * one, else the system browser. Only https links leave the app; anything else is dropped.
+ * A link met inside the app: its screen when the app has one, else outside the app by the one
+ * rule of links that leave it.
  */
 export async function openLink(url: string): Promise<void> {
   const route = pathToRoute(url);
@@ -25,13 +12,5 @@ export async function openLink(url: string): Promise<void> {
     navigate(route);
     return;
   }
-  if (!isHttps(url)) {
-    log.warn('Not opening a link that is not https');
-    return;
-  }
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    log.error('Opening a link in the browser failed:', error);
-  }
+  await openOutsideApp(url);
 }

@@ -18,3 +18,5 @@ export { setNavigationServices } from './navigationServices';
 export type { NavigationServices } from './navigationServices';
 export { isSameRoute } from './sameRoute';
 export type * from './routes';
+export { openOutsideApp } from './openOutsideApp';
+export type { OpenOutsideOptions, OutsideTarget } from './openOutsideApp';

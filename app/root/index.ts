@@ -6,6 +6,11 @@ export { runStartupSequence } from './runStartupSequence';
 export type { StartupRun } from './runStartupSequence';
 export { setupAudioPlayer } from './setupAudioPlayer';
 export { APP_COLOR_SCHEME_KEY, useRootTheme } from './useRootTheme';
-export { ContainerWithBottomBar, ContainerWithDebugScreen, BottomNavBar } from './frames';
+export {
+  BottomNavBar,
+  ContainerWithBottomBar,
+  ContainerWithDebugScreen,
+  RootErrorBoundary,
+} from './frames';
 export { PellavoInterface, pellavoLogoXml } from './productInterface';
 export { NormalStack, RootNavigationContainer, RootStack, StartupStack } from './stacks';

@@ -18,6 +18,10 @@ import {
   useSearchModalState,
 } from '@common/component-library';
 import type * as ComponentLibrary from '@common/component-library';
+import { followedKeys } from '@app/followed';
+import { getLogs } from '@app/logging';
+import { setAudioProgress, showAudioBar, useAudioStore } from '@features/audio';
+import type * as SiteDomains from '../../screens/webView/siteDomains';
 
 import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
@@ -99,6 +103,19 @@ jest.mock('@screens/menu', () => {
         <View testID="screen-menuPage" />
       </MainView>
     ),
+  };
+});
+
+// The product-site page reads its sites when it is drawn; a test makes that read throw.
+const siteList = { broken: false };
+jest.mock('../../screens/webView/siteDomains', () => {
+  const actual = jest.requireActual<typeof SiteDomains>('../../screens/webView/siteDomains');
+  return {
+    ...actual,
+    productSiteDomains: () => {
+      if (siteList.broken) throw new Error('site list unreadable');
+      return actual.productSiteDomains();
+    },
   };
 });
 
@@ -235,5 +252,79 @@ describe('search from the header', () => {
     // The focus of the search page closed the overlay.
     expect(useSearchModalState.getState().visible).toBe(false);
     expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  const trackPlayer = jest.requireMock<{ default: Record<string, jest.Mock> }>(
+    'react-native-track-player/lib/src/TrackPlayerModule',
+  ).default;
+  const SAVED = { ...emptySaved(), readingList: ['a1f0c2d4-0001-4000-8000-000000000001'] };
+
+  function emptySaved() {
+    return {
+      authors: [],
+      categories: [],
+      categoriesWithSlugs: [],
+      companies: [],
+      companyDetails: [],
+      readingList: [] as string[],
+    };
+  }
+
+  afterEach(() => {
+    siteList.broken = false;
+    act(() => useAudioStore.setState({ isAudioBarVisible: false, progress: 0 }));
+  });
+
+  it('gives way to the error view inside its own frame, logged once; the bar and going back still work', async () => {
+    expectLog(
+      'error',
+      '[screens] Screen qzWebViewPage failed to draw: Error: site list unreadable',
+    );
+    // React tells the console of every error a boundary catches.
+    expectLog('error', /site list unreadable/);
+    await openFrontPage();
+    act(() => navigate({ name: 'article', params: { teaserOrUuid: 'a1' } }));
+    siteList.broken = true;
+    act(() => navigate({ name: 'qzWebViewPage', params: { url: 'https://www.pellavo.test/x' } }));
+
+    expect(screen.getByText('Hups!')).toBeTruthy();
+    expect(screen.getByText('Jotain meni pieleen')).toBeTruthy();
+    expect(describeNavigation()).toBe('normalStack: frontPage > article > qzWebViewPage');
+    expect(tab('Etusivu')).toBeTruthy();
+    const failures = getLogs().filter(entry => entry.msg.includes('failed to draw'));
+    expect(failures).toHaveLength(1);
+
+    await press(screen.getByText('Takaisin'));
+    expect(describeNavigation()).toBe('normalStack: frontPage > article');
+    expect(screen.getByTestId('screen-article')).toBeTruthy();
+    expect(screen.queryByText('Hups!')).toBeNull();
+
+    await press(tab('DO Vad'));
+    expect(screen.getByTestId('screen-qzNyt')).toBeTruthy();
+  });
+
+  it('keeps the stack, the saved articles and the audio under way', async () => {
+    expectLog('error', /site list unreadable/);
+    await openFrontPage();
+    const ownKey = followedKeys.ownProperties('lukija@example.test');
+    client?.setQueryData(ownKey, SAVED);
+    await act(async () => {
+      showAudioBar();
+      setAudioProgress(42);
+    });
+    act(() => navigate({ name: 'article', params: { teaserOrUuid: 'a1' } }));
+    siteList.broken = true;
+    act(() => navigate({ name: 'qzWebViewPage', params: { url: 'https://www.pellavo.test/x' } }));
+    await act(async () => {});
+
+    expect(screen.getByText('Hups!')).toBeTruthy();
+    expect(describeNavigation()).toBe('normalStack: frontPage > article > qzWebViewPage');
+    expect(client?.getQueryData(ownKey)).toEqual(SAVED);
+    expect(useAudioStore.getState()).toMatchObject({ isAudioBarVisible: true, progress: 42 });
+    for (const command of ['reset', 'stop', 'pause']) {
+      expect(trackPlayer[command]).not.toHaveBeenCalled();
+    }
   });
 });

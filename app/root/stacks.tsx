@@ -1,5 +1,6 @@
 import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import { focusListener } from '@app/navigation';
 import { ComponentTestPage } from '@devtools/gallery';
@@ -33,11 +34,17 @@ import { ThemePage } from '@screens/themes';
 import { ZoomableImagePage } from '@screens/zoomableImage';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
-import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
+import { ContainerWithBottomBar, ContainerWithDebugScreen, ScreenErrorBoundary } from './frames';
 import { onFirstShow } from './onFirstShow';
+
+// Each screen in its own guard, so a screen that throws leaves its stack and frame standing.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
+);
 
 export const StartupStack = createNativeStackNavigator({
   initialRouteName: 'cmpScreen',
+  screenLayout,
   screenOptions: { headerShown: false },
   screenListeners: { focus: focusListener },
   screens: {
@@ -55,6 +62,7 @@ export const NormalStack = createNativeStackNavigator({
   layout: ({ children, state }) => (
     <ContainerWithBottomBar state={state}>{children}</ContainerWithBottomBar>
   ),
+  screenLayout,
   screenOptions: { headerShown: false },
   screenListeners: { focus: focusListener },
   groups: {

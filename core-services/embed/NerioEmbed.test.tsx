@@ -89,6 +89,29 @@ describe('NerioEmbed', () => {
     },
   );
 
+  it.each`
+    sender                                 | isTopFrame   | taken
+    ${URL}                                 | ${undefined} | ${true}
+    ${'https://embed.example.test/toinen'} | ${true}      | ${true}
+    ${'https://embed.example.test'}        | ${undefined} | ${true}
+    ${'https://mainos.example.test/'}      | ${undefined} | ${false}
+    ${'http://embed.example.test/'}        | ${undefined} | ${false}
+    ${URL}                                 | ${false}     | ${false}
+    ${'about:blank'}                       | ${undefined} | ${false}
+  `(
+    'takes a height from $sender (top frame: $isTopFrame): $taken',
+    async ({ sender, isTopFrame, taken }) => {
+      render(<NerioEmbed url={URL} initHeight={300} />);
+      act(() =>
+        web.mounted?.onMessage?.({
+          nativeEvent: { data: '480', url: sender, isTopFrame },
+        } as never),
+      );
+      expect(frameHeight()).toBe(taken ? 480 : 300);
+      expect(await storedHeights()).toEqual(taken ? { [URL]: 480 } : null);
+    },
+  );
+
   it('hands every message to onMessageFn, neither showing nor storing a height', async () => {
     const onMessageFn = jest.fn();
     render(<NerioEmbed url={URL} initHeight={300} onMessageFn={onMessageFn} />);

@@ -69,6 +69,11 @@ const EmbedPage = observer(function EmbedPage(props: NerioEmbedProps) {
         onMessageFn(event);
         return;
       }
+      // A height counts only from the embed's own page, not from a frame or page of elsewhere.
+      const { url: sender, isTopFrame } = event.nativeEvent as typeof event.nativeEvent & {
+        isTopFrame?: boolean;
+      };
+      if (isTopFrame === false || origin === undefined || webOrigin(sender) !== origin) return;
       const value = Number(event.nativeEvent.data);
       if (!isUsableHeight(value)) return;
       setReported(value);
@@ -77,7 +82,7 @@ const EmbedPage = observer(function EmbedPage(props: NerioEmbedProps) {
       firstReport.current = false;
       NerioEmbedStore.setEmbedHeight(url, value);
     },
-    [onMessageFn, url],
+    [onMessageFn, url, origin],
   );
 
   const onShouldStartLoadWithRequest = useCallback(

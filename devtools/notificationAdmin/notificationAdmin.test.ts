@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type * as ConfigFace from '@app/config';
 
 import { testBuildValues } from '../../jest/mocks/configModule';
@@ -36,8 +38,11 @@ afterAll(async () => {
   await api.close();
 });
 
-beforeEach(() => {
+const DEVICE_TOKEN = 'fcm-token-of-this-phone';
+
+beforeEach(async () => {
   seen.length = 0;
+  await AsyncStorage.setItem('fcmToken', DEVICE_TOKEN);
 });
 
 describe('the notification admin client', () => {
@@ -79,6 +84,45 @@ describe('the notification admin client', () => {
   });
 });
 
+describe('who a test notification reaches', () => {
+  const register = (deviceToken: string) =>
+    fetch(`${api.url}/v1/services/pellavo/devices`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        deviceToken,
+        platform: 'Android',
+        firebaseProject: 'pellavo-sample',
+        topics: [],
+        metadata: { type: ['breakingNews'] },
+      }),
+    });
+
+  it('names this device’s push token as the only recipient', async () => {
+    await register(DEVICE_TOKEN);
+    await register('fcm-token-of-another-reader');
+    seen.length = 0;
+    const answer = await admin.sendTestNotification(SAMPLE_NOTIFICATION_ADMIN_KEY, 'breakingNews');
+    const body = JSON.parse(seen[0]!.body) as AdminFace.TestNotificationRequest;
+    expect(body.deviceTokens).toEqual([DEVICE_TOKEN]);
+    expect(answer).toMatchObject({ response: { recipients: 1 } });
+  });
+
+  it.each([
+    ['no push token stored', undefined],
+    ['an empty one', ''],
+  ])('sends nothing with %s', async (_case, token) => {
+    if (token === undefined) await AsyncStorage.removeItem('fcmToken');
+    else await AsyncStorage.setItem('fcmToken', token);
+    await expect(
+      admin.sendTestNotification(SAMPLE_NOTIFICATION_ADMIN_KEY, 'breakingNews'),
+    ).rejects.toThrow(
+      'This device has no push token; a test notification goes only to this device',
+    );
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('test notification bodies', () => {
   const IMAGE = 'https://assets.example/image/sample';
 
@@ -92,6 +136,7 @@ describe('test notification bodies', () => {
       'platformSettings',
       'data',
       'deviceMetadata',
+      'deviceTokens',
       'content',
     ]);
     expect(
@@ -106,7 +151,7 @@ describe('test notification bodies', () => {
     ['breakingNewsPorssiSection', { type: 'breakingNews', section: 'pörssi' }, 'breakingNews'],
     ['commuter', { articleId: expect.any(String), type: 'commuter' }, 'commuter'],
   ] as const)('%s carries its data and category', (type, data, category) => {
-    const body = admin.testNotificationRequest(type, IMAGE);
+    const body = admin.testNotificationRequest(type, IMAGE, DEVICE_TOKEN);
     expect(body.data).toEqual(data);
     expect(Object.keys(body.data)).toEqual(Object.keys(data));
     expect(body.deviceMetadata).toEqual({ type: category });
@@ -115,7 +160,7 @@ describe('test notification bodies', () => {
 
   it('gives the three article kinds the same body but for their type', () => {
     const [news, topic, review] = (['breakingNews', 'dailyTopic', 'stockReview'] as const).map(
-      type => admin.testNotificationRequest(type, IMAGE),
+      type => admin.testNotificationRequest(type, IMAGE, DEVICE_TOKEN),
     );
     const withoutType = (body: AdminFace.TestNotificationRequest) => ({
       ...body,

@@ -1,5 +1,7 @@
 import { appConfig } from '@app/config';
 import { fetchJson } from '@app/http';
+import { NotificationStorageKeys } from '@app/notifications';
+import { DeviceStorage } from '@app/storage';
 
 import {
   TEST_NOTIFICATION_TYPES,
@@ -51,10 +53,21 @@ function isTestType(type: string): type is TestNotificationType {
 
 const SAMPLE_IMAGE_PATH = '/image/img-a1f0c2d4-0001-4000-8000-000000000001';
 
+// A test goes to this device alone: without its push token it would reach a whole category, and
+// in the prod environment that is every reader who follows it.
+async function thisDevicesToken(): Promise<string> {
+  const token = await DeviceStorage.getString(NotificationStorageKeys.fcmToken);
+  if (token === undefined || token.trim() === '') {
+    throw new Error('This device has no push token; a test notification goes only to this device');
+  }
+  return token;
+}
+
 export async function sendTestNotification(apiKey: string, type: string): Promise<unknown> {
   if (!isTestType(type)) throw new Error(`Unknown notification type: ${type}`);
+  const deviceToken = await thisDevicesToken();
   const imageUrl = `${appConfig().images.assetsUrl}${SAMPLE_IMAGE_PATH}`;
-  const body = JSON.stringify(testNotificationRequest(type, imageUrl));
+  const body = JSON.stringify(testNotificationRequest(type, imageUrl, deviceToken));
   return call('Error sending test notification: ', () =>
     fetchJson(`${base()}/notifications`, adminRequest(apiKey, 'POST', body)),
   );

@@ -18,30 +18,31 @@ export interface TestNotificationRequest {
   platformSettings: { Android: { ClickAction: 'open_article_activity' } };
   data: Record<string, string>;
   deviceMetadata: { type: string };
+  /** The only recipients: this device's push token, never the whole category. */
+  deviceTokens: [string];
   content: { default: { title?: string; body: string; imageUrl: string } };
 }
 
-function request(
-  data: Record<string, string>,
-  category: string,
-  content: TestNotificationRequest['content']['default'],
+/** The body of one kind of test notification, for this device alone; fields in the service's order. */
+export function testNotificationRequest(
+  type: TestNotificationType,
+  imageUrl: string,
+  deviceToken: string,
 ): TestNotificationRequest {
-  return {
+  const request = (
+    data: Record<string, string>,
+    category: string,
+    content: TestNotificationRequest['content']['default'],
+  ): TestNotificationRequest => ({
     description: SAMPLE_ARTICLE_ID,
     personalized: false,
     platforms: ['Android', 'iOS'],
     platformSettings: { Android: { ClickAction: 'open_article_activity' } },
     data,
     deviceMetadata: { type: category },
+    deviceTokens: [deviceToken],
     content: { default: content },
-  };
-}
-
-/** The body of one kind of test notification; the fields keep the service's order. */
-export function testNotificationRequest(
-  type: TestNotificationType,
-  imageUrl: string,
-): TestNotificationRequest {
+  });
   switch (type) {
     case 'breakingNews':
     case 'dailyTopic':

@@ -61,6 +61,7 @@ interface SentNotification {
   sentAt: string;
   content: { default: { title?: string; body: string } };
   data: Record<string, unknown>;
+  deviceTokens?: unknown;
 }
 
 const sent: SentNotification[] = [
@@ -120,7 +121,10 @@ export const notificationRoutes: Route[] = [
         data: body.data ?? {},
       };
       sent.unshift(notification);
-      return json({ response: { id: notification.id, recipients: devices.size } });
+      // Named devices narrow the send to those of them that are registered.
+      const named = isTextList(body.deviceTokens) ? body.deviceTokens : undefined;
+      const recipients = named ? named.filter(token => devices.has(token)).length : devices.size;
+      return json({ response: { id: notification.id, recipients } });
     },
   },
   {

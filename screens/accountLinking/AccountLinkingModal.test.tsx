@@ -237,6 +237,40 @@ describe('AccountLinkingModal: who gets it', () => {
   });
 });
 
+describe('AccountLinkingModal: offered again', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'closes the form with the log-out text button',
+      async () =>
+        fireEvent.press(
+          screen.getByText(
+            'En luo tunnusta ja hyödynnä yrityksen tarjoamaa tilausta: Kirjaudu ulos',
+          ),
+        ),
+    ],
+    [
+      'cancels the login and closes the error view',
+      async () => {
+        session.openLoginPrompt.mockRejectedValueOnce({ error: 'a0.session.user_cancelled' });
+        expectLog('warn', '[AccountLinking] Account Linking failed');
+        await continueWith('tiina.tyontekija@konepaja.example');
+        await screen.findByText('Tunnuksen liittämisessä tapahtui virhe');
+        fireEvent.press(screen.getByLabelText('Sulje'));
+      },
+    ],
+  ])('to a group reader who %s and logs in with the group account again', async (_case, leave) => {
+    await openForm();
+    await leave();
+    expect(screen.toJSON()).toBeNull();
+
+    act(() => void signedIn('sample-group', groupReader()));
+    await screen.findByText('Luo henkilökohtainen Nerio-tunnus');
+    expect(linkingRequests()).toEqual(['GET', 'GET']);
+    expect(session.logout).toHaveBeenCalledTimes(2);
+    expect(zaviActions().filter(action => action === 'qzo-show')).toHaveLength(2);
+  });
+});
+
 describe('EmailForm addresses', () => {
   const domainsText =
     'Jotta saat yrityksesi maksamat uutissisällöt käyttöösi, käytä vain seuraavia päätteitä: konepaja.example';

@@ -106,6 +106,16 @@ function useAccountLinkingState() {
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const reader = user?.isAccountLinkingAllowed ? user.username : undefined;
+  const loggedOut = user === undefined;
+  const closed = state.type === 'closed';
+
+  // Once the modal is closed and nobody is logged in, a group reader who logs in again is asked
+  // afresh. While the modal is open the logins are its own account step's, which it answers.
+  useEffect(() => {
+    if (!loggedOut || !closed) return;
+    asked.current.clear();
+    clearTimeout(retryTimer.current);
+  }, [loggedOut, closed]);
 
   useEffect(() => {
     if (reader === undefined || fetching > 0 || asked.current.has(reader)) return;

@@ -108,7 +108,8 @@ function logIn(sub: string) {
 
 const logText = () => JSON.stringify(logging.getLogs());
 const tokenRequests = () => seen.filter(request => request.path === TOKEN_PATH);
-const stored = () => keychainFake.read('epaperAuthToken');
+const keyOf = (sub: string) => token.epaperTokenKey(sampleReader(sub))!;
+const stored = (sub = 'sample-subscriber') => keychainFake.read(keyOf(sub));
 /** Lets the secure-storage write, which nobody waits for, land. */
 const writesLanded = () => new Promise(resolve => setImmediate(resolve));
 
@@ -128,12 +129,12 @@ describe('fetchEpaperToken', () => {
 
   it('gives the empty text for a 403 after a failed token refresh, even with a token stored', async () => {
     logIn('sample-reader');
-    keychainFake.write('epaperAuthToken', STORED);
+    keychainFake.write(keyOf('sample-reader'), STORED);
 
     await expect(token.fetchEpaperToken()).resolves.toBe('');
     expect(refresher.refreshAccessToken).toHaveBeenCalledTimes(1);
     expect(tokenRequests()).toHaveLength(1);
-    expect(stored()).toBe(STORED);
+    expect(stored('sample-reader')).toBe(STORED);
   });
 
   it.each<[string, SampleResponse]>([
@@ -155,10 +156,59 @@ describe('fetchEpaperToken', () => {
     ['the empty text when what is stored is no token', 'garbage', ''],
   ])('without a connection gives %s', async (_case, kept, expected) => {
     logIn('sample-subscriber');
-    if (kept) keychainFake.write('epaperAuthToken', kept);
+    if (kept) keychainFake.write(keyOf('sample-subscriber'), kept);
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(token.fetchEpaperToken()).resolves.toBe(expected);
     expect(logText()).not.toContain(STORED);
+  });
+
+  it('keeps each reader’s copy apart, so offline a reader gets only their own', async () => {
+    logIn('sample-subscriber');
+    const own = await token.fetchEpaperToken();
+    await writesLanded();
+    expect(stored('sample-subscriber')).toBe(own);
+
+    // The next reader of the phone, without a connection: nothing of the first reader's.
+    logIn('sample-reader');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(token.fetchEpaperToken()).resolves.toBe('');
+
+    logIn('sample-subscriber');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(token.fetchEpaperToken()).resolves.toBe(own);
+  });
+
+  it('hands nobody a copy stored before copies named their reader, and removes it at the next store', async () => {
+    keychainFake.write('epaperAuthToken', STORED);
+    logIn('sample-subscriber');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(token.fetchEpaperToken()).resolves.toBe('');
+
+    await token.fetchEpaperToken();
+    await writesLanded();
+    expect(keychainFake.read('epaperAuthToken')).toBeUndefined();
+  });
+
+  it.each<[string, () => void]>([
+    ['after its reader logged out', () => session.useAuthStore.setState({ user: undefined })],
+    ['after another reader logged in', () => logIn('sample-reader')],
+  ])('drops an answer that arrives %s, storing it nowhere', async (_case, meanwhile) => {
+    logIn('sample-subscriber');
+    const held = deferred<void>();
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+      await held.promise;
+      return realFetch(...args);
+    });
+    const answer = token.fetchEpaperToken();
+    meanwhile();
+    held.resolve();
+
+    await expect(answer).resolves.toBe('');
+    await writesLanded();
+    expect(tokenRequests()).toHaveLength(1);
+    expect(stored('sample-subscriber')).toBeUndefined();
+    expect(stored('sample-reader')).toBeUndefined();
   });
 
   it('asks nothing in a build of another media', async () => {
@@ -222,6 +272,7 @@ describe('logout', () => {
   it("forgets the stored token and the module's state, so the next reader starts afresh", async () => {
     jest.spyOn(auth.NerioCoreAuth, 'logout').mockResolvedValue();
     logIn('sample-subscriber');
+    await token.fetchEpaperToken();
     keychainFake.write('epaperAuthToken', STORED);
     const lateAnswer = deferred<boolean>();
     richieMock().ensureInitialized.mockReturnValueOnce(lateAnswer.promise);
@@ -236,6 +287,7 @@ describe('logout', () => {
     unmount();
 
     expect(stored()).toBeUndefined();
+    expect(keychainFake.read('epaperAuthToken')).toBeUndefined();
     expect(store.getStoreSnapshot()).toEqual({
       status: 'notInitialized',
       lastFeedUpdateTime: 0,

@@ -1,15 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
+import { sha256 } from 'js-sha256';
 
 import { minute } from '@app/helpers';
 import { NetworkError, fetchMobilePublicApiV2 } from '@app/http';
 import { Logger } from '@app/logging';
 import { ConfigModule } from '@app/native/ConfigModule';
 import { SecureStorage } from '@app/secureStorage';
-import { useUser } from '@app/session';
+import { type AppUser, useAuthStore, useUser } from '@app/session';
 
 const log = new Logger('ePaper');
 
-/** Secure-storage key of the last token the server gave. */
+/**
+ * Secure-storage key of the last token the server gave, before copies were kept per reader. Such
+ * a copy names no reader, so it is never handed to anyone; it goes at the next store or logout.
+ */
 export const EPAPER_TOKEN_KEY = 'epaperAuthToken';
 const TOKEN_PATH = '/news/v2/papers/native/jwt';
 
@@ -21,9 +25,24 @@ export function isJwtShaped(text: string): boolean {
   return JWT_SHAPE.test(text);
 }
 
-async function storedToken(): Promise<string> {
+/**
+ * The secure-storage key of one reader's copy of the token; none for a reader without an
+ * identity. The key names the reader by a hash, never by the id itself.
+ */
+export function epaperTokenKey(user: AppUser | undefined): string | undefined {
+  const identity = user?.nerioIdHash || user?.username;
+  if (!identity) return undefined;
+  return `${EPAPER_TOKEN_KEY}.${sha256(identity).slice(0, 32)}`;
+}
+
+const currentReaderKey = () => epaperTokenKey(useAuthStore.getState().user);
+
+// The readers whose copies this run has written or read, so a logout can take them away.
+const touchedKeys = new Set<string>();
+
+async function storedToken(key: string): Promise<string> {
   try {
-    const stored = await SecureStorage.getString(EPAPER_TOKEN_KEY);
+    const stored = await SecureStorage.getString(key);
     return stored !== undefined && isJwtShaped(stored) ? stored : '';
   } catch (error) {
     log.warn('Reading the stored e-paper token failed:', error);
@@ -37,6 +56,12 @@ async function storedToken(): Promise<string> {
  */
 export async function fetchEpaperToken(): Promise<string> {
   if (ConfigModule.media !== 'qz') return '';
+  const key = currentReaderKey();
+  if (key === undefined) return '';
+  touchedKeys.add(key);
+  // An answer counts only for the reader it was asked for: after a logout, or once another
+  // reader has logged in, it is nobody's.
+  const stillTheirs = () => currentReaderKey() === key;
   let body: string;
   try {
     const response = await fetchMobilePublicApiV2(TOKEN_PATH);
@@ -44,18 +69,24 @@ export async function fetchEpaperToken(): Promise<string> {
   } catch (error) {
     if (error instanceof NetworkError) {
       log.info('E-paper token request got no answer; using the stored token, if any');
-      return storedToken();
+      const stored = await storedToken(key);
+      return stillTheirs() ? stored : '';
     }
     log.info('No e-paper token for this reader:', error);
+    return '';
+  }
+  if (!stillTheirs()) {
+    log.info('The e-paper token came after its reader had gone; dropped');
     return '';
   }
   if (!isJwtShaped(body)) {
     log.warn('The e-paper token answer is not a token');
     return '';
   }
-  SecureStorage.setString(EPAPER_TOKEN_KEY, body).catch((error: unknown) =>
+  SecureStorage.setString(key, body).catch((error: unknown) =>
     log.warn('Storing the e-paper token failed:', error),
   );
+  void removeCopy(EPAPER_TOKEN_KEY);
   return body;
 }
 
@@ -78,11 +109,15 @@ export function useEpaperToken(): string | undefined {
   return loggedIn ? data : undefined;
 }
 
-/** Drops what the app keeps of the reader's e-paper: the stored token. */
+function removeCopy(key: string): Promise<void> {
+  return SecureStorage.remove(key).catch((error: unknown) =>
+    log.warn('Removing a stored e-paper token failed:', error),
+  );
+}
+
+/** Drops what the app keeps of the readers' e-paper: the stored tokens this run knows of. */
 export async function forgetEpaperToken(): Promise<void> {
-  try {
-    await SecureStorage.remove(EPAPER_TOKEN_KEY);
-  } catch (error) {
-    log.warn('Removing the stored e-paper token failed:', error);
-  }
+  const keys = [EPAPER_TOKEN_KEY, ...touchedKeys];
+  touchedKeys.clear();
+  await Promise.all(keys.map(removeCopy));
 }

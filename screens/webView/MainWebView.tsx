@@ -11,22 +11,26 @@ import {
 } from 'react';
 import {
   BackHandler,
-  Linking,
   type StyleProp,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 import WebView, { type WebViewNavigation, type WebViewProps } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewHttpErrorEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import { addressForLog, errorTextForLog } from '@core/redact';
+import { addressForLog } from '@core/redact';
 import { appConfig } from '@app/config';
 import { Logger } from '@app/logging';
-import { navigate, navigateBack } from '@app/navigation';
+import { navigate, navigateBack, openOutsideApp } from '@app/navigation';
 import {
   AudioBarSpacer,
   BackButton,
+  ErrorView,
   getContentMaxWidth,
   Header,
   HeaderSpacer,
@@ -96,23 +100,25 @@ function ShellBackButton() {
   return <BackButton onPress={stepBackOrLeave} />;
 }
 
+export const PAGE_FAILED_SUBTITLE = 'Sivua ei voitu avata';
+
 const webViewStyles = (theme: Theme) => ({
   webView: { flex: 1, backgroundColor: theme.theme1.color.base[1], opacity: 0.999 },
+  page: { flex: 1 },
+  // Over the web view, which stays, so stepping back in its history still works.
+  failed: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: theme.theme1.color.base[1],
+  },
 });
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
-}
-
-async function openInSystem(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    // The platform's error repeats the address, query and all.
-    const reason = errorTextForLog(error).split(url).join(addressForLog(url));
-    log.error('Opening a link outside the app failed:', addressForLog(url), reason);
-  }
 }
 
 /**
@@ -135,6 +141,8 @@ export function MainWebView({
   userAgent,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
+  onHttpError,
+  onLoadStart,
   siteHosts,
   source,
   ref,
@@ -154,6 +162,8 @@ export function MainWebView({
   // however many reports the web view sends for it.
   const openedArticle = useRef<string | undefined>(undefined);
   const stepBackTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The page answered with an error status: its raw error body is not for the reader.
+  const [pageFailed, setPageFailed] = useState(false);
 
   const hosts = useMemo(() => siteHosts ?? productSiteDomains(), [siteHosts]);
   const config = appConfig();
@@ -218,7 +228,8 @@ export function MainWebView({
         case 'load':
           return onShouldStartLoadWithRequest?.(request) ?? true;
         case 'system':
-          void openInSystem(request.url);
+          // Mail and phone links of the service pages belong to the phone's own apps.
+          void openOutsideApp(request.url, { phone: true });
           return false;
         case 'refuse':
           log.warn('Refused a page address that is neither https nor a web address');
@@ -226,6 +237,24 @@ export function MainWebView({
       }
     },
     [hosts, onShouldStartLoadWithRequest],
+  );
+
+  const handleHttpError = useCallback(
+    (event: WebViewHttpErrorEvent) => {
+      const { statusCode, url } = event.nativeEvent;
+      log.warn(`The page answered ${statusCode}; showing the error view:`, addressForLog(url));
+      setPageFailed(true);
+      onHttpError?.(event);
+    },
+    [onHttpError],
+  );
+
+  const handleLoadStart = useCallback(
+    (event: WebViewNavigationEvent) => {
+      setPageFailed(false);
+      onLoadStart?.(event);
+    },
+    [onLoadStart],
   );
 
   const handleScroll = useCallback(
@@ -270,21 +299,30 @@ export function MainWebView({
             {refused ? (
               <View style={shell.flex} />
             ) : (
-              <WebView
-                {...webViewProps}
-                ref={setHandle}
-                source={source}
-                style={[styles.webView, style]}
-                decelerationRate={decelerationRate}
-                sharedCookiesEnabled={sharedCookiesEnabled}
-                applicationNameForUserAgent={applicationName ?? undefined}
-                allowsInlineMediaPlayback
-                forceDarkOn={theme.colorScheme === 'dark'}
-                webviewDebuggingEnabled={config.buildType === 'qa'}
-                onNavigationStateChange={handleNavigation}
-                onShouldStartLoadWithRequest={handleLoadRequest}
-                onScroll={handleScroll}
-              />
+              <View style={styles.page}>
+                <WebView
+                  {...webViewProps}
+                  ref={setHandle}
+                  source={source}
+                  style={[styles.webView, style]}
+                  decelerationRate={decelerationRate}
+                  sharedCookiesEnabled={sharedCookiesEnabled}
+                  applicationNameForUserAgent={applicationName ?? undefined}
+                  allowsInlineMediaPlayback
+                  forceDarkOn={theme.colorScheme === 'dark'}
+                  webviewDebuggingEnabled={config.buildType === 'qa'}
+                  onNavigationStateChange={handleNavigation}
+                  onShouldStartLoadWithRequest={handleLoadRequest}
+                  onHttpError={handleHttpError}
+                  onLoadStart={handleLoadStart}
+                  onScroll={handleScroll}
+                />
+                {pageFailed ? (
+                  <View style={styles.failed} testID="web-page-failed">
+                    <ErrorView subtitle={PAGE_FAILED_SUBTITLE} />
+                  </View>
+                ) : null}
+              </View>
             )}
             <AudioBarSpacer />
           </View>

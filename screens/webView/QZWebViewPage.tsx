@@ -7,7 +7,7 @@ import { useSessionCookie } from '@app/session';
 import { SearchButton, useTheme } from '@common/component-library';
 
 import { MainWebView } from './MainWebView';
-import { productSiteDomains } from './siteDomains';
+import { productSiteDomains, themedSiteDomains } from './siteDomains';
 import { themeClassScript } from './themeClassScript';
 
 /** A page of the product's own site, in the app's colour scheme and with the reader's session. */
@@ -17,7 +17,8 @@ export function QZWebViewPage({ route }: StaticScreenProps<QZWebViewParams>) {
   const sessionCookie = useSessionCookie();
   const webView = useRef<WebView | null>(null);
   const siteHosts = useMemo(() => productSiteDomains(), []);
-  const script = useMemo(() => themeClassScript(colorScheme, siteHosts), [colorScheme, siteHosts]);
+  // Only the product's own two sites know the theme classes; the other hosts only load here.
+  const script = useMemo(() => themeClassScript(colorScheme, themedSiteDomains()), [colorScheme]);
 
   // The shared cookie store holds the session the site must see: reload once it is in place,
   // and again whenever it changes (login, logout, a new or refreshed session).

@@ -86,3 +86,43 @@ describe('WebViewPage', () => {
     expect(currentRouteName()).toBe('frontPage');
   });
 });
+
+describe('a page that answers with an error status', () => {
+  const httpError = (statusCode: number, url = SERVICE_PAGE) =>
+    act(() =>
+      webView.mounted?.onHttpError?.({
+        nativeEvent: { statusCode, url, description: 'error', loading: false },
+      } as never),
+    );
+  const loadStart = (url: string) =>
+    act(() => webView.mounted?.onLoadStart?.({ nativeEvent: { url, loading: true } } as never));
+
+  it.each([404, 500, 503])(
+    'shows the error view, not its body, for %d; back leaves the screen',
+    async status => {
+      expectLog('warn', `[webview] The page answered ${status}; showing the error view:`);
+      await openPage();
+      loadStart(SERVICE_PAGE);
+      httpError(status);
+      expect(screen.getByText('Hups!')).toBeTruthy();
+      expect(screen.getByText('Sivua ei voitu avata')).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByText('Takaisin')));
+      expect(currentRouteName()).toBe('frontPage');
+    },
+  );
+
+  it('shows the page again once the reader steps back to one that loads', async () => {
+    expectLog('warn', '[webview] The page answered 404; showing the error view:');
+    await openPage();
+    followLink(`${deploymentSettings.sites.corporate}/poistunut/`);
+    httpError(404, `${deploymentSettings.sites.corporate}/poistunut/?token=abc`);
+    expect(screen.getByText('Hups!')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Takaisin')));
+    expect(webView.commands).toContain('goBack');
+    loadStart(SERVICE_PAGE);
+    expect(screen.queryByText('Hups!')).toBeNull();
+    expect(currentRouteName()).toBe('webViewPage');
+  });
+});

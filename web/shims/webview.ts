@@ -152,6 +152,25 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => window.removeEventListener('message', listener);
   }, [onMessage, url]);
 
+  // A frame never tells its page's status, so the page is asked once more for it; a page of a
+  // host that does not allow this (no CORS) tells nothing, as a web view without the handler.
+  const { onHttpError } = props;
+  useEffect(() => {
+    if (onHttpError === undefined || uri === undefined) return undefined;
+    let live = true;
+    fetch(uri, { credentials: 'include' })
+      .then(response => {
+        if (!live || response.status < 400) return;
+        onHttpError({
+          nativeEvent: { ...nativeEvent(uri), statusCode: response.status, description: '' },
+        } as never);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [onHttpError, uri]);
+
   const onLoad = useCallback(() => {
     onLoadEnd?.({ nativeEvent: nativeEvent(url) } as never);
   }, [onLoadEnd, url]);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { logEvent } from '@app/analytics';
 import { initAppConfig } from '@app/config';
@@ -113,6 +113,24 @@ describe('the log panel', () => {
     fireEvent.press(bugButton()!);
     expect(screen.queryByText(lines[0]!)).toBeNull();
     expect(screen.queryByText('Tyhjennä')).toBeNull();
+  });
+
+  it('lies inside the window-sized layer, which lets other touches through to the screens', async () => {
+    const { width, height } = Dimensions.get('window');
+    renderOverlay();
+    await shake();
+    fireEvent.press(bugButton()!);
+    const layer = screen.getByTestId('debug-layer');
+    expect(layer.props.pointerEvents).toBe('box-none');
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ top: 0, left: 0, width, height });
+    const panel = StyleSheet.flatten(screen.getByTestId('debug-panel').props.style);
+    expect(panel).toMatchObject({ top: 50, left: 0, width, height: height - 90 });
+    expect(StyleSheet.flatten(bugButton()!.props.style)).toMatchObject({
+      top: 0,
+      left: width / 2 - 25,
+      width: 50,
+      height: 50,
+    });
   });
 
   it('hides the open panel with the button and shows it again on the next shake', async () => {

@@ -22,10 +22,14 @@ const PANEL_HEIGHT_MARGIN = 90;
 const BUG_RED = '#D32F2F';
 const BUG_WHITE = '#FFFFFF';
 
-// The overlay sits centred at the top edge, so the panel moves back by half a window, less
-// half the button, to start at the window's left edge.
+// The overlay covers the window: the button stands centred at its top edge, the panel under it
+// from the window's left edge, both inside the overlay so they take touches on Android too.
 const styles = (theme: Theme, width: number, height: number) => ({
+  layer: { position: 'absolute' as const, top: 0, left: 0, width, height },
   button: {
+    position: 'absolute' as const,
+    top: 0,
+    left: width / 2 - BUTTON_SIZE / 2,
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
@@ -36,7 +40,7 @@ const styles = (theme: Theme, width: number, height: number) => ({
   panel: {
     position: 'absolute' as const,
     top: PANEL_TOP,
-    left: -Math.round(width / 2 - BUTTON_SIZE / 2),
+    left: 0,
     width,
     height: height - PANEL_HEIGHT_MARGIN,
     // Light in the light scheme; the dark scheme's own so its light text stays readable.
@@ -57,7 +61,7 @@ export function DebugScreen() {
 
   if (!shown || (appConfig().buildType === 'prod' && unlocked !== true)) return null;
   return (
-    <View>
+    <View testID="debug-layer" style={s.layer} pointerEvents="box-none">
       <PressableOpacity
         analyticsLabel=""
         accessibilityRole="button"
@@ -68,7 +72,7 @@ export function DebugScreen() {
         <BugIcon size={28} color={BUG_WHITE} />
       </PressableOpacity>
       {open && (
-        <View style={s.panel}>
+        <View testID="debug-panel" style={s.panel}>
           <DebugLogs />
           <SecondaryButton analyticsLabel="" onPress={clearLogs}>
             Tyhjennä

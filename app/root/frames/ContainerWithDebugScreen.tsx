@@ -5,16 +5,17 @@ import { type Theme, useStyles } from '@common/component-library';
 
 import { DebugScreen } from '../debugLog';
 
-// Half of the debug overlay's round button.
-const HALF_BUTTON = 25;
-
 // The window is read when the style is first built for a theme; a new window brings a new theme.
+// The overlay covers the window, so the log panel lies inside it: Android gives no touches to a
+// child outside its parent's bounds. Touches elsewhere pass through to the screens.
 const styles = (theme: Theme) => ({
   frame: { flex: 1, backgroundColor: theme.core.color.primary[2] },
   overlay: {
     position: 'absolute' as const,
     top: 0,
-    left: Dimensions.get('window').width / 2 - HALF_BUTTON,
+    left: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
   },
 });
 
@@ -24,7 +25,7 @@ export function ContainerWithDebugScreen({ children }: { children: ReactNode }) 
   return (
     <View testID="root-frame" style={s.frame}>
       {children}
-      <View testID="debug-overlay" style={s.overlay}>
+      <View testID="debug-overlay" style={s.overlay} pointerEvents="box-none">
         <DebugScreen />
       </View>
     </View>

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@app/analytics';
 import { initAppConfig } from '@app/config';
+import { clearLogs, getLogs } from '@app/logging';
 import { navigate, navigateBack, navigateReset, preloadRoute } from '@app/navigation';
 import {
   AppContext,
@@ -17,10 +18,16 @@ import {
   ThemeContext,
 } from '@common/component-library';
 
+import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { shakePhone } from '../../../jest/mocks/shake';
 import { PellavoInterface } from '../productInterface';
-import { BottomNavBar, ContainerWithBottomBar, ContainerWithDebugScreen } from './index';
+import {
+  BottomNavBar,
+  ContainerWithBottomBar,
+  ContainerWithDebugScreen,
+  RootErrorBoundary,
+} from './index';
 
 jest.mock('@app/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@app/navigation', () => ({
@@ -95,7 +102,10 @@ function normalStackOn(...routes: string[]) {
   return { index: routes.length - 1, routes: routes.map(name => ({ key: `${name}-1`, name })) };
 }
 
-beforeEach(() => clearStyleCache());
+beforeEach(() => {
+  clearStyleCache();
+  clearLogs();
+});
 afterEach(() => setWindow(initialWindow));
 
 describe('ContainerWithBottomBar', () => {
@@ -349,11 +359,16 @@ describe('ContainerWithDebugScreen', () => {
       </ContainerWithDebugScreen>,
       { width: 400, height: 800 },
     );
-    expect(flat(screen.getByTestId('debug-overlay').props.style)).toEqual({
+    // The overlay covers the window and lets touches through, so the panel can lie inside it.
+    const overlay = screen.getByTestId('debug-overlay');
+    expect(flat(overlay.props.style)).toEqual({
       position: 'absolute',
       top: 0,
-      left: 175,
+      left: 0,
+      width: 400,
+      height: 800,
     });
+    expect(overlay.props.pointerEvents).toBe('box-none');
     expect(flat(screen.getByTestId('root-frame').props.style)).toMatchObject({
       flex: 1,
       backgroundColor: theme.core.color.primary[2],
@@ -362,6 +377,33 @@ describe('ContainerWithDebugScreen', () => {
     expect(screen.queryByRole('button', { name: /the log$/ })).toBeNull();
 
     await act(async () => shakePhone());
-    expect(screen.getByRole('button', { name: /the log$/ })).toBeTruthy();
+    const button = screen.getByRole('button', { name: /the log$/ });
+    expect(flat(button.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 175 });
+  });
+});
+
+describe('RootErrorBoundary', () => {
+  it('shows the error view for a fault outside every screen, and draws the part again on "Yritä uudelleen"', () => {
+    expectLog('error', '[mainApp] The app failed to draw: Error: frame broken');
+    // React tells the console of every error a boundary catches.
+    expectLog('error', /frame broken/);
+    let broken = true;
+    function Frame() {
+      if (broken) throw new Error('frame broken');
+      return <Text>Kehys</Text>;
+    }
+    renderFramed(
+      <RootErrorBoundary>
+        <Frame />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('Hups!')).toBeTruthy();
+    expect(screen.getByText('Jotain meni pieleen')).toBeTruthy();
+    expect(getLogs().filter(entry => entry.level === 'error')).toHaveLength(1);
+
+    broken = false;
+    fireEvent.press(screen.getByText('Yritä uudelleen'));
+    expect(screen.getByText('Kehys')).toBeTruthy();
+    expect(screen.queryByText('Hups!')).toBeNull();
   });
 });

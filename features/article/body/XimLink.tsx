@@ -4,14 +4,13 @@ import { Text, View } from 'react-native';
 import { appConfig } from '@app/config';
 import { isUuid } from '@app/deepLinks';
 import { createAbsoluteArticleUrl } from '@app/helpers';
-import { navigate } from '@app/navigation';
+import { navigate, openOutsideApp } from '@app/navigation';
 import { Icon, PressableOpacity, type Theme, useStyles, useTheme } from '@common/component-library';
 
 import type { BodyNode } from '@features/article/records';
 import { textAttribute } from '@features/article/records';
 
 import { bodyStyles } from './bodyStyles';
-import { openOutside } from './openAddress';
 
 export interface XimLinkProps {
   element: BodyNode;
@@ -38,7 +37,7 @@ function openArticle(uuid: string, media: string) {
     return;
   }
   const address = createAbsoluteArticleUrl(media, uuid);
-  if (address) openOutside(address);
+  if (address) void openOutsideApp(address);
 }
 
 /** A row that opens another article, here or on a sibling brand's site. */

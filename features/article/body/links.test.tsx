@@ -9,6 +9,7 @@ import { ThemeContext, qzLightTheme } from '@common/component-library';
 import type { BodyNode } from '@features/article/records';
 import type { ArticleRecord } from '@features/news/records';
 
+import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { renderArticleBody } from '.';
 
@@ -16,7 +17,10 @@ jest.mock('@app/analytics', () => ({
   ...jest.requireActual<object>('@app/analytics'),
   logEvent: jest.fn(),
 }));
-jest.mock('@app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@app/navigation', () => ({
+  ...jest.requireActual<object>('@app/navigation'),
+  navigate: jest.fn(),
+}));
 
 const UUID = '0b6c1e44-3a7d-4f0e-8c2b-5e9a1d7f3c21';
 
@@ -80,6 +84,7 @@ describe('text links', () => {
   it.each(['javascript:alert(1)', 'mailto:toimitus@example.org', 'intent://x'])(
     'drops %s',
     href => {
+      expectLog('warn', /\[outsideLinks\] Not opening a link with the scheme '\w+'/);
       draw([anchor(href)]);
       fireEvent.press(screen.getByText('linkki'));
       expect(openURL).not.toHaveBeenCalled();

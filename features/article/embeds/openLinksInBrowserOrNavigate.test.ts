@@ -52,20 +52,38 @@ describe('openLinksInBrowserOrNavigate', () => {
     ['intent', 'intent://scan/#Intent;scheme=zxing;end'],
     ['file', 'file:///data/data/app/secret'],
   ])('drops a %s link with a line that shows only its scheme', (scheme, url) => {
-    expectLog('warn', `[embeds] Not opening an embed link with the scheme '${scheme}'`);
+    expectLog('warn', `[outsideLinks] Not opening a link with the scheme '${scheme}'`);
     expect(judge(url)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('never logs the rest of a dropped address', () => {
-    expectLog('warn', /Not opening an embed link/);
+    expectLog('warn', /Not opening a link with the scheme/);
     judge('mailto:lukija@example.test');
     expect(consoleLines('warn').join('\n')).not.toContain('lukija');
   });
 
-  it('keeps a chart\u2019s links to its chart service inside the chart', () => {
+  it.each`
+    url                                               | inChart
+    ${'https://www.datawrapper.de/_/abc/'}            | ${true}
+    ${'https://datawrapper.dwcdn.net/abc/1/'}         | ${true}
+    ${'https://DATAWRAPPER.DWCDN.NET/abc/1/'}         | ${true}
+    ${'http://datawrapper.dwcdn.net/abc/1/'}          | ${false}
+    ${'https://evil.example/?datawrapper'}            | ${false}
+    ${'https://datawrapper.de.evil.example/'}         | ${false}
+    ${'https://notdatawrapper.de/'}                   | ${false}
+    ${'https://evil.example/datawrapper.dwcdn.net/x'} | ${false}
+    ${'javascript:alert("datawrapper.de")'}           | ${false}
+  `('a chart link to $url stays in the chart: $inChart', ({ url, inChart }) => {
+    if (!inChart && url.startsWith('javascript')) {
+      expectLog('warn', "[outsideLinks] Not opening a link with the scheme 'javascript'");
+    }
+    expect(judge(url, 'nerio/graffa-embed')).toBe(inChart);
+    expect(openURL).toHaveBeenCalledTimes(inChart || url.startsWith('javascript') ? 0 : 1);
+  });
+
+  it('sends the chart service\u2019s page from an embed of another kind to the browser', () => {
     const link = 'https://www.datawrapper.de/_/abc/';
-    expect(judge(link, 'nerio/graffa-embed')).toBe(true);
     expect(judge(link, 'x-im/twitter')).toBe(false);
     expect(openURL).toHaveBeenCalledWith(link);
   });
@@ -76,9 +94,9 @@ describe('openLinksInBrowserOrNavigate', () => {
   });
 
   it('logs a link the system cannot open and goes on', async () => {
-    expectLog('info', '[embeds] The system could not open an embed link: Error: no handler');
+    expectLog('warn', '[outsideLinks] Opening a link outside the app failed: Error: no handler');
     openURL.mockRejectedValueOnce(new Error('no handler'));
     expect(judge('https://www.example.com/')).toBe(false);
-    await untilLogged('info', 'could not open an embed link');
+    await untilLogged('warn', 'Opening a link outside the app failed');
   });
 });

@@ -1,11 +1,6 @@
-import { Linking } from 'react-native';
-
-import { errorTextForLog } from '@core/redact';
 import { pathToRoute } from '@app/deepLinks';
-import { Logger } from '@app/logging';
-import { navigate } from '@app/navigation';
-
-const log = new Logger('embeds');
+import { isHostOf } from '@app/helpers';
+import { navigate, openOutsideApp } from '@app/navigation';
 
 /** What the web view tells of a load it is about to start. */
 export interface EmbedLoadRequest {
@@ -15,35 +10,32 @@ export interface EmbedLoadRequest {
   navigationType?: string;
 }
 
-function schemeOf(url: string): string | undefined {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url);
-  return match?.[1]?.toLowerCase();
-}
+// The chart service's own hosts: its site and the network its published charts come from.
+const CHART_SERVICE_DOMAINS = ['datawrapper.de', 'datawrapper.dwcdn.net'];
 
-function openOutside(url: string): void {
-  const scheme = schemeOf(url);
-  if (scheme !== 'https' && scheme !== 'http') {
-    // Only the scheme: the rest of such an address may be a phone number or an e-mail address.
-    log.warn(`Not opening an embed link with the scheme '${scheme ?? ''}'`);
-    return;
+function isChartServicePage(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return (
+      protocol === 'https:' && CHART_SERVICE_DOMAINS.some(domain => isHostOf(hostname, domain))
+    );
+  } catch {
+    return false;
   }
-  Linking.openURL(url).catch((error: unknown) =>
-    log.info('The system could not open an embed link:', errorTextForLog(error)),
-  );
 }
 
 /**
  * Whether the embed's web view may load the request itself. Loads inside the page's frames stay
- * there, and so do a chart's links to its own service; every other navigation of the page is
- * taken over: an address of the news site opens its screen, any other web address the system
- * browser.
+ * there, and so do a chart's https pages on its own service; every other navigation of the page
+ * is taken over: an address of the news site opens its screen, any other web address the
+ * system browser.
  */
 export function openLinksInBrowserOrNavigate(request: EmbedLoadRequest, nodeName: string): boolean {
   if (request.isTopFrame === false) return true;
   const { url } = request;
-  if (nodeName === 'nerio/graffa-embed' && url.includes('datawrapper')) return true;
+  if (nodeName === 'nerio/graffa-embed' && isChartServicePage(url)) return true;
   const route = pathToRoute(url);
   if (route) navigate(route);
-  else openOutside(url);
+  else void openOutsideApp(url);
   return false;
 }

@@ -277,7 +277,7 @@ describe('RuveloNotification', () => {
     it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'tel:0100'])(
       'drops %s with a log line',
       async href => {
-        expectLog('warn', /Not opening a ribbon link that is not a web address/);
+        expectLog('warn', /\[outsideLinks\] Not opening a link with the scheme/);
         await pressLink(href);
         expect(openURL).not.toHaveBeenCalled();
         expect(navigation.navigate).not.toHaveBeenCalled();
@@ -286,7 +286,7 @@ describe('RuveloNotification', () => {
 
     it('drops text that is no address at all', async () => {
       expectLog('warn', /Link is not a URL/);
-      expectLog('warn', /Not opening a ribbon link that is not a web address/);
+      expectLog('warn', /\[outsideLinks\] Not opening a link with the scheme/);
       await pressLink('ei osoite');
       expect(openURL).not.toHaveBeenCalled();
     });

@@ -151,7 +151,9 @@ describe('QOPromoBox navigation', () => {
     ],
     ['ios', { url: LINK, navigationType: 'click' }, false, true],
     ['ios', { url: `${ORIGIN}/main/qo-uutisboksi/x.html`, navigationType: 'click' }, false, true],
-    ['ios', { url: LINK, navigationType: 'other' }, false, true],
+    // A script or redirect of the loaded page is not the reader's press.
+    ['ios', { url: LINK, navigationType: 'other' }, false, false],
+    ['ios', { url: LINK, navigationType: 'formsubmit' }, false, false],
     ['ios', { url: 'intent://scan#Intent;end', navigationType: 'click' }, false, false],
     [
       'ios',

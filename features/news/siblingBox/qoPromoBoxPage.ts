@@ -95,7 +95,7 @@ export interface BoxNavigationContext {
  * Whether the web view may load the request itself. The top frame stays on the embed server's
  * pages; a link elsewhere goes to the system browser, counted, and other schemes are dropped.
  * On Android every navigation after the first page counts as the reader's, so a redirect while
- * the page loads launches nothing.
+ * the page loads launches nothing; on iOS only a pressed link leaves the app.
  */
 export function openLinksInBrowser(
   request: BoxNavigationRequest,
@@ -108,7 +108,9 @@ export function openLinksInBrowser(
   const origin = embedOrigin();
   const takenOver = android || request.navigationType === 'click';
   if (!takenOver && origin !== undefined && loadableOrigin(url) === origin) return true;
-  const userLink = request.navigationType === 'click' || loaded;
+  // iOS tells a pressed link by its type; Android tells none, so there a load after the first
+  // page counts as the reader's.
+  const userLink = request.navigationType === 'click' || (android && loaded);
   if (url !== '' && isWebAddress(url) && userLink) {
     sendEventToFirebase(url);
     void openOutside(url);

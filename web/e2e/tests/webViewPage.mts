@@ -38,4 +38,29 @@ function companyRoad(colorScheme: 'light' | 'dark'): BrowserTest {
   };
 }
 
-export const tests: BrowserTest[] = [companyRoad('light'), companyRoad('dark')];
+// A link to a company the site does not know: its page answers 404, which the reader never sees.
+function missingCompanyRoad(colorScheme: 'light' | 'dark'): BrowserTest {
+  return {
+    name: `a product-site page that answers 404 shows the error view (${colorScheme})`,
+    async run(context) {
+      const { page, sampleApi } = context;
+      await page.emulateMedia({ colorScheme });
+      await openApp(context, { launchUrl: `${sampleApi.url}/yritykset/yritys/tuntematon-oyj` });
+      await walkStartUp(page);
+
+      await page.getByText('Sivua ei voitu avata').waitFor({ state: 'visible' });
+      assert.ok(await page.getByText('Hups!').isVisible());
+      assert.ok(await page.getByRole('button', { name: 'Haku' }).isVisible());
+
+      await page.getByRole('button', { name: 'Takaisin' }).click();
+      await page.getByTestId('screen-frontPage').waitFor({ state: 'visible' });
+    },
+  };
+}
+
+export const tests: BrowserTest[] = [
+  companyRoad('light'),
+  companyRoad('dark'),
+  missingCompanyRoad('light'),
+  missingCompanyRoad('dark'),
+];

@@ -103,12 +103,13 @@ function Row({
   };
   return (
     <View>
+      {/* The whole row plays for the finger; a screen reader reaches its play button on its own. */}
       <PressableOpacity
         testID="listen-row"
         style={[s.block, partner && s.partner, current && s.current]}
         analyticsLabel={{ label: 'listen-article', value: teaser.uuid }}
-        accessibilityRole="button"
-        accessibilityState={{ selected: current }}
+        accessible={false}
+        focusable={false}
         onPress={onPress}
       >
         {partner ? <PartnerMetaLine partnerName={teaser.sponsor} /> : null}

@@ -76,11 +76,13 @@ export const SingleTrackPromo = memo(function SingleTrackPromo({
       logError('Playing the recommended article failed:', error),
     );
   };
+  // The whole card plays for the finger; a screen reader reaches its play button on its own.
   const inner = (
     <PressableOpacity
       style={s.inner}
       analyticsLabel={{ label: 'listen-article', value: teaser.uuid }}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onPress}
     >
       <Text numberOfLines={3} style={s.title}>

@@ -108,10 +108,10 @@ describe('ListenNewsItemNew', () => {
     );
     const [inCollection, inNews] = screen.getAllByTestId('listen-row');
 
-    expect(inCollection!.props.accessibilityState).toMatchObject({ selected: true });
+    // The rows leave the focus order to their play buttons, which tell which one plays.
+    expect([inCollection!.props.accessible, inNews!.props.accessible]).toEqual([false, false]);
     expect(within(inCollection!).getByLabelText('Tauko')).toBeOnTheScreen();
     expect(within(inCollection!).getByTestId('audio-progress')).toBeOnTheScreen();
-    expect(inNews!.props.accessibilityState).toMatchObject({ selected: false });
     expect(within(inNews!).getByLabelText('Toista')).toBeOnTheScreen();
 
     fireEvent.press(inNews!);

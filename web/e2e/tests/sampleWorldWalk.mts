@@ -166,7 +166,7 @@ async function walkProfileLinks(page: Page): Promise<void> {
 
 // A saved story's bookmark is marked checked.
 const savedMark = (area: Locator) =>
-  area.locator('[role="button"][aria-label="Tallenna"][aria-checked="true"]');
+  area.locator('[role="button"][aria-label="Tallenna"][aria-pressed="true"]');
 
 const card = (area: Locator, title: string) =>
   area

@@ -51,8 +51,16 @@ jest.mock('./frontPageSlots', () => {
     'TechnologyThrasher',
     'AudioCollectionsList',
   ];
-  return Object.fromEntries(names.map(name => [name, () => null]));
+  return {
+    ...Object.fromEntries(names.map(name => [name, () => null])),
+    // Drawn on every drawing of the page, so its count tells when the page drew again.
+    FrontPageToastNotifications: () => {
+      mockPageDraws.count += 1;
+      return null;
+    },
+  };
 });
+const mockPageDraws = { count: 0 };
 // Counts the main-news section's drawings, to tell which store changes reach it.
 const mockSectionDraws = { count: 0 };
 jest.mock('@features/news/thrashers', () => {
@@ -252,6 +260,26 @@ describe('FrontPage', () => {
     } finally {
       act(() => store.clearPosition());
     }
+  });
+
+  it('leaves the redrawing of new quotes to its ticker', async () => {
+    expectIconCounts();
+    renderPage();
+    await settled();
+    await screen.findByText('Uusimmat');
+    const drawn = mockPageDraws.count;
+    const key = ['stockIndexes'];
+    const quotes = queryClient.getQueryData<{ symbol: string; lastPrice?: number }[]>(key)!;
+    act(() => {
+      queryClient.setQueryData(
+        key,
+        quotes.map(quote =>
+          quote.symbol === 'OMXHPI' ? { ...quote, lastPrice: 12345.67 } : quote,
+        ),
+      );
+    });
+    expect(await screen.findByText('12 345,67')).toBeOnTheScreen();
+    expect(mockPageDraws.count).toBe(drawn);
   });
 
   it('asks for the weekend list at weekends', async () => {

@@ -28,6 +28,7 @@ export {
   fetchStockIndexes,
   prefetchStockIndexes,
   useStockIndexes,
+  useStockIndexesLoading,
 } from './stockIndexes';
 export {
   STOCK_LIST_PAGE_SIZE,

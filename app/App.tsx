@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@emotion/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -100,17 +99,15 @@ export function App() {
   }, []);
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <ThemeContext.Provider value={theme}>
-          <AppContext.Provider value={productInterface}>
-            <QueryClientProvider client={queryClient}>
-              <CrossPlatformStatusBar theme={theme} />
-              <PermutiveWebview />
-              {ready && <RootNavigationContainer ref={rootNavRef} onReady={onReady} />}
-            </QueryClientProvider>
-          </AppContext.Provider>
-        </ThemeContext.Provider>
-      </ThemeProvider>
+      <ThemeContext.Provider value={theme}>
+        <AppContext.Provider value={productInterface}>
+          <QueryClientProvider client={queryClient}>
+            <CrossPlatformStatusBar theme={theme} />
+            <PermutiveWebview />
+            {ready && <RootNavigationContainer ref={rootNavRef} onReady={onReady} />}
+          </QueryClientProvider>
+        </AppContext.Provider>
+      </ThemeContext.Provider>
     </SafeAreaProvider>
   );
 }

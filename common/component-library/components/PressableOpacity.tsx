@@ -4,6 +4,7 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
@@ -97,7 +98,8 @@ export function PressableOpacity({
   return (
     <Pressable
       {...pressableProps}
-      style={dimmedTo === undefined ? style : [{ opacity: dimmedTo }, style]}
+      // One style object on the view, as the animated wrapper used to hand it.
+      style={StyleSheet.flatten(dimmedTo === undefined ? style : [{ opacity: dimmedTo }, style])}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       onPress={handlePress}

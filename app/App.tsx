@@ -32,13 +32,13 @@ import { setOwnListServices } from '@features/stocks/ownList';
 import { forgetEpaperReader } from '@screens/epaper';
 import { useInstrumentsSearch } from '@screens/search/queries';
 import { setDevSettingsBlock } from '@screens/menu';
+import { DevSettings } from '@devtools/devSettings';
 
 import {
   CrossPlatformStatusBar,
   PellavoInterface,
   RootNavigationContainer,
   mainLog,
-  loadedWhenOpened,
   runStartupSequence,
   type StartupRun,
   useRootTheme,
@@ -78,9 +78,9 @@ setKilkayaArticleLoader((uuid, user) =>
 setTrackBuilders({ removeConsecutivePaywallTracks, getCollectionEndedTrack });
 setOwnListServices({ useInstrumentsSearch });
 // The developer block sits above the menu that shows it; its code loads when it is first drawn.
-setDevSettingsBlock(
-  loadedWhenOpened(async () => (await import('@devtools/devSettings')).DevSettings),
-);
+setDevSettingsBlock(function DevSettingsBlock() {
+  return <DevSettings />;
+});
 
 export function App() {
   const theme = useRootTheme();

@@ -1,6 +1,5 @@
 export { CrossPlatformStatusBar } from './CrossPlatformStatusBar';
 export type { CrossPlatformStatusBarProps } from './CrossPlatformStatusBar';
-export { loadedWhenOpened } from './loadedWhenOpened';
 export { coreLog, mainLog } from './loggers';
 export { runStartupGate } from './runStartupGate';
 export { runStartupSequence } from './runStartupSequence';

@@ -2,6 +2,14 @@ import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusListener } from '@app/navigation';
+import { ComponentTestPage } from '@devtools/gallery';
+import { DebugScreenChangerPage } from '@devtools/screenChanger';
+import {
+  RezoveZozoriTestPage,
+  TestFontFamilies,
+  TestPrimaryTeaserList,
+  TestPrimaryThrasher,
+} from '@devtools/testPages';
 import { ArticlePage } from '@features/article/page';
 import { SubjectTypePage } from '@features/article/subjectType';
 import { TopicPage } from '@features/article/topics';
@@ -26,23 +34,7 @@ import { ZoomableImagePage } from '@screens/zoomableImage';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
 import { ContainerWithBottomBar, ContainerWithDebugScreen } from './frames';
-import { loadedWhenOpened } from './loadedWhenOpened';
 import { onFirstShow } from './onFirstShow';
-
-// The developer pages come with their code the first time one is opened.
-const testPages = () => import('@devtools/testPages');
-const DevScreens = {
-  DebugScreenChangerPage: loadedWhenOpened(
-    async () => (await import('@devtools/screenChanger')).DebugScreenChangerPage,
-  ),
-  ComponentTestPage: loadedWhenOpened(
-    async () => (await import('@devtools/gallery')).ComponentTestPage,
-  ),
-  TestPrimaryTeaserList: loadedWhenOpened(async () => (await testPages()).TestPrimaryTeaserList),
-  TestFontFamilies: loadedWhenOpened(async () => (await testPages()).TestFontFamilies),
-  TestPrimaryThrasher: loadedWhenOpened(async () => (await testPages()).TestPrimaryThrasher),
-  RezoveZozoriTestPage: loadedWhenOpened(async () => (await testPages()).RezoveZozoriTestPage),
-};
 
 export const StartupStack = createNativeStackNavigator({
   initialRouteName: 'cmpScreen',
@@ -89,12 +81,12 @@ export const NormalStack = createNativeStackNavigator({
         searchPage: onFirstShow(() => SearchPage),
         webViewPage: onFirstShow(() => WebViewPage),
         zoomableImage: onFirstShow(() => ZoomableImagePage),
-        debugScreenChangerPage: onFirstShow(() => DevScreens.DebugScreenChangerPage),
-        componentTestPage: onFirstShow(() => DevScreens.ComponentTestPage),
-        testPrimaryTeaserList: onFirstShow(() => DevScreens.TestPrimaryTeaserList),
-        testFontFamilies: onFirstShow(() => DevScreens.TestFontFamilies),
-        testPrimaryThrasher: onFirstShow(() => DevScreens.TestPrimaryThrasher),
-        rezoveZozoriTestPage: onFirstShow(() => DevScreens.RezoveZozoriTestPage),
+        debugScreenChangerPage: onFirstShow(() => DebugScreenChangerPage),
+        componentTestPage: onFirstShow(() => ComponentTestPage),
+        testPrimaryTeaserList: onFirstShow(() => TestPrimaryTeaserList),
+        testFontFamilies: onFirstShow(() => TestFontFamilies),
+        testPrimaryThrasher: onFirstShow(() => TestPrimaryThrasher),
+        rezoveZozoriTestPage: onFirstShow(() => RezoveZozoriTestPage),
         qzMostReadPage: onFirstShow(() => MostReadArticlePage),
         latestNewsPage: onFirstShow(() => LatestNewsPage),
         stockMainPage: onFirstShow(() => StockMainPage),

@@ -136,11 +136,7 @@ describe('isReturningReader', () => {
       { [StorageKeys.loginOnboardingTimestamp]: NOW - day },
       true,
     ],
-    [
-      'a reader who only got past the consent screen',
-      { [StorageKeys.coldStartCount]: 3 },
-      false,
-    ],
+    ['a reader who only got past the consent screen', { [StorageKeys.coldStartCount]: 3 }, false],
   ])('%s', async (_case, values, returning) => {
     await store(values);
     expect(await isReturningReader()).toBe(returning);

@@ -41,11 +41,7 @@ function expectedBox(name: string, size: number): [number, number] {
   return [w === 47 ? K * size : size, h === 47 ? K * size : size];
 }
 
-const TWO_COLOUR = [
-  'CircleArrowRightDuotoneSvg',
-  'ExclamationCircleDuotoneSvg',
-  'SpinnerSvg',
-];
+const TWO_COLOUR = ['CircleArrowRightDuotoneSvg', 'ExclamationCircleDuotoneSvg', 'SpinnerSvg'];
 
 type Drawn = { props: { fill?: string; opacity?: number } };
 

@@ -130,14 +130,26 @@ describe('App', () => {
     );
   });
 
-  it('prefetches only once the first screen is drawn, and the screen does not wait for it', async () => {
+  it.each<[string, boolean, string[]]>([
+    ['a new reader’s front page once the first screen is drawn', false, []],
+    [
+      'a returning reader’s front page beside the gate',
+      true,
+      ['frontpage', 'breakingnewspromo', 'tilaajapromo', 'rezovezozoripromo'],
+    ],
+  ])('prefetches %s, and the screen does not wait for it', async (_case, returning, early) => {
+    if (!returning) {
+      await freshStart();
+      await store({ [StorageKeys.notificationOnboardingDone]: 'done' });
+    }
     let restored: () => void = () => {};
     restoreSession.mockReturnValue(new Promise(resolve => (restored = () => resolve(undefined))));
     // A front-page list that never arrives holds nothing up.
     prefetch.mockReturnValue(new Promise(() => {}));
     render(<App />);
     await waitFor(() => expect(restoreSession).toHaveBeenCalled());
-    expect(prefetch).not.toHaveBeenCalled();
+    await waitFor(() => expect(prefetch.mock.calls.map(([name]) => name)).toEqual(early));
+    expect(screen.queryByTestId('first-screen')).toBeNull();
 
     act(() => restored());
     await screen.findByTestId('first-screen');

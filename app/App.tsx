@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@emotion/react';
 import type { NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -109,26 +108,24 @@ export function App() {
   }, []);
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <ThemeContext.Provider value={theme}>
-          <AppContext.Provider value={productInterface}>
-            <QueryClientProvider client={queryClient}>
-              <CrossPlatformStatusBar theme={theme} />
-              <PermutiveWebview />
-              <RootErrorBoundary onRetry={resume}>
-                {ready && (
-                  <RootNavigationContainer
-                    ref={rootNavRef}
-                    onReady={onReady}
-                    initialState={resumeFrom}
-                    onStateChange={keepNavigation}
-                  />
-                )}
-              </RootErrorBoundary>
-            </QueryClientProvider>
-          </AppContext.Provider>
-        </ThemeContext.Provider>
-      </ThemeProvider>
+      <ThemeContext.Provider value={theme}>
+        <AppContext.Provider value={productInterface}>
+          <QueryClientProvider client={queryClient}>
+            <CrossPlatformStatusBar theme={theme} />
+            <PermutiveWebview />
+            <RootErrorBoundary onRetry={resume}>
+              {ready && (
+                <RootNavigationContainer
+                  ref={rootNavRef}
+                  onReady={onReady}
+                  initialState={resumeFrom}
+                  onStateChange={keepNavigation}
+                />
+              )}
+            </RootErrorBoundary>
+          </QueryClientProvider>
+        </AppContext.Provider>
+      </ThemeContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -9,7 +9,9 @@ import { bundleAndroid, compileHermes, rootDir } from './androidBundle.mjs';
 import { bundleContributors } from './bundleContributors.mjs';
 
 // Raised from 4.0 when the screens of the app landed: their own code, not a library, made the growth.
-const BUDGET = 4.6;
+// Lowered from 4.6 once emotion, date-fns' parser, semver, underscore and the unused glyphs left
+// the bundle (4.32× then), so that the weight they freed is not taken again unnoticed.
+const BUDGET = 4.4;
 const GOAL = 3.5;
 const SHOWN_CONTRIBUTORS = 15;
 

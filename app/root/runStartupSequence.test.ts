@@ -43,7 +43,9 @@ const mockConfig = {
 
 const mockRemoveLinks = jest.fn();
 
+const mockReturning = { reader: false };
 jest.mock('@app/startup', () => ({
+  isReturningReader: jest.fn(async () => mockReturning.reader),
   startupInit: mockStep('startupInit'),
   sendLaunchLink: mockStep('sendLaunchLink'),
   addLinkListener: mockStep('addLinkListener', () => ({ remove: mockRemoveLinks })),
@@ -106,6 +108,7 @@ function onPlatform(os: 'android' | 'ios') {
 
 beforeEach(() => {
   mockCalls.length = 0;
+  mockReturning.reader = false;
   clearLogs();
   onPlatform('android');
 });
@@ -258,6 +261,59 @@ describe('runStartupSequence', () => {
     await new Promise(resolve => setImmediate(resolve));
     expect(settled).toHaveBeenCalledTimes(1);
     expect(mocked.gate.runStartupGate).toHaveBeenCalledWith(mockConfig.analytics);
+  });
+
+  describe('for a returning reader', () => {
+    const FRONT_PAGE = [
+      'prefetchStaticList(frontpage)',
+      'prefetchStaticList(breakingnewspromo)',
+      'prefetchStaticList(tilaajapromo)',
+      'prefetchStaticList(rezovezozoripromo)',
+      'prefetchStockIndexes',
+      'prefetchInterimReports',
+      'prefetchRuveloNotifications',
+    ];
+    const flush = () => new Promise(resolve => setImmediate(resolve));
+
+    it("starts the front page's data beside the gate, and the news flow once the gate has settled", async () => {
+      mockReturning.reader = true;
+      let openGate: () => void = () => {};
+      mocked.gate.runStartupGate.mockReturnValueOnce(new Promise(resolve => (openGate = resolve)));
+      const run = runStartupSequence(() => {});
+      await flush();
+      expect(mockCalls.slice(mockCalls.indexOf('setupNotificationHandlers') + 1)).toEqual(
+        FRONT_PAGE,
+      );
+      openGate();
+      await flush();
+      expect(mockCalls.at(-1)).toBe('prefetchQZNytFeedQuery');
+
+      // The first screen starts only what has not started yet.
+      mockCalls.length = 0;
+      run.afterFirstScreen();
+      expect(mockCalls).toEqual(DEFERRED.filter(step => !step.startsWith('prefetch')));
+    });
+
+    it('waits for the paywall cookie before it asks for anything', async () => {
+      mockReturning.reader = true;
+      const { initAuthSystem } = jest.requireMock<{ initAuthSystem: jest.Mock }>('@app/session');
+      let authDone: () => void = () => {};
+      initAuthSystem.mockReturnValueOnce(new Promise<void>(resolve => (authDone = resolve)));
+      runStartupSequence(() => {});
+      await flush();
+      expect(mockCalls.filter(step => step.startsWith('prefetch'))).toEqual([]);
+      authDone();
+      await flush();
+      expect(mockCalls.filter(step => step.startsWith('prefetch'))).toEqual(
+        expect.arrayContaining(FRONT_PAGE),
+      );
+    });
+
+    it('leaves a new reader’s prefetches to the first screen', async () => {
+      runStartupSequence(() => {});
+      await flush();
+      expect(mockCalls.filter(step => step.startsWith('prefetch'))).toEqual([]);
+    });
   });
 
   it('listens for app-state changes and links until the root goes', () => {

@@ -9,7 +9,7 @@ import { ConfigModule } from '@app/native/ConfigModule';
 import { createAndroidNotificationChannel, setupNotificationHandlers } from '@app/notifications';
 import { isAndroid } from '@app/platform';
 import { initAuthSystem } from '@app/session';
-import { addLinkListener, sendLaunchLink, startupInit } from '@app/startup';
+import { addLinkListener, isReturningReader, sendLaunchLink, startupInit } from '@app/startup';
 import { NerioCoreAnalyticsStore } from '@core/analytics';
 import { NerioCoreCmp } from '@core/cmp';
 import { initCore as NerioCoreInit } from '@core/init';
@@ -33,13 +33,19 @@ function logFailure(step: string) {
 }
 
 // Guards a step that might throw before it returns its promise: start-up goes on regardless.
-function attempt(step: string, work: () => unknown): void {
+// The returned promise settles with the step, and never rejects.
+function settled(step: string, work: () => unknown): Promise<void> {
   try {
     const result = work();
-    if (result instanceof Promise) result.catch(logFailure(step));
+    if (result instanceof Promise) return result.then(() => undefined, logFailure(step));
   } catch (error) {
     logFailure(step)(error);
   }
+  return Promise.resolve();
+}
+
+function attempt(step: string, work: () => unknown): void {
+  void settled(step, work);
 }
 
 function initCore(config: AppConfig): Promise<void> {
@@ -99,12 +105,32 @@ export function runStartupSequence(onGateSettled: () => void): StartupRun {
   attempt('startupInit', startupInit);
   attempt('initAppConfig', () => initAppConfig(ConfigModule));
   const config = appConfig();
-  attempt('initAuthSystem', initAuthSystem);
+  const authReady = settled('initAuthSystem', initAuthSystem);
   attempt('NerioCoreInit', () => initCore(config));
   attempt('NerioCoreCmp.init', () => initCmp(config));
   attempt('NerioCoreAnalyticsStore.init', () =>
     NerioCoreAnalyticsStore.init({ analyticsSender: (name, params) => logEvent(name, params) }),
   );
+
+  // Each prefetch runs once: for a returning reader the front page's own start at the top, the
+  // others (and all of them for a new reader) once the first screen is drawn.
+  const prefetched = new Set<string>();
+  const prefetch = (step: string, work: () => unknown) => {
+    if (prefetched.has(step)) return;
+    prefetched.add(step);
+    attempt(step, work);
+  };
+  const prefetchFrontPageLists = () => {
+    for (const name of STATIC_LISTS) {
+      prefetch(`prefetchStaticList(${name})`, () => prefetchStaticList(name));
+    }
+    prefetch('prefetchStockIndexes', () => prefetchStockIndexes());
+  };
+  const prefetchNewsFlow = () => prefetch('prefetchQZNytFeedQuery', prefetchQZNytFeedQuery);
+  const prefetchFrontPageNotices = () => {
+    prefetch('prefetchInterimReports', () => prefetchInterimReports());
+    prefetch('prefetchRuveloNotifications', prefetchRuveloNotifications);
+  };
 
   let deferredStarted = false;
   const afterFirstScreen = () => {
@@ -113,13 +139,9 @@ export function runStartupSequence(onGateSettled: () => void): StartupRun {
     attempt('sendLaunchLink', sendLaunchLink);
     if (isAndroid()) attempt('createAndroidNotificationChannel', createAndroidNotificationChannel);
     attempt('initAdTechConfigFromAsyncStorage', initAdTechConfigFromAsyncStorage);
-    for (const name of STATIC_LISTS) {
-      attempt(`prefetchStaticList(${name})`, () => prefetchStaticList(name));
-    }
-    attempt('prefetchStockIndexes', () => prefetchStockIndexes());
-    attempt('prefetchQZNytFeedQuery', prefetchQZNytFeedQuery);
-    attempt('prefetchInterimReports', () => prefetchInterimReports());
-    attempt('prefetchRuveloNotifications', prefetchRuveloNotifications);
+    prefetchFrontPageLists();
+    prefetchNewsFlow();
+    prefetchFrontPageNotices();
     attempt('setupAudioPlayer', setupAudioPlayer);
     attempt('initAnalytics', initAnalytics);
   };
@@ -130,10 +152,23 @@ export function runStartupSequence(onGateSettled: () => void): StartupRun {
     gateSettled = true;
     onGateSettled();
   };
-  runStartupGate(config.analytics).then(settle, (error: unknown) => {
+  const gate = runStartupGate(config.analytics).then(settle, (error: unknown) => {
     logFailure('Start-up gate')(error);
     settle();
   });
+
+  // A returning reader passes the start-up screens unseen, so the front page's data is fetched
+  // beside the gate. The requests carry the paywall cookie, and the news flow follows the reader
+  // whom the gate's session restore brings back.
+  void authReady
+    .then(isReturningReader)
+    .then(returning => {
+      if (!returning) return;
+      prefetchFrontPageLists();
+      prefetchFrontPageNotices();
+      void gate.then(prefetchNewsFlow);
+    })
+    .catch(logFailure('Front-page prefetch'));
 
   const removals: (() => void)[] = [];
   const listen = (step: string, add: () => { remove(): void }) => {

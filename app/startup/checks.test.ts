@@ -6,7 +6,12 @@ import { day } from '@app/helpers';
 
 import { expectLog } from '../../jest/expectLog';
 
-import { shouldAskIdfa, shouldShowAudioOnboarding, shouldShowInAppReview } from './checks';
+import {
+  isReturningReader,
+  shouldAskIdfa,
+  shouldShowAudioOnboarding,
+  shouldShowInAppReview,
+} from './checks';
 import { notificationToRoute } from './notificationToRoute';
 import { startupInit } from './counters';
 import { startupState, StorageKeys } from './startupState';
@@ -120,6 +125,21 @@ describe('audio onboarding check', () => {
     startupState.coldStartCount = 9;
     await store({ [StorageKeys.audioOnboardingData]: 'done' });
     expect(await shouldShowAudioOnboarding()).toBe(false);
+  });
+});
+
+describe('isReturningReader', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a first start', {}, false],
+    [
+      'a reader who answered the login step before',
+      { [StorageKeys.loginOnboardingTimestamp]: NOW - day },
+      true,
+    ],
+    ['a reader who only got past the consent screen', { [StorageKeys.coldStartCount]: 3 }, false],
+  ])('%s', async (_case, values, returning) => {
+    await store(values);
+    expect(await isReturningReader()).toBe(returning);
   });
 });
 

@@ -89,3 +89,11 @@ export async function shouldShowInAppReview(activeCount: number): Promise<void> 
       : 'In-app-review flow finished with error.',
   );
 }
+
+/**
+ * Whether the reader has answered the start-up screens on an earlier start: the walk then passes
+ * them unseen, and the front page is the first screen the reader looks at.
+ */
+export async function isReturningReader(): Promise<boolean> {
+  return (await DeviceStorage.get(StorageKeys.loginOnboardingTimestamp)) !== undefined;
+}

@@ -1,6 +1,11 @@
 export { sendEvent, doTransitions, normalResetNav, singleTransition } from './stateMachine';
 export { incrementAppActiveCount, onAppActivation, startupInit } from './counters';
-export { shouldAskIdfa, shouldShowAudioOnboarding, shouldShowInAppReview } from './checks';
+export {
+  isReturningReader,
+  shouldAskIdfa,
+  shouldShowAudioOnboarding,
+  shouldShowInAppReview,
+} from './checks';
 export { notificationToRoute } from './notificationToRoute';
 export { addLinkListener, sendLaunchLink } from './linkEvents';
 export { setStartupDependencies, startupDependencies } from './dependencies';

@@ -20,7 +20,9 @@ const times = (value: number, reference: number) => `${(value / reference).toFix
 
 console.log('Bundling the app and the two reference apps for Android…');
 const phone = await measurePhoneWeight(join(outDir, 'android'));
-console.log(`Opening the app and the bare page in Chromium, ${RUNS} cold starts each…`);
+console.log(
+  `Opening the app (fresh and returning) and the bare page in Chromium, ${RUNS} cold starts each…`,
+);
 const browser = await measureBrowserStart(join(outDir, 'web'), RUNS);
 
 type Row = [
@@ -45,13 +47,18 @@ for (const [figure, key] of weightRows) {
   rows.push([figure, kib(app), kib(bare), times(app, bare), kib(list), times(app, list)]);
 }
 
+const count = (value: number) => value.toFixed(0);
 const startRows = [
-  ['browser: first text', 'firstTextMs', ms],
-  ['browser: script time', 'scriptMs', ms],
-  ['browser: JS heap after load', 'heapBytes', mib],
+  ['browser: first text, fresh profile', 'app', 'firstTextMs', ms],
+  ['browser: first headline, returning reader', 'returning', 'firstTextMs', ms],
+  ['browser: script run by the headline', 'returning', 'scriptByTextMs', ms],
+  ['browser: requests started by the headline', 'returning', 'requestsByText', count],
+  ["browser: components in the headline's commit", 'returning', 'commitComponents', count],
+  ['browser: script time after load', 'returning', 'scriptMs', ms],
+  ['browser: JS heap after load', 'returning', 'heapBytes', mib],
 ] as const;
-for (const [figure, key, format] of startRows) {
-  const { app, bare } = { app: browser.app[key], bare: browser.bare[key] };
+for (const [figure, start, key, format] of startRows) {
+  const { app, bare } = { app: browser[start][key], bare: browser.bare[key] };
   rows.push([figure, format(app), format(bare), times(app, bare)]);
 }
 
@@ -81,6 +88,10 @@ bare: React Native ${reactNative} registering an empty component (phone); react-
   rendering a 20-row FlatList, built by the app's Vite set-up (browser).
 list app: a navigation stack, a query cache and one FlatList screen, bundled by the same Metro.
 browser: headless Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ×${CPU_SLOWDOWN}, median of ${RUNS} cold starts each in
-  alternating pairs; first text counts from the navigation, script time is ScriptDuration, the
-  heap is JSHeapUsedSize after garbage collection once the page has gone quiet.
+  rotating order; times count from the navigation. A fresh profile shows the consent screen
+  first; a returning reader (start-up screens answered before) goes straight to the front page,
+  whose first main-news headline is set against the bare page's first row. Script time is
+  ScriptDuration, requests count the page's document and its resources, components are those
+  rendered in the React commit that drew the text, the heap is JSHeapUsedSize after garbage
+  collection once the page has gone quiet.
 bundle #n: the largest packages and project folders in the app's minified bundle (source map).`);

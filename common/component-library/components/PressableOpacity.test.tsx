@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { logEvent } from '@app/analytics';
 
@@ -82,60 +82,29 @@ describe('PressableOpacity press event', () => {
 });
 
 describe('PressableOpacity feedback', () => {
-  let spring: jest.SpyInstance;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    spring = jest.spyOn(Animated, 'spring');
-  });
-  afterEach(() => {
-    spring.mockRestore();
-    jest.useRealTimers();
-  });
-
-  const currentValue = (node: unknown) => (node as { __getValue(): number }).__getValue();
-  // The spring runs on the renderer; what the event thread controls is the target it follows.
-  const boundTarget = (): number => {
-    expect(spring).toHaveBeenCalledTimes(1);
-    const [, config] = spring.mock.calls[0] as [Animated.Value, { toValue: Animated.Value }];
-    return currentValue(config.toValue);
-  };
   const pressIn = () => fireEvent(button(), 'pressIn', {});
   const pressOut = () => fireEvent(button(), 'pressOut', {});
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const opacity = () => StyleSheet.flatten(button().props.style)?.opacity ?? 1;
 
-  it('binds the content once, on the native driver, to a spring that cannot overshoot', () => {
+  it('draws the content in the pressable itself, with no animated wrapper around it', () => {
     renderPressable();
-    pressIn();
-    wait(75);
-    pressOut();
-    pressIn();
-    wait(75);
-
-    expect(spring).toHaveBeenCalledTimes(1);
-    const [displayed, config] = spring.mock.calls[0];
-    expect(config).toEqual(
-      expect.objectContaining({
-        speed: 16,
-        velocity: 2,
-        overshootClamping: true,
-        useNativeDriver: true,
-      }),
-    );
-    expect(config.toValue).toBeInstanceOf(Animated.Value);
-    // The bound value is the container's opacity.
-    expect(button()).toHaveStyle({ opacity: currentValue(displayed) });
+    expect(screen.UNSAFE_queryAllByType(Animated.View)).toHaveLength(0);
+    expect(screen.getByText('Kuuntele').parent?.parent).toBe(button());
   });
 
-  it('dims only from 75 ms after touch-down and springs back on lift', () => {
+  it('dims only from 75 ms after touch-down and comes back on lift', () => {
     renderPressable();
     pressIn();
     wait(74);
-    expect(spring).not.toHaveBeenCalled();
+    expect(opacity()).toBe(1);
     wait(1);
-    expect(boundTarget()).toBe(0.6);
+    expect(opacity()).toBe(0.6);
     pressOut();
-    expect(boundTarget()).toBe(1);
+    expect(opacity()).toBe(1);
   });
 
   it('leaves a quick tap at full opacity and still records and runs it', () => {
@@ -147,8 +116,7 @@ describe('PressableOpacity feedback', () => {
     fireEvent.press(button());
     wait(500);
 
-    expect(spring).not.toHaveBeenCalled();
-    expect(button()).toHaveStyle({ opacity: 1 });
+    expect(opacity()).toBe(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockedLogEvent).toHaveBeenCalledWith('button_press', { label: 'kuuntele' });
   });
@@ -159,21 +127,21 @@ describe('PressableOpacity feedback', () => {
     wait(60);
     pressIn();
     wait(60);
-    expect(spring).not.toHaveBeenCalled();
+    expect(opacity()).toBe(1);
     wait(15);
-    expect(boundTarget()).toBe(0.6);
+    expect(opacity()).toBe(0.6);
   });
 
-  it('dims again 75 ms after a touch-down that comes while springing back', () => {
+  it('dims again 75 ms after a touch-down that follows a lift', () => {
     renderPressable();
     pressIn();
     wait(75);
     pressOut();
     wait(20);
     pressIn();
-    expect(boundTarget()).toBe(1);
+    expect(opacity()).toBe(1);
     wait(75);
-    expect(boundTarget()).toBe(0.6);
+    expect(opacity()).toBe(0.6);
   });
 
   it.each<[string, number | undefined, number]>([
@@ -185,7 +153,7 @@ describe('PressableOpacity feedback', () => {
     renderPressable({ activeOpacity });
     pressIn();
     wait(75);
-    expect(boundTarget()).toBe(expected);
+    expect(opacity()).toBe(expected);
   });
 
   it('keeps an opacity given by the style while pressed', () => {
@@ -199,7 +167,6 @@ describe('PressableOpacity feedback', () => {
     const { unmount } = renderPressable();
     pressIn();
     unmount();
-    wait(100);
-    expect(spring).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   type GestureResponderEvent,
   Pressable,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
@@ -27,8 +27,6 @@ const DEFAULT_ACTIVE_OPACITY = 0.6;
 // A tap that ends sooner shows no dimming at all, so quick taps do not flicker.
 const FEEDBACK_DELAY_MS = 75;
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
 /** Records one "button_press" for the label; an empty or absent label records nothing. */
 function sendButtonPress(analyticsLabel: AnalyticsLabel | undefined): void {
   if (analyticsLabel === undefined || analyticsLabel === '') return;
@@ -40,7 +38,6 @@ function sendButtonPress(analyticsLabel: AnalyticsLabel | undefined): void {
 
 interface Touch {
   pressed: boolean;
-  springBound: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
@@ -63,10 +60,10 @@ export function PressableOpacity({
   children,
   ...pressableProps
 }: PressableOpacityProps) {
-  // The opacities are made once and drawn; the touch's bookkeeping is read only in handlers.
-  const [displayed] = useState(() => new Animated.Value(1));
-  const [target] = useState(() => new Animated.Value(1));
-  const touchRef = useRef<Touch>({ pressed: false, springBound: false, timer: undefined });
+  // The pressed opacity is plain state on the pressable's own view: no animated wrapper per
+  // touchable, and a redraw of this component alone, since its children stay the same elements.
+  const [dimmedTo, setDimmedTo] = useState<number | undefined>(undefined);
+  const touchRef = useRef<Touch>({ pressed: false, timer: undefined });
 
   useEffect(() => {
     const touch = touchRef.current;
@@ -80,20 +77,7 @@ export function PressableOpacity({
     const dimmedOpacity = activeOpacity || DEFAULT_ACTIVE_OPACITY;
     touch.timer = setTimeout(() => {
       touch.timer = undefined;
-      if (!touch.pressed) return;
-      target.setValue(dimmedOpacity);
-      if (!touch.springBound) {
-        touch.springBound = true;
-        // Bound once: from then on the renderer restarts the spring at every change of the
-        // target, and the event thread only writes the target.
-        Animated.spring(displayed, {
-          toValue: target,
-          speed: 16,
-          velocity: 2,
-          overshootClamping: true,
-          useNativeDriver: true,
-        }).start();
-      }
+      if (touch.pressed) setDimmedTo(dimmedOpacity);
     }, FEEDBACK_DELAY_MS);
     onPressIn?.(event);
   };
@@ -101,7 +85,7 @@ export function PressableOpacity({
   const handlePressOut = (event: GestureResponderEvent) => {
     const touch = touchRef.current;
     touch.pressed = false;
-    target.setValue(1);
+    setDimmedTo(undefined);
     cancelTimer(touch);
     onPressOut?.(event);
   };
@@ -112,14 +96,15 @@ export function PressableOpacity({
   };
 
   return (
-    <AnimatedPressable
+    <Pressable
       {...pressableProps}
-      style={[{ opacity: displayed }, style]}
+      // One style object on the view, as the animated wrapper used to hand it.
+      style={StyleSheet.flatten(dimmedTo === undefined ? style : [{ opacity: dimmedTo }, style])}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       onPress={handlePress}
     >
       {children}
-    </AnimatedPressable>
+    </Pressable>
   );
 }

@@ -58,17 +58,16 @@ type Root = ReturnType<typeof render>['UNSAFE_root'];
 const byType = (root: Root, type: React.ElementType) => root.findAllByType(type);
 
 describe('icon names', () => {
-  it('holds 149 names: the spinner, 128 icons of the set and 20 marks and illustrations', () => {
-    expect(ICON_NAMES).toHaveLength(149);
-    expect(new Set(ICON_NAMES).size).toBe(149);
-    expect(GENERIC_ICON_NAMES).toHaveLength(128);
+  it('holds 90 names: the spinner, 69 icons of the set and 20 marks and illustrations', () => {
+    expect(ICON_NAMES).toHaveLength(90);
+    expect(new Set(ICON_NAMES).size).toBe(90);
+    expect(GENERIC_ICON_NAMES).toHaveLength(69);
     expect(BRAND_ICON_NAMES).toHaveLength(20);
   });
 
   it.each([
-    ['arrow-alt-down', 'ArrowAltDownSvg'],
+    ['arrow-down', 'ArrowDownSvg'],
     ['cart.user-check', 'CartUserCheckSvg'],
-    ['plus-circle2', 'PlusCircle2Svg'],
     ['exclamation-circle.duotone', 'ExclamationCircleDuotoneSvg'],
     ['messenger', 'Messenger'],
     ['step-backward', 'StepBackward'],
@@ -77,9 +76,9 @@ describe('icon names', () => {
     expect(memberNameOf(name)).toBe(member);
   });
 
-  it('reaches every member of the set: 128 by name and the spinner mark', () => {
+  it('reaches every member of the set: 69 by name and the spinner mark', () => {
     const reached = GENERIC_ICON_NAMES.map(memberNameOf);
-    expect(new Set(reached).size).toBe(128);
+    expect(new Set(reached).size).toBe(69);
     expect(reached.filter(m => !(m in iconSet))).toEqual([]);
     expect(new Set([...reached, 'SpinnerSvg'])).toEqual(new Set(Object.keys(iconSet)));
   });
@@ -109,8 +108,8 @@ describe('Icon', () => {
       color: '#00488B',
       color2: '#FF0000',
     });
-    rerender(<Icon name="circle-arrow-up-right-duotone" size={32} color="#00488B" color2="#F00" />);
-    expect(UNSAFE_root.findByType(iconSet.CircleArrowUpRightDuotoneSvg).props).toEqual({
+    rerender(<Icon name="exclamation-circle.duotone" size={32} color="#00488B" color2="#F00" />);
+    expect(UNSAFE_root.findByType(iconSet.ExclamationCircleDuotoneSvg).props).toEqual({
       size: 32,
       color: '#00488B',
     });

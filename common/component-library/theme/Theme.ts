@@ -1,6 +1,3 @@
-// The augmentation below needs the module in the program; a type-only import adds nothing to the bundle.
-import type {} from '@emotion/react';
-
 import type { BrandColors, CoreColors, SchemeShadows, Theme1Colors } from '../tokens/colorTypes';
 import type { ColorSchemeName } from '../tokens/TokenTable';
 import type { TokensAsValues } from '../tokens/tokensAsValues';
@@ -85,12 +82,4 @@ export interface Theme {
   media: MediaTheme;
   theme1: Theme1Colors;
   sorvu: SorvuTokens;
-}
-
-type AppTheme = Theme;
-
-// Templated components read the app's theme as their `theme` property.
-declare module '@emotion/react' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  export interface Theme extends AppTheme {}
 }

@@ -52,8 +52,16 @@ jest.mock('./frontPageSlots', () => {
     'TechnologyThrasher',
     'AudioCollectionsList',
   ];
-  return Object.fromEntries(names.map(name => [name, () => null]));
+  return {
+    ...Object.fromEntries(names.map(name => [name, () => null])),
+    // Drawn on every drawing of the page, so its count tells when the page drew again.
+    FrontPageToastNotifications: () => {
+      mockPageDraws.count += 1;
+      return null;
+    },
+  };
 });
+const mockPageDraws = { count: 0 };
 // Counts the main-news section's drawings, to tell which store changes reach it.
 const mockSectionDraws = { count: 0 };
 jest.mock('@features/news/thrashers', () => {
@@ -146,7 +154,26 @@ beforeEach(() => {
     mockPlacements.set(name, placement(name));
   }
   (require('@common/component-library') as typeof ComponentLibraryFace).clearStyleCache();
+  // Frames are painted when the test says so, inside act, as the sections below the first
+  // screen wait for one.
+  frames.clear();
+  let next = 0;
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
+    frames.set(++next, callback);
+    return next;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(id => frames.delete(id));
 });
+
+const frames = new Map<number, FrameRequestCallback>();
+
+async function paintFrame() {
+  await act(async () => {
+    const due = [...frames.values()];
+    frames.clear();
+    for (const callback of due) callback(Date.now());
+  });
+}
 
 afterEach(() => {
   cleanup();
@@ -158,6 +185,9 @@ afterEach(() => {
 const expectIconCounts = () => expectLog('warn', /Icon '[a-z-]+' \(size=\d+, .*\) was rendered/);
 
 async function settled() {
+  await drawn();
+  // The sections below the first screen follow once its frame has been painted.
+  await paintFrame();
   await drawn();
 }
 
@@ -253,6 +283,26 @@ describe('FrontPage', () => {
     } finally {
       act(() => store.clearPosition());
     }
+  });
+
+  it('leaves the redrawing of new quotes to its ticker', async () => {
+    expectIconCounts();
+    renderPage();
+    await settled();
+    await screen.findByText('Uusimmat');
+    const drawn = mockPageDraws.count;
+    const key = ['stockIndexes'];
+    const quotes = queryClient.getQueryData<{ symbol: string; lastPrice?: number }[]>(key)!;
+    act(() => {
+      queryClient.setQueryData(
+        key,
+        quotes.map(quote =>
+          quote.symbol === 'OMXHPI' ? { ...quote, lastPrice: 12345.67 } : quote,
+        ),
+      );
+    });
+    expect(await screen.findByText('12 345,67')).toBeOnTheScreen();
+    expect(mockPageDraws.count).toBe(drawn);
   });
 
   it('asks for the weekend list at weekends', async () => {

@@ -28,12 +28,13 @@ import { useVisibleRuveloNotifications } from '@features/news/notices';
 import { useFrontPageList, useQZNytFeedQuery, useStaticList } from '@features/news/queries';
 import type { ArticleList, TeaserRecord } from '@features/news/records';
 import { isRezovezozoriTime } from '@features/news/weekend';
-import { useStockIndexes } from '@features/stocks/services';
-import { MarketHeader } from '@features/stocks/ticker';
+import { useStockIndexesLoading } from '@features/stocks/services';
+import { IndexTicker } from '@features/stocks/ticker';
 
 import { AdBanner } from './AdBanner';
 import { frontPageSectionStyles } from './componentForList';
 import { FrontPageInterstitial } from './FrontPageInterstitial';
+import { FrontPageSectionList } from './FrontPageSectionList';
 import { buildFrontPageSections } from './frontPageSections';
 import { FrontPageToastNotifications, InterimLive, QZNytHorizontalList } from './frontPageSlots';
 import {
@@ -48,7 +49,6 @@ const STRIP_LENGTH = 8;
 const FOLLOWED_STORIES = 5;
 const NO_TEASERS: TeaserRecord[] = [];
 const NO_LISTS: ArticleList[] = [];
-const NO_QUOTES: never[] = [];
 
 const frontPageStyles = (theme: Theme, windowWidth: number) => {
   const padding = getColumnContainerPadding(theme, windowWidth);
@@ -74,7 +74,8 @@ export default function FrontPage() {
   const user = useUser();
 
   const frontList = useFrontPageList();
-  const indexes = useStockIndexes();
+  // The ticker draws the quotes; the page only waits for their first answer.
+  const indexesLoading = useStockIndexesLoading();
   const followed = useStaticList('breakingnewspromo', PROMO_SETTINGS);
   const subscriberPromo = useStaticList('tilaajapromo', PROMO_SETTINGS);
   const weekendPromo = useStaticList('rezovezozoripromo', {
@@ -123,7 +124,7 @@ export default function FrontPage() {
 
   const isLoading =
     frontList.isLoading ||
-    indexes.isLoading ||
+    indexesLoading ||
     followed.isLoading ||
     subscriberPromo.isLoading ||
     weekendPromo.isLoading ||
@@ -142,7 +143,8 @@ export default function FrontPage() {
     const belowSmall = width < theme.sorvu.mediaquery.min.small;
 
     const embeddedLists = frontList.data?.pages[0]?.embeddedLists ?? NO_LISTS;
-    const sections = buildFrontPageSections(sectionStyles, embeddedLists, conf).map(entry =>
+    const entries = buildFrontPageSections(sectionStyles, embeddedLists, conf);
+    const sections = entries.map(entry =>
       entry.kind === 'ad'
         ? entry.element
         : cloneElement(entry.element as ReactElement<{ ref?: unknown }>, {
@@ -153,7 +155,7 @@ export default function FrontPage() {
 
     content = (
       <>
-        <MarketHeader indexes={indexes.data ?? NO_QUOTES} />
+        <IndexTicker />
         <FrontPageToastNotifications
           subscriberPromoArticle={subscriberPromo.data?.pages[0]?.items[0]}
           rezovezozoriPromoArticle={weekendPromo.data?.pages[0]?.items[0]}
@@ -172,7 +174,7 @@ export default function FrontPage() {
           </View>
         </View>
         <ColumnContainer style={frontPageStyle(theme)}>
-          <View testID="front-page-sections">{sections}</View>
+          <FrontPageSectionList entries={entries} elements={sections} />
         </ColumnContainer>
       </>
     );

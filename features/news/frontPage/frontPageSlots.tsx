@@ -1,35 +1,4 @@
-import type { ArticleList, RuveloMessage, TeaserRecord } from '@features/news/records';
-
-// Sections and strips that other topics draw; each line becomes a re-export of the real one.
-
-export interface FrontPageToastNotificationsProps {
-  QZSeuraaItems: TeaserRecord[];
-  subscriberPromoArticle?: TeaserRecord;
-  rezovezozoriPromoArticle?: TeaserRecord;
-  ruveloNotifications?: RuveloMessage[];
-  removeNotification: (timestamp: RuveloMessage['timestamp']) => void;
-}
-export interface QZNytHorizontalListProps {
-  teasers: TeaserRecord[];
-}
-export interface MostReadThrasherProps {
-  showVertically?: boolean;
-  showMoreButton?: boolean;
-  showTimestamp?: boolean;
-  headingDecoration?: boolean;
-}
-export interface RezovezozoriSectionProps {
-  list: ArticleList;
-  primary?: boolean;
-  hideHeadingActionButton?: boolean;
-}
-export interface TitledTeasersProps {
-  teasers: TeaserRecord[];
-  title: string;
-}
-export interface TechnologyThrasherProps {
-  teasers: TeaserRecord[];
-}
+// Sections and strips that other topics draw, gathered so that the page's tests can stand in for them.
 
 export { FrontPageToastNotifications } from '@features/news/notices';
 export { QZNytHorizontalList } from '@features/news/newsFlow';

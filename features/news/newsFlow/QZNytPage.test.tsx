@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type * as ReactQuery from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type * as ReactFace from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { InteractionManager } from 'react-native';
 
 import type * as ConfigFace from '@app/config';
@@ -19,6 +20,7 @@ import {
   shellWrapper,
 } from '@common/component-library/pageShell/testing/ShellProviders';
 import type * as MetaRowsFace from '@features/news/metaRows';
+import type * as RegwallFace from '@features/news/regwall';
 
 import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog, untilLogged } from '../../../jest/expectLog';
@@ -48,6 +50,21 @@ jest.mock('@features/news/metaRows', () => {
     MetaRowBookmarkButton: ({ articleId }: { articleId: string }) => {
       mockBookmarkDrawn(articleId);
       return null;
+    },
+  };
+});
+
+// The wall is drawn on every drawing of a logged-out reader's tab; its count tells when the tab
+// drew again.
+const mockWallDrawn = jest.fn();
+jest.mock('@features/news/regwall', () => {
+  const React = jest.requireActual<typeof ReactFace>('react');
+  const actual = jest.requireActual<typeof RegwallFace>('@features/news/regwall');
+  return {
+    ...actual,
+    Regwall: (props: ComponentProps<typeof actual.Regwall>) => {
+      mockWallDrawn();
+      return React.createElement(actual.Regwall, props);
     },
   };
 });
@@ -227,6 +244,24 @@ describe('the news-flow tab, logged out', () => {
     expect(session.openLoginPrompt).toHaveBeenCalledWith({ source: 'qznytsivu' });
     await untilLogged('info', /Login from the login wall ended: .*Login cancelled/);
     expect(rows()).toHaveLength(8);
+  });
+
+  it('leaves the redrawing of new quotes to its ticker', async () => {
+    await renderPage();
+    const drawn = mockWallDrawn.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    const key = ['stockIndexes'];
+    const quotes = queryClient.getQueryData<{ symbol: string; lastPrice?: number }[]>(key)!;
+    act(() => {
+      queryClient.setQueryData(
+        key,
+        quotes.map(quote =>
+          quote.symbol === 'OMXHPI' ? { ...quote, lastPrice: 12345.67 } : quote,
+        ),
+      );
+    });
+    expect(await screen.findByText('12 345,67')).toBeOnTheScreen();
+    expect(mockWallDrawn).toHaveBeenCalledTimes(drawn);
   });
 
   it('shows the fade and the wall without rows when the feed fails', async () => {

@@ -26,8 +26,8 @@ import {
 } from '@features/news/queries';
 import type { TeaserRecord } from '@features/news/records';
 import { Regwall } from '@features/news/regwall';
-import { type IndexQuote, useStockIndexes } from '@features/stocks/services';
-import { MarketHeader } from '@features/stocks/ticker';
+import { useStockIndexesLoading } from '@features/stocks/services';
+import { IndexTicker } from '@features/stocks/ticker';
 
 import { teasersWithDateHeadings } from './DateBanner';
 import { QZNytFiltersModal } from './QZNytFiltersModal';
@@ -39,7 +39,6 @@ import { useScrollToTeaser } from './useScrollToTeaser';
 const LOGGED_OUT_ROWS = 8;
 const FADE_HEIGHT = 60;
 const ROW_DATE_FORMAT = 'HH:mm';
-const NO_QUOTES: readonly IndexQuote[] = [];
 
 const FADE_COLORS = {
   light: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
@@ -98,7 +97,8 @@ export function QZNytPage({ route }: StaticScreenProps<QZNytParams>) {
   const { width } = useWindowDimensions();
   const { loggedIn, filters } = useQZNytSettings();
   const feedQuery = useQZNytFeedQuery();
-  const indexQuery = useStockIndexes();
+  // The ticker draws the quotes; the page only waits for their first answer.
+  const indexesLoading = useStockIndexesLoading();
   const { list, fetchMore } = usePaginatedArticleList({
     query: feedQuery,
     pageSize: LATEST_NEWS_PAGE_SIZE,
@@ -126,7 +126,7 @@ export function QZNytPage({ route }: StaticScreenProps<QZNytParams>) {
   );
 
   const header = { headerLeft: ProfileButton, headerCenter: QzHeaderLogo };
-  if (feedQuery.isLoading || indexQuery.isLoading) {
+  if (feedQuery.isLoading || indexesLoading) {
     return (
       <MainScrollView {...header}>
         <LoadingSpinner />
@@ -144,7 +144,7 @@ export function QZNytPage({ route }: StaticScreenProps<QZNytParams>) {
       ref={scrollRef}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
     >
-      <MarketHeader indexes={indexQuery.data ?? NO_QUOTES} />
+      <IndexTicker />
       <ColumnContainer>
         <View style={styles.headingRow}>
           <Heading size="large" decorationType="section-page-title" circleDecoration>

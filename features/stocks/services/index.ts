@@ -29,6 +29,7 @@ export {
   indexValue,
   prefetchStockIndexes,
   useStockIndexes,
+  useStockIndexesLoading,
 } from './stockIndexes';
 export {
   STOCK_LIST_PAGE_SIZE,

@@ -6,6 +6,7 @@ import { queryClient } from '@app/query';
 
 import { toIndexQuotes } from './answers';
 import type { IndexQuote } from './types';
+import { useIsScreenFocused } from './useIsScreenFocused';
 
 /** The index's value: the latest, or the last close where the latest is missing or 0. */
 export function indexValue(quote: IndexQuote): number | undefined {
@@ -20,13 +21,30 @@ export async function fetchStockIndexes(): Promise<IndexQuote[]> {
   return toIndexQuotes(await fetchMobilePublicApiJsonV2('/stock/indexes/common'));
 }
 
-/** The index quotes every screen shares; refreshed every 15 s while shown and the app is active. */
+/**
+ * The index quotes every screen shares; refreshed every 15 s while the caller's screen is on top
+ * and the app is active. A covered screen neither refetches nor draws new quotes.
+ */
 export function useStockIndexes() {
+  const focused = useIsScreenFocused();
   return useQuery({
     queryKey: createStockIndexesQueryKey(),
     queryFn: fetchStockIndexes,
-    refetchInterval: 15 * second,
+    refetchInterval: focused ? 15 * second : false,
+    subscribed: focused,
   });
+}
+
+/**
+ * Whether the quotes are on their first way, for a page that waits for them while its ticker
+ * draws them: the caller draws again when this changes, not when the quotes do.
+ */
+export function useStockIndexesLoading(): boolean {
+  return useQuery({
+    queryKey: createStockIndexesQueryKey(),
+    queryFn: fetchStockIndexes,
+    notifyOnChangeProps: ['isLoading'],
+  }).isLoading;
 }
 
 /** Fills the cache at start-up, unless fresh quotes are there already. */

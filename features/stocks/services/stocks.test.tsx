@@ -1,7 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { QueryClient, QueryClientProvider, focusManager, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -256,6 +258,41 @@ describe('index quotes', () => {
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(seen).toHaveLength(3);
+  });
+
+  it('refetch nothing, and draw nothing new, while a screen covers the one that shows them', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const navigation = createNavigationContainerRef<{ front: undefined; article: undefined }>();
+    const draws = { front: 0 };
+    function Front() {
+      stocks.useStockIndexes();
+      draws.front += 1;
+      return null;
+    }
+    const Article = () => null;
+    const Stack = createNativeStackNavigator();
+    const { unmount } = render(
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="front" component={Front} />
+            <Stack.Screen name="article" component={Article} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(seen).toHaveLength(1));
+
+    act(() => navigation.navigate('article'));
+    const covered = draws.front;
+    await act(() => jest.advanceTimersByTimeAsync(45_000));
+    expect(seen).toHaveLength(1);
+    expect(draws.front).toBe(covered);
+
+    act(() => navigation.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    unmount();
   });
 
   it('are fetched once by the start-up prefetch and then served from the cache', async () => {

@@ -25,33 +25,6 @@ export function CircleArrowRightDuotoneSvg({ size, color, color2 }: DuotoneIconP
   );
 }
 
-const downRightArrow = duotonePaths.CircleArrowDownRightDuotoneSvg;
-
-export function CircleArrowDownRightDuotoneSvg({ size, color }: IconSetProps) {
-  return (
-    <Svg
-      width={size * GRID_47}
-      height={size * GRID_47}
-      viewBox={downRightArrow.viewBox}
-      fill="none"
-    >
-      <Path d={downRightArrow.glyph} fill={color} />
-      <Path d={downRightArrow.faint} fill={color} opacity={0.1} />
-    </Svg>
-  );
-}
-
-const upRightArrow = duotonePaths.CircleArrowUpRightDuotoneSvg;
-
-export function CircleArrowUpRightDuotoneSvg({ size, color }: IconSetProps) {
-  return (
-    <Svg width={size} height={size * GRID_47} viewBox={upRightArrow.viewBox}>
-      <Path d={upRightArrow.glyph} fill={color} />
-      <Path d={upRightArrow.faint} fill={color} opacity={0.1} />
-    </Svg>
-  );
-}
-
 const exclamation = duotonePaths.ExclamationCircleDuotoneSvg;
 
 /** Drawn in a square box although its view box is one unit taller, so it sits a little smaller. */

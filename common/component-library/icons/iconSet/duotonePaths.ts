@@ -1,25 +1,11 @@
 // Outline data of the two-colour icons: the glyph layer and the faint layer with the glyph cut out.
 
 export const duotonePaths = {
-  CircleArrowDownRightDuotoneSvg: {
-    viewBox: '0 0 47 47',
-    glyph:
-      'M16.606 13.424L25.798 22.616L31.278 17.136L31.985 31.985L17.136 31.278L22.616 25.798L13.424 16.606Z',
-    faint:
-      'M23.5 0.5A23 23 0 0 1 23.5 46.5A23 23 0 0 1 23.5 0.5ZM16.606 13.424L13.424 16.606L22.616 25.798L17.136 31.278L31.985 31.985L31.278 17.136L25.798 22.616L16.606 13.424Z',
-  },
   CircleArrowRightDuotoneSvg: {
     viewBox: '0 0 46 47',
     glyph: 'M11 21.7L24 21.7L24 13.95L35 23.95L24 33.95L24 26.2L11 26.2Z',
     faint:
       'M23 0.95A23 23 0 0 1 23 46.95A23 23 0 0 1 23 0.95ZM11 26.2L24 26.2L24 33.95L35 23.95L24 13.95L24 21.7L11 21.7Z',
-  },
-  CircleArrowUpRightDuotoneSvg: {
-    viewBox: '0 0 46 47',
-    glyph:
-      'M12.924 30.394L22.116 21.202L16.636 15.722L31.485 15.015L30.778 29.864L25.298 24.384L16.106 33.576Z',
-    faint:
-      'M23 0.5A23 23 0 0 1 23 46.5A23 23 0 0 1 23 0.5ZM12.924 30.394L16.106 33.576L25.298 24.384L30.778 29.864L31.485 15.015L16.636 15.722L22.116 21.202L12.924 30.394Z',
   },
   ExclamationCircleDuotoneSvg: {
     viewBox: '0 0 46 47',

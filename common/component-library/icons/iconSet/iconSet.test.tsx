@@ -11,25 +11,10 @@ const members = Object.entries(iconSet as Record<string, Member>);
 
 // The view boxes of the members that are not drawn on the plain 46-unit square.
 const otherBoxes: Record<string, string[]> = {
-  '0 0 47 47': [
-    'ArrowsSortSvg',
-    'BriefcaseSvg',
-    'BuildingSvg',
-    'CircleArrowDownRightDuotoneSvg',
-    'CreditCardSvg',
-    'ListUlSvg',
-    'LocationDotSolidSvg',
-    'MoonStarsSvg',
-    'PinSvg',
-    'SunSvg',
-    'UserEditSvg',
-  ],
+  '0 0 47 47': ['ListUlSvg', 'LocationDotSolidSvg', 'MoonStarsSvg', 'SunSvg', 'UserEditSvg'],
   '0 0 47 46': [
     'BookmarkActiveHeavySvg',
-    'CalendarAltSvg',
     'CircleStarSharpSvg',
-    'CommentSvg',
-    'EditSvg',
     'HouseSvg',
     'KeySvg',
     'MobileSvg',
@@ -37,20 +22,12 @@ const otherBoxes: Record<string, string[]> = {
     'SpinnerSvg',
   ],
   '0 0 46 47': [
-    'ArrowAltDownSvg',
-    'ArrowAltUpSvg',
-    'BanSvg',
     'CartHeadsetSvg',
-    'CartSvg',
     'CircleArrowRightDuotoneSvg',
-    'CircleArrowUpRightDuotoneSvg',
     'LinkSvg',
-    'MegaphoneSvg',
     'PlaySharpSvg',
-    'SortSvg',
     'ExclamationCircleDuotoneSvg',
   ],
-  '0 0 20 17': ['BarsAltSvg'],
   '0 0 384 512': ['BoltAltSvg'],
   '0 0 512 512': ['CircleStarSvg', 'NewspaperAltSvg', 'NewspaperSvg'],
 };
@@ -64,13 +41,7 @@ function expectedBox(name: string, size: number): [number, number] {
   return [w === 47 ? K * size : size, h === 47 ? K * size : size];
 }
 
-const TWO_COLOUR = [
-  'CircleArrowDownRightDuotoneSvg',
-  'CircleArrowRightDuotoneSvg',
-  'CircleArrowUpRightDuotoneSvg',
-  'ExclamationCircleDuotoneSvg',
-  'SpinnerSvg',
-];
+const TWO_COLOUR = ['CircleArrowRightDuotoneSvg', 'ExclamationCircleDuotoneSvg', 'SpinnerSvg'];
 
 type Drawn = { props: { fill?: string; opacity?: number } };
 
@@ -113,10 +84,10 @@ function inkBounds(d: string) {
 }
 
 describe('the icon set', () => {
-  it('has 129 members, five of them in two colours', () => {
-    expect(members).toHaveLength(129);
+  it('has 70 members, three of them in two colours', () => {
+    expect(members).toHaveLength(70);
     expect(members.every(([, m]) => typeof m === 'function')).toBe(true);
-    expect(Object.keys(glyphPaths)).toHaveLength(124);
+    expect(Object.keys(glyphPaths)).toHaveLength(67);
     expect(members.map(([n]) => n).filter(n => !(n in glyphPaths))).toEqual(
       expect.arrayContaining(TWO_COLOUR),
     );
@@ -136,11 +107,10 @@ describe('the icon set', () => {
   });
 
   it.each([
-    ['PinSvg', 16, 16.347826086956523, 16.347826086956523],
+    ['ListUlSvg', 16, 16.347826086956523, 16.347826086956523],
     ['CheckSvg', 16, 16, 16],
     ['ExclamationCircleDuotoneSvg', 46, 46, 46],
     ['BoltAltSvg', 32, 32, 32],
-    ['BarsAltSvg', 20, 20, 20],
     ['CircleArrowRightDuotoneSvg', 32, 32, 32.69565217391305],
   ])('%s at size %d is %d × %d px', (name, size, width, height) => {
     const { svg } = draw((iconSet as Record<string, Member>)[name]!, { size, color: '#000' });
@@ -185,12 +155,6 @@ describe('the icon set', () => {
     expect(bubble.maxY).toBeLessThanOrEqual(40.94);
   });
 
-  it('runs the heavy bars from 1.5 units below the top of the box to 1.5 above its foot', () => {
-    // The 17-unit view box is centred in the 20-unit box, 1.5 units clear above and below.
-    const b = inkBounds(glyphPaths.BarsAltSvg.d);
-    expect([b.minY + 1.5, b.maxY + 1.5]).toEqual([2, 18]);
-  });
-
   describe('without a colour', () => {
     it('Messenger draws nothing and CheckSvg falls back to black', () => {
       const messenger = draw(iconSet.Messenger, { size: 24 });
@@ -201,13 +165,10 @@ describe('the icon set', () => {
       expect(check.paths[0]!.props.fill).toBeUndefined();
     });
 
-    it.each(['CircleArrowDownRightDuotoneSvg', 'ExclamationCircleDuotoneSvg'])(
-      '%s has a root fill of none',
-      name => {
-        const { svg } = draw((iconSet as Record<string, Member>)[name]!, { size: 24 });
-        expect(svg.props.fill).toBe('none');
-      },
-    );
+    it('ExclamationCircleDuotoneSvg has a root fill of none', () => {
+      const { svg } = draw(iconSet.ExclamationCircleDuotoneSvg, { size: 24 });
+      expect(svg.props.fill).toBe('none');
+    });
   });
 
   describe('two-colour members', () => {
@@ -235,21 +196,6 @@ describe('the icon set', () => {
       expect(clip.findByType(Rect).props).toMatchObject({ x: 0, y: 0.95, width: 46, height: 46 });
       expect(UNSAFE_root.findAllByType(G)[1]!.props.clipPath).toBe(`url(#${clip.props.id})`);
     });
-
-    it.each(['CircleArrowDownRightDuotoneSvg', 'CircleArrowUpRightDuotoneSvg'])(
-      '%s draws its disc in the colour at 10 %% and ignores a second colour',
-      name => {
-        const { paths } = draw((iconSet as Record<string, Member>)[name]!, {
-          size: 24,
-          color: '#00488B',
-          color2: '#FF0000',
-        });
-        expect(paths.map((p: Drawn) => [p.props.fill, p.props.opacity])).toEqual([
-          ['#00488B', undefined],
-          ['#00488B', 0.1],
-        ]);
-      },
-    );
 
     it('gives the exclamation mark and its disc the colour through one group', () => {
       const { paths, groups } = draw(iconSet.ExclamationCircleDuotoneSvg, {

@@ -1,10 +1,4 @@
-// The icon set: 129 stateless drawings, reached through `Icon`.
+// The icon set: 70 stateless drawings, those the app draws, reached through `Icon`.
 export * from './members';
-export {
-  CircleArrowDownRightDuotoneSvg,
-  CircleArrowRightDuotoneSvg,
-  CircleArrowUpRightDuotoneSvg,
-  ExclamationCircleDuotoneSvg,
-  SpinnerSvg,
-} from './duotone';
+export { CircleArrowRightDuotoneSvg, ExclamationCircleDuotoneSvg, SpinnerSvg } from './duotone';
 export type { DuotoneIconProps, IconSetProps } from './IconSetProps';

@@ -162,7 +162,9 @@ beforeEach(() => {
     frames.set(++next, callback);
     return next;
   });
-  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(id => frames.delete(id));
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(id => {
+    if (typeof id === 'number') frames.delete(id);
+  });
 });
 
 const frames = new Map<number, FrameRequestCallback>();

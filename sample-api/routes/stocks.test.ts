@@ -5,7 +5,7 @@ import { createSampleApi, type SampleApi } from '../createSampleApi';
 
 import { sampleSessionValue } from './session';
 import { stockRoutes } from './stocks';
-import { SAMPLE_MARKETS, sampleIndexHistory } from './stocksData';
+import { SAMPLE_MARKETS, sampleIndexHistory, sampleInterimReports } from './stocksData';
 
 let api: SampleApi;
 
@@ -151,7 +151,18 @@ describe('sample webcast feed', () => {
     const answer = await fetch(`${api.url}${V2}/external/inderes`);
     const feed = (await answer.json()) as { startTime: string; symbol: string[] }[];
     const offsets = feed.map(webcast => (Date.parse(webcast.startTime) - Date.now()) / 60_000);
-    expect(offsets.map(Math.round)).toEqual([-20, 120, -180, 1560].map(n => expect.closeTo(n, -1)));
+    // The one under way started 20 minutes ago, or at midnight when that was later.
+    expect(offsets[0]).toBeGreaterThan(-21);
+    expect(offsets[0]).toBeLessThan(0);
+    expect(offsets.slice(1).map(Math.round)).toEqual(
+      [120, -180, 1560].map(n => expect.closeTo(n, -1)),
+    );
     expect(feed.every(webcast => webcast.symbol.length === 1)).toBe(true);
+  });
+
+  it('starts the webcast under way today also just after midnight', () => {
+    const now = new Date(2027, 0, 2, 0, 5).getTime();
+    const [underWay] = sampleInterimReports('http://127.0.0.1', now);
+    expect(new Date(underWay!.startTime).getTime()).toBe(new Date(2027, 0, 2).getTime());
   });
 });

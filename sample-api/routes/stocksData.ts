@@ -538,12 +538,14 @@ function finnishTimeText(time: number): string {
 export function sampleInterimReports(origin: string, now = Date.now()) {
   const minute = 60_000;
   const at = (offset: number) => Math.floor((now + offset) / minute) * minute;
+  // Just after midnight the webcast under way started today too, or the day's strip loses it.
+  const dayStart = new Date(now).setHours(0, 0, 0, 0);
   const webcasts = [
     {
       company: 'Kone Oyj',
       symbol: 'KNEBV',
       isin: 'FI0009013403',
-      start: at(-20 * minute),
+      start: Math.max(at(-20 * minute), dayStart),
       q: 'Q3',
     },
     {

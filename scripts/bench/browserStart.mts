@@ -152,7 +152,9 @@ async function openCold(
         commitComponents: (window as unknown as Watch).commitComponents ?? NaN,
       };
     }, firstTextMs);
-    await page.waitForLoadState('networkidle');
+    // A tracking pixel the page keeps open must not stop the bench: the heap is read once the
+    // network is quiet or after ten seconds.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (from: typeof metrics, name: string) =>

@@ -66,6 +66,36 @@ describe("the in-app updates package's listeners", () => {
   });
 });
 
+describe("the crash reporter's stack frames", () => {
+  const STACKTRACE = join(__dirname, '../../node_modules/stacktrace-js/stacktrace.js');
+  type FromError = (error: Error, options: object) => Promise<unknown[]>;
+  const parse = (error: Error) =>
+    jest.requireActual<{ parse(error: Error): unknown[] }>('error-stack-parser').parse(error);
+
+  const withGps = (gps: string) =>
+    jest.isolateModules(() => {
+      jest.doMock('stacktrace-gps', () => jest.requireActual(gps));
+      fromError = jest.requireActual<{ fromError: FromError }>(STACKTRACE).fromError;
+    });
+  let fromError: FromError;
+
+  it.each([
+    ['the stand-in', './stacktrace-gps'],
+    ['the library', 'stacktrace-gps'],
+  ])('come out as parsed, offline, with %s', async (_case, gps) => {
+    withGps(gps);
+    const error = new Error('kaatui');
+    error.stack = [
+      'Error: kaatui',
+      '    at render (address at index.android.bundle:1:2345)',
+      '    at commitRoot (address at index.android.bundle:1:6789)',
+    ].join('\n');
+    const frames = await fromError(error, { offline: true });
+    expect(frames).toEqual(parse(error));
+    expect(frames).toHaveLength(2);
+  });
+});
+
 describe('the phone bundle', () => {
   const resolver = jest.requireActual<{
     resolveRequest(context: object, moduleName: string, platform: string): unknown;
@@ -75,17 +105,18 @@ describe('the phone bundle', () => {
     resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'from Metro' })),
   });
 
-  it.each(['semver', 'underscore'])(
-    'gives the in-app updates package the stand-in for %s',
-    moduleName => {
-      const asked = context(join(PACKAGE, 'utils.js'));
-      expect(resolver.resolveRequest(asked, moduleName, 'android')).toEqual({
-        type: 'sourceFile',
-        filePath: join(__dirname, `${moduleName}.js`),
-      });
-      expect(asked.resolveRequest).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['semver', join(PACKAGE, 'utils.js')],
+    ['underscore', join(PACKAGE, 'utils.js')],
+    ['stacktrace-gps', join(__dirname, '../../node_modules/stacktrace-js/stacktrace.js')],
+  ])('gives the package the stand-in for %s', (moduleName, origin) => {
+    const asked = context(origin);
+    expect(resolver.resolveRequest(asked, moduleName, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: join(__dirname, `${moduleName}.js`),
+    });
+    expect(asked.resolveRequest).not.toHaveBeenCalled();
+  });
 
   it('leaves every other package and module to Metro', () => {
     const elsewhere = context(join(__dirname, '../../node_modules/some-package/index.js'));

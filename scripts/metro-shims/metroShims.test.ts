@@ -96,6 +96,17 @@ describe("the crash reporter's stack frames", () => {
   });
 });
 
+describe("the app's uuid", () => {
+  it('gives random version 4 ids, as the whole package does', () => {
+    const { v4 } = jest.requireActual<{ v4(): string }>('./uuid');
+    const ids = [v4(), v4()];
+    for (const id of ids) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+});
+
 describe('the phone bundle', () => {
   const resolver = jest.requireActual<{
     resolveRequest(context: object, moduleName: string, platform: string): unknown;
@@ -109,7 +120,8 @@ describe('the phone bundle', () => {
     ['semver', join(PACKAGE, 'utils.js')],
     ['underscore', join(PACKAGE, 'utils.js')],
     ['stacktrace-gps', join(__dirname, '../../node_modules/stacktrace-js/stacktrace.js')],
-  ])('gives the package the stand-in for %s', (moduleName, origin) => {
+    ['uuid', join(__dirname, '../../app/session/paywallCookie.ts')],
+  ])('gives the stand-in for %s where it is asked for', (moduleName, origin) => {
     const asked = context(origin);
     expect(resolver.resolveRequest(asked, moduleName, 'android')).toEqual({
       type: 'sourceFile',
@@ -120,10 +132,12 @@ describe('the phone bundle', () => {
 
   it('leaves every other package and module to Metro', () => {
     const elsewhere = context(join(__dirname, '../../node_modules/some-package/index.js'));
-    expect(resolver.resolveRequest(elsewhere, 'semver', 'android')).toEqual({
-      type: 'sourceFile',
-      filePath: 'from Metro',
-    });
+    for (const moduleName of ['semver', 'uuid']) {
+      expect(resolver.resolveRequest(elsewhere, moduleName, 'android')).toEqual({
+        type: 'sourceFile',
+        filePath: 'from Metro',
+      });
+    }
     const other = context(join(PACKAGE, 'index.js'));
     resolver.resolveRequest(other, 'react-native', 'android');
     expect(other.resolveRequest).toHaveBeenCalledWith(other, 'react-native', 'android');

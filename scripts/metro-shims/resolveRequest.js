@@ -1,7 +1,8 @@
 // The phone bundle's module resolution (metro.config.js): the in-app updates package uses two
 // functions of semver and two of underscore, and gets stand-ins that give it just those, so that
 // neither library comes into the bundle; stacktrace-js gets a stand-in for the frame mapper the
-// crash reporter never gets to use. Everything else resolves as Metro's default does.
+// crash reporter never gets to use; the app's own files get uuid's v4 alone. Everything else
+// resolves as Metro's default does.
 'use strict';
 
 const path = require('node:path');
@@ -18,10 +19,16 @@ const SHIMS = {
   },
 };
 
+const PACKAGES = `${path.sep}node_modules${path.sep}`;
+const UUID_V4 = path.join(__dirname, 'uuid.js');
+
 function resolveRequest(context, moduleName, platform) {
   const shim = Object.hasOwn(SHIMS, moduleName) ? SHIMS[moduleName] : undefined;
   if (shim && context.originModulePath.includes(shim.for)) {
     return { type: 'sourceFile', filePath: shim.filePath };
+  }
+  if (moduleName === 'uuid' && !context.originModulePath.includes(PACKAGES)) {
+    return { type: 'sourceFile', filePath: UUID_V4 };
   }
   return context.resolveRequest(context, moduleName, platform);
 }

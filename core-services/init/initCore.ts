@@ -3,9 +3,9 @@ import { NerioCoreAnalyticsStore, type AnalyticsInitParams } from '../analytics'
 import { NerioCoreAuth, type AuthParams } from '../auth';
 import { NerioCoreCmp, type CmpParams } from '../cmp';
 import { ConfigStore, type CoreConfig } from '../config';
-import { initEmbed } from '../embed';
+import { init as initEmbed } from '../embed/NerioEmbedStore';
 import { NerioCoreFiam, type FiamParams } from '../fiam';
-import { InAppMessageStore, type InAppConfig } from '../inApp';
+import { InAppMessageStore, type InAppConfig } from '../inApp/InAppMessageStore';
 import { LocationStore, type LocationParams } from '../location';
 import { NerioCoreLogger, logError, type CoreLoggerFunction } from '../logger';
 import { NerioCorePermutive, type PermutiveParams } from '../permutive';

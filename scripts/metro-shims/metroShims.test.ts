@@ -130,13 +130,27 @@ describe('the phone bundle', () => {
     expect(asked.resolveRequest).not.toHaveBeenCalled();
   });
 
+  it("gives the app's files the identity library's client module, the default export they import", () => {
+    const asked = context(join(__dirname, '../../core-services/auth/identityClient.ts'));
+    expect(resolver.resolveRequest(asked, 'react-native-auth0', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: 'from Metro',
+    });
+    expect(asked.resolveRequest).toHaveBeenCalledWith(
+      asked,
+      'react-native-auth0/src/Auth0',
+      'android',
+    );
+  });
+
   it('leaves every other package and module to Metro', () => {
     const elsewhere = context(join(__dirname, '../../node_modules/some-package/index.js'));
-    for (const moduleName of ['semver', 'uuid']) {
+    for (const moduleName of ['semver', 'uuid', 'react-native-auth0']) {
       expect(resolver.resolveRequest(elsewhere, moduleName, 'android')).toEqual({
         type: 'sourceFile',
         filePath: 'from Metro',
       });
+      expect(elsewhere.resolveRequest).toHaveBeenLastCalledWith(elsewhere, moduleName, 'android');
     }
     const other = context(join(PACKAGE, 'index.js'));
     resolver.resolveRequest(other, 'react-native', 'android');

@@ -8,7 +8,8 @@ import { NerioCoreFiam, type FiamParams } from '../fiam';
 import { InAppMessageStore, type InAppConfig } from '../inApp/InAppMessageStore';
 import { LocationStore, type LocationParams } from '../location';
 import { NerioCoreLogger, logError, type CoreLoggerFunction } from '../logger';
-import { NerioCorePermutive, type PermutiveParams } from '../permutive';
+import { init as initPermutive } from '../permutive/PermutiveStore';
+import type { PermutiveParams } from '../permutive/types';
 
 export interface InitCoreVersion {
   appVersion?: string;
@@ -59,7 +60,7 @@ export async function initCore(params: InitCoreParams): Promise<void> {
   }
 
   if (params.permutiveParams) {
-    NerioCorePermutive.init(params.permutiveParams, params.permutiveParams.isGroupUser);
+    initPermutive(params.permutiveParams, params.permutiveParams.isGroupUser);
   }
 
   if (params.fiamParams) {

@@ -11,7 +11,9 @@ import { bundleContributors } from './bundleContributors.mjs';
 // Raised from 4.0 when the screens of the app landed: their own code, not a library, made the growth.
 // Lowered from 4.6 once emotion, date-fns' parser, semver, underscore and the unused glyphs left
 // the bundle (4.32× then), so that the weight they freed is not taken again unnoticed.
-const BUDGET = 4.4;
+// Lowered from 4.4 once the crash reporter's frame mapper, uuid's other versions, the identity
+// library's hooks and the core library's unused views left the bundle (4.20× then).
+const BUDGET = 4.2;
 const GOAL = 3.5;
 const SHOWN_CONTRIBUTORS = 15;
 

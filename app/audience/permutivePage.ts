@@ -5,7 +5,7 @@ import {
   htmlAttribute,
   permutiveSetupScript,
   scriptLiteral,
-} from '@core/permutive';
+} from '@core/audiencePage';
 
 /** Set by the page's consent call; a label, not a secret. */
 export const CONSENT_TOKEN_LABEL = 'PELLAVO_APP_CONSENT';

@@ -4,7 +4,8 @@ import { useColorScheme } from 'react-native';
 import { ConfigModule } from '@app/native/ConfigModule';
 import { useDeviceStorage } from '@app/storage';
 import { NerioCoreAuth } from '@core/auth';
-import { NerioCoreIntegration } from '@core/integration';
+// The integration object's own hook, taken without the ad and overlay views that object carries.
+import { useCoreAppState } from '@core/version';
 import {
   type ColorSchemeName,
   type Theme,
@@ -48,6 +49,6 @@ export function useRootTheme(): Theme {
     mainLog.info(`Using '${scheme}' (${source}) color scheme`);
   }, [scheme, source]);
 
-  NerioCoreIntegration.useCoreAppState({ refreshCoreConfigFromBackground: true });
+  useCoreAppState({ refreshCoreConfigFromBackground: true });
   return theme;
 }

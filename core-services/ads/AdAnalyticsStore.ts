@@ -14,7 +14,7 @@ import { usableAdvertisingId } from '../advertisingId/usableAdvertisingId';
 import type { AdAnalyticsCmp } from '../cmp/types';
 import { endpoints } from '../config/endpoints';
 import { CORE_VERSION } from '../coreVersion';
-import { debuggerStore } from '../debugger';
+import { debuggerStore } from '../debugger/DebuggerStore';
 import { logError } from '../logger/coreLogger';
 import { errorTextForLog } from '../redact';
 import { fetchWithoutCookies, generateUuid, isJsonRecord } from '../utils';

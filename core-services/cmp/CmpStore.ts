@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { action, computed, makeObservable, observable, observableRef, toJS } from 'mobx';
 
 import { ConfigStore } from '../config';
-import { debuggerStore } from '../debugger';
+import { debuggerStore } from '../debugger/DebuggerStore';
 import { logError } from '../logger';
 import '../stores/configureStores';
 

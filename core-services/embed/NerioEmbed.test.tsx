@@ -7,7 +7,8 @@ import { webViewMock, type LoadRequest } from '../../jest/mocks/webview';
 import { NerioCoreLogger } from '../logger';
 
 import { DARK_THEME_SCRIPT, HEIGHT_POLL_SCRIPT } from './embedScripts';
-import { NerioEmbed, init } from './NerioEmbed';
+import { NerioEmbed } from './NerioEmbed';
+import { init } from './NerioEmbedStore';
 import { NerioEmbedStore, NerioEmbedStoreClass, embedHeightsStorageKey } from './NerioEmbedStore';
 
 const URL = 'https://embed.example.test/vaalikone/index.html';

@@ -26,11 +26,6 @@ export interface NerioEmbedProps extends EmbedPageData {
   onMessageFn?: (event: WebViewMessageEvent) => void;
 }
 
-export function init(): void {
-  NerioEmbedStore.setIsActive(true);
-  void NerioEmbedStore.loadStoredHeights();
-}
-
 function resolved(href: string, page: string): string | undefined {
   try {
     return new URL(href, page).href;

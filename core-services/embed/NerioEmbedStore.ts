@@ -70,3 +70,9 @@ export class NerioEmbedStoreClass {
 }
 
 export const NerioEmbedStore = new NerioEmbedStoreClass();
+
+/** Turns embeds on and reads back their remembered heights; kept beside the store, apart from the view. */
+export function init(): void {
+  NerioEmbedStore.setIsActive(true);
+  void NerioEmbedStore.loadStoredHeights();
+}

@@ -1,6 +1,7 @@
-export { NerioEmbed, init as initEmbed } from './NerioEmbed';
+export { NerioEmbed } from './NerioEmbed';
 export type { NerioEmbedProps } from './NerioEmbed';
 export {
+  init as initEmbed,
   NerioEmbedStore,
   NerioEmbedStoreClass,
   embedHeightsStorageKey,

@@ -60,7 +60,7 @@ function load() {
   const { LocationStore } = require('../location') as typeof locationModule;
   const { InAppMessageStore } = require('../inApp') as typeof inAppModule;
   const { NerioCoreAnalyticsStore } = require('../analytics') as typeof analyticsModule;
-  const { NerioCorePermutive } = require('../permutive') as typeof permutiveModule;
+  const { _PermutiveStore } = require('../permutive') as typeof permutiveModule;
   const { NerioEmbedStore } = require('../embed') as typeof embedModule;
   const { NerioCoreLogger } = require('../logger') as typeof loggerModule;
 
@@ -75,7 +75,7 @@ function load() {
   jest.spyOn(ConfigStore, 'setCurrentAppVersion').mockImplementation(note('setCurrentAppVersion'));
   jest.spyOn(NerioEmbedStore, 'setIsActive').mockImplementation(note('embed'));
   NerioCoreCmp.init.mockImplementation(note('cmp', () => tasks.cmp.promise));
-  jest.spyOn(NerioCorePermutive, 'init').mockImplementation(note('permutive'));
+  jest.spyOn(_PermutiveStore, 'configure').mockImplementation(note('permutive'));
   jest.spyOn(NerioCoreFiam, 'init').mockImplementation(note('fiam', () => tasks.fiam.promise));
   jest.spyOn(NerioCoreAuth, 'init').mockImplementation(note('auth'));
   jest.spyOn(ConfigStore, 'setConfiguration').mockImplementation(note('setConfiguration'));

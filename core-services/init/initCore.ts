@@ -3,12 +3,13 @@ import { NerioCoreAnalyticsStore, type AnalyticsInitParams } from '../analytics'
 import { NerioCoreAuth, type AuthParams } from '../auth';
 import { NerioCoreCmp, type CmpParams } from '../cmp';
 import { ConfigStore, type CoreConfig } from '../config';
-import { initEmbed } from '../embed';
+import { init as initEmbed } from '../embed/NerioEmbedStore';
 import { NerioCoreFiam, type FiamParams } from '../fiam';
-import { InAppMessageStore, type InAppConfig } from '../inApp';
+import { InAppMessageStore, type InAppConfig } from '../inApp/InAppMessageStore';
 import { LocationStore, type LocationParams } from '../location';
 import { NerioCoreLogger, logError, type CoreLoggerFunction } from '../logger';
-import { NerioCorePermutive, type PermutiveParams } from '../permutive';
+import { init as initPermutive } from '../permutive/PermutiveStore';
+import type { PermutiveParams } from '../permutive/types';
 
 export interface InitCoreVersion {
   appVersion?: string;
@@ -59,7 +60,7 @@ export async function initCore(params: InitCoreParams): Promise<void> {
   }
 
   if (params.permutiveParams) {
-    NerioCorePermutive.init(params.permutiveParams, params.permutiveParams.isGroupUser);
+    initPermutive(params.permutiveParams, params.permutiveParams.isGroupUser);
   }
 
   if (params.fiamParams) {

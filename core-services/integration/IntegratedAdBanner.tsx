@@ -17,7 +17,7 @@ import {
 import { IdfaStore, fonts } from '../advertisingId';
 import { cmpStore, type CmpData } from '../cmp';
 import { ConfigStore } from '../config';
-import { debuggerStore } from '../debugger';
+import { debuggerStore } from '../debugger/DebuggerStore';
 import { LocationStore } from '../location';
 import { logError, logInfo } from '../logger';
 import { permutiveStore } from '../permutive';

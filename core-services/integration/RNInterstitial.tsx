@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { Interstitial, type AdEventPayload, type InterstitialProps } from '../ads';
-import { debuggerStore } from '../debugger';
+import { debuggerStore } from '../debugger/DebuggerStore';
 
 // The debugger's name for each event of the view.
 const ACTIONS = {

@@ -17,7 +17,7 @@ import { addressForLog, errorTextForLog } from '../redact';
 
 import { collectAliases } from './aliases';
 import { onOrigin, trustedOrigin } from './pageOrigin';
-import { identifyScript, restoreStorageScript } from './pageScripts';
+import { identifyScript, restoreStorageScript } from '../audiencePage/pageScripts';
 import { getHtml } from './permutivePage';
 import { _PermutiveStore, permutiveStore } from './PermutiveStore';
 import {
@@ -26,13 +26,8 @@ import {
   parseStorageCopy,
   storageEntries,
 } from './storageCopy';
-import type { PermutiveParams } from './types';
 
 /** Switches the integration on; there is no switching it off. */
-export function init(params: PermutiveParams, isGroupUser?: boolean): void {
-  _PermutiveStore.configure(params, isGroupUser === true);
-}
-
 interface WebViewHandle {
   injectJavaScript(script: string): void;
 }

@@ -7,7 +7,7 @@ import { safeFetch, type JsonRecord } from '../utils';
 
 import '../stores/configureStores';
 
-import { addonScript } from './pageScripts';
+import { addonScript } from '../audiencePage/pageScripts';
 import { permutiveAgeMap, permutiveGenderMap } from './segmentMaps';
 import type { PermutiveParams, PermutiveUserData } from './types';
 
@@ -230,3 +230,8 @@ export class PermutiveStoreClass {
 
 export const permutiveStore = new PermutiveStoreClass();
 export const _PermutiveStore = new PermutiveConfigStore();
+
+/** Starts the audience service; kept beside the store, apart from the page that runs it. */
+export function init(params: PermutiveParams, isGroupUser?: boolean): void {
+  _PermutiveStore.configure(params, isGroupUser === true);
+}

@@ -1,16 +1,17 @@
-import { Permutive, init } from './Permutive';
-import { permutiveStore } from './PermutiveStore';
+import { Permutive } from './Permutive';
+import { init, permutiveStore } from './PermutiveStore';
 
-export { Permutive, init } from './Permutive';
+export { Permutive } from './Permutive';
 export { getAliasesAndroid, getAliasesIOS, getNerioAliases } from './aliases';
 export {
   STORAGE_REPORT_SCRIPT,
   htmlAttribute,
   permutiveSetupScript,
   scriptLiteral,
-} from './pageScripts';
+} from '../audiencePage';
 export { getHtml } from './permutivePage';
 export {
+  init,
   PermutiveConfigStore,
   PermutiveStoreClass,
   _PermutiveStore,

@@ -7,7 +7,7 @@ import {
   htmlAttribute,
   permutiveSetupScript,
   scriptLiteral,
-} from './pageScripts';
+} from '../audiencePage/pageScripts';
 
 /** Given with the page's consent call; a label, not a secret. */
 export const CONSENT_TOKEN_LABEL = 'NERIO_CORE_CONSENT';

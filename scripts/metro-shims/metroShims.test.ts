@@ -66,6 +66,47 @@ describe("the in-app updates package's listeners", () => {
   });
 });
 
+describe("the crash reporter's stack frames", () => {
+  const STACKTRACE = join(__dirname, '../../node_modules/stacktrace-js/stacktrace.js');
+  type FromError = (error: Error, options: object) => Promise<unknown[]>;
+  const parse = (error: Error) =>
+    jest.requireActual<{ parse(error: Error): unknown[] }>('error-stack-parser').parse(error);
+
+  const withGps = (gps: string) =>
+    jest.isolateModules(() => {
+      jest.doMock('stacktrace-gps', () => jest.requireActual(gps));
+      fromError = jest.requireActual<{ fromError: FromError }>(STACKTRACE).fromError;
+    });
+  let fromError: FromError;
+
+  it.each([
+    ['the stand-in', './stacktrace-gps'],
+    ['the library', 'stacktrace-gps'],
+  ])('come out as parsed, offline, with %s', async (_case, gps) => {
+    withGps(gps);
+    const error = new Error('kaatui');
+    error.stack = [
+      'Error: kaatui',
+      '    at render (address at index.android.bundle:1:2345)',
+      '    at commitRoot (address at index.android.bundle:1:6789)',
+    ].join('\n');
+    const frames = await fromError(error, { offline: true });
+    expect(frames).toEqual(parse(error));
+    expect(frames).toHaveLength(2);
+  });
+});
+
+describe("the app's uuid", () => {
+  it('gives random version 4 ids, as the whole package does', () => {
+    const { v4 } = jest.requireActual<{ v4(): string }>('./uuid');
+    const ids = [v4(), v4()];
+    for (const id of ids) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+});
+
 describe('the phone bundle', () => {
   const resolver = jest.requireActual<{
     resolveRequest(context: object, moduleName: string, platform: string): unknown;
@@ -75,24 +116,42 @@ describe('the phone bundle', () => {
     resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'from Metro' })),
   });
 
-  it.each(['semver', 'underscore'])(
-    'gives the in-app updates package the stand-in for %s',
-    moduleName => {
-      const asked = context(join(PACKAGE, 'utils.js'));
-      expect(resolver.resolveRequest(asked, moduleName, 'android')).toEqual({
-        type: 'sourceFile',
-        filePath: join(__dirname, `${moduleName}.js`),
-      });
-      expect(asked.resolveRequest).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['semver', join(PACKAGE, 'utils.js')],
+    ['underscore', join(PACKAGE, 'utils.js')],
+    ['stacktrace-gps', join(__dirname, '../../node_modules/stacktrace-js/stacktrace.js')],
+    ['uuid', join(__dirname, '../../app/session/paywallCookie.ts')],
+  ])('gives the stand-in for %s where it is asked for', (moduleName, origin) => {
+    const asked = context(origin);
+    expect(resolver.resolveRequest(asked, moduleName, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: join(__dirname, `${moduleName}.js`),
+    });
+    expect(asked.resolveRequest).not.toHaveBeenCalled();
+  });
 
-  it('leaves every other package and module to Metro', () => {
-    const elsewhere = context(join(__dirname, '../../node_modules/some-package/index.js'));
-    expect(resolver.resolveRequest(elsewhere, 'semver', 'android')).toEqual({
+  it("gives the app's files the identity library's client module, the default export they import", () => {
+    const asked = context(join(__dirname, '../../core-services/auth/identityClient.ts'));
+    expect(resolver.resolveRequest(asked, 'react-native-auth0', 'android')).toEqual({
       type: 'sourceFile',
       filePath: 'from Metro',
     });
+    expect(asked.resolveRequest).toHaveBeenCalledWith(
+      asked,
+      'react-native-auth0/src/Auth0',
+      'android',
+    );
+  });
+
+  it('leaves every other package and module to Metro', () => {
+    const elsewhere = context(join(__dirname, '../../node_modules/some-package/index.js'));
+    for (const moduleName of ['semver', 'uuid', 'react-native-auth0']) {
+      expect(resolver.resolveRequest(elsewhere, moduleName, 'android')).toEqual({
+        type: 'sourceFile',
+        filePath: 'from Metro',
+      });
+      expect(elsewhere.resolveRequest).toHaveBeenLastCalledWith(elsewhere, moduleName, 'android');
+    }
     const other = context(join(PACKAGE, 'index.js'));
     resolver.resolveRequest(other, 'react-native', 'android');
     expect(other.resolveRequest).toHaveBeenCalledWith(other, 'react-native', 'android');

@@ -1,4 +1,4 @@
-import type { PermutiveAlias } from './types';
+import type { PermutiveAlias } from '../permutive/types';
 
 /**
  * A value as a JavaScript literal that is also safe inside an HTML script element: "<" and the

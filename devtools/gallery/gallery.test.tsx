@@ -38,6 +38,12 @@ beforeAll(async () => {
 beforeEach(() => setWindow(PHONE));
 afterEach(restoreWindow);
 
+// Parts of the page (the main-news grid) follow once its first frame has been painted.
+async function drawPage() {
+  render(<ComponentTestPage />, { wrapper });
+  await act(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
+}
+
 describe('ComponentTestPage', () => {
   beforeEach(() => {
     // Many cards draw the same small icons; a qa build reports such counts.
@@ -45,8 +51,7 @@ describe('ComponentTestPage', () => {
   });
 
   it('puts a divider between the non-empty items of a meta row only', async () => {
-    render(<ComponentTestPage />, { wrapper });
-    await act(async () => {});
+    await drawPage();
     const [firstRow, secondRow] = screen.getAllByTestId('gallery-meta-row');
     expect(within(firstRow!).getAllByTestId('meta-row-divider')).toHaveLength(4);
     // Seven items, the two empty children without one.
@@ -54,8 +59,7 @@ describe('ComponentTestPage', () => {
   });
 
   it('shows the tab panels and the radio options with their own texts', async () => {
-    render(<ComponentTestPage />, { wrapper });
-    await act(async () => {});
+    await drawPage();
     expect(screen.getByText('First tab')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Third Tab' }));
     expect(screen.getAllByText('Third Tab').length).toBeGreaterThan(1);

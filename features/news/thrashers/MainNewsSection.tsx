@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, type ReactNode, type Ref, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Heading, type Theme, useStyles } from '@common/component-library';
@@ -27,22 +27,39 @@ const furtherStyles = (theme: Theme) => ({
   },
 });
 
-/** "Pääuutiset": four teasers in the secondary thrasher, the next six in the tertiary grid. */
+/** True from the first frame after mounting on, set in the background. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (after) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [after]);
+  return after;
+}
+
+/**
+ * "Pääuutiset": four teasers in the secondary thrasher, the next six in the tertiary grid. The
+ * grid sits below the first screen, so it follows once the thrasher has been painted.
+ */
 function MainNewsSection({ teasers, ad, ref }: MainNewsSectionProps) {
   const { band } = useWidthBand();
   const styles = useStyles(sectionColumnStyles, [band]);
   const further = useStyles(furtherStyles);
+  const gridShown = useAfterFirstFrame();
   if (teasers.length === 0) return null;
   return (
     <View ref={ref} testID="main-news-section" style={styles.column}>
       <Heading decorationType="category-list">Pääuutiset</Heading>
       <SecondaryThrasher teasers={teasers.slice(0, THRASHER_LENGTH)} ad={ad} />
-      <View style={further.further}>
-        <TertiaryTeaserList
-          teasers={teasers.slice(THRASHER_LENGTH, MAIN_NEWS_SECTION_TEASER_LENGTH)}
-          skipVerticalBorders={false}
-        />
-      </View>
+      {gridShown && (
+        <View style={further.further}>
+          <TertiaryTeaserList
+            teasers={teasers.slice(THRASHER_LENGTH, MAIN_NEWS_SECTION_TEASER_LENGTH)}
+            skipVerticalBorders={false}
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -355,10 +355,37 @@ describe('TertiaryTeaserList', () => {
 });
 
 describe('MainNewsSection', () => {
+  // Frames are painted when the test says so, inside act: the grid waits for the first one.
+  const frames = new Map<number, FrameRequestCallback>();
+  beforeEach(() => {
+    frames.clear();
+    let next = 0;
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
+      frames.set(++next, callback);
+      return next;
+    });
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(id => {
+      if (typeof id === 'number') frames.delete(id);
+    });
+  });
+  afterEach(() => {
+    jest.mocked(global.requestAnimationFrame).mockRestore();
+    jest.mocked(global.cancelAnimationFrame).mockRestore();
+  });
+  const paintFrame = () =>
+    act(() => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const callback of due) callback(Date.now());
+    });
+
   it('shows four teasers in the thrasher and teasers 5 to 10 below, never 11 and 12', async () => {
     await renderAt(<MainNewsSection teasers={teasers(12)} />, 'XL');
     expect(screen.getByText('Pääuutiset')).toBeTruthy();
     expect(cardsIn(byId('secondary-thrasher'))).toHaveLength(4);
+    // The grid below the first screen follows once the thrasher has been painted.
+    expect(screen.queryByTestId('tertiary-grid')).toBeNull();
+    await paintFrame();
     expect(cardsIn(byId('tertiary-grid'))).toHaveLength(6);
     expect(screen.getByText('Uutinen 10')).toBeTruthy();
     expect(screen.queryByText('Uutinen 11')).toBeNull();
@@ -367,6 +394,7 @@ describe('MainNewsSection', () => {
 
   it('with four teasers leaves only the closing line of the grid below', async () => {
     await renderAt(<MainNewsSection teasers={teasers(4)} ad={<Text>Mainos</Text>} />, 'M');
+    await paintFrame();
     expect(cardsIn(byId('tertiary-grid'))).toEqual([]);
     expect(styleOf('tertiary-grid').borderBottomWidth).toBe(1);
     expect(screen.getByText('Mainos')).toBeTruthy();

@@ -7,3 +7,4 @@ export {
   getNavBarHeight,
 } from './layout';
 export type { NavBarWindow } from './layout';
+export { useAfterFirstFrame } from './useAfterFirstFrame';

@@ -25,6 +25,7 @@ import { isRezovezozoriTime } from '@features/news/weekend';
 
 import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog, untilLogged } from '../../../jest/expectLog';
+import { holdFrames } from '../../../jest/holdFrames';
 import { adViewsMock } from '../../../jest/mocks/adViews';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -154,28 +155,11 @@ beforeEach(() => {
     mockPlacements.set(name, placement(name));
   }
   (require('@common/component-library') as typeof ComponentLibraryFace).clearStyleCache();
-  // Frames are painted when the test says so, inside act, as the sections below the first
-  // screen wait for one.
-  frames.clear();
-  let next = 0;
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
-    frames.set(++next, callback);
-    return next;
-  });
-  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(id => {
-    if (typeof id === 'number') frames.delete(id);
-  });
+  // The sections below the first screen wait for a painted frame.
+  ({ paintFrame } = holdFrames());
 });
 
-const frames = new Map<number, FrameRequestCallback>();
-
-async function paintFrame() {
-  await act(async () => {
-    const due = [...frames.values()];
-    frames.clear();
-    for (const callback of due) callback(Date.now());
-  });
-}
+let paintFrame: () => Promise<void>;
 
 afterEach(() => {
   cleanup();

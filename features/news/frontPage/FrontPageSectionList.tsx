@@ -1,5 +1,7 @@
-import { type ReactElement, startTransition, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
+
+import { useAfterFirstFrame } from '@common/component-library';
 
 import type { FrontPageEntry } from './frontPageSections';
 
@@ -21,12 +23,7 @@ function firstScreenLength(entries: readonly FrontPageEntry[]): number {
  * the reader meanwhile.
  */
 export function FrontPageSectionList({ entries, elements }: FrontPageSectionListProps) {
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    if (all) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setAll(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [all]);
+  const all = useAfterFirstFrame();
   const shown = all ? elements : elements.slice(0, firstScreenLength(entries));
   return <View testID="front-page-sections">{shown}</View>;
 }

@@ -1,7 +1,7 @@
-import { memo, type ReactNode, type Ref, startTransition, useEffect, useState } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { Heading, type Theme, useStyles } from '@common/component-library';
+import { Heading, type Theme, useAfterFirstFrame, useStyles } from '@common/component-library';
 import type { TeaserRecord } from '@features/news/records';
 
 import SecondaryThrasher from './SecondaryThrasher';
@@ -26,17 +26,6 @@ const furtherStyles = (theme: Theme) => ({
     paddingBottom: theme.core.spacing['large-px'],
   },
 });
-
-/** True from the first frame after mounting on, set in the background. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (after) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [after]);
-  return after;
-}
 
 /**
  * "Pääuutiset": four teasers in the secondary thrasher, the next six in the tertiary grid. The

@@ -13,6 +13,7 @@ import { HorizontalTeaser, VerticalTeaser, WideHorizontalTeaser } from '@feature
 import { PrimaryTeaserList } from '@features/news/lists';
 
 import { answersOnScreen } from '../../../jest/answersOnScreen';
+import { holdFrames } from '../../../jest/holdFrames';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 
 import {
@@ -355,29 +356,11 @@ describe('TertiaryTeaserList', () => {
 });
 
 describe('MainNewsSection', () => {
-  // Frames are painted when the test says so, inside act: the grid waits for the first one.
-  const frames = new Map<number, FrameRequestCallback>();
+  // The grid waits for a painted frame.
+  let paintFrame: () => Promise<void>;
   beforeEach(() => {
-    frames.clear();
-    let next = 0;
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
-      frames.set(++next, callback);
-      return next;
-    });
-    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(id => {
-      if (typeof id === 'number') frames.delete(id);
-    });
+    ({ paintFrame } = holdFrames());
   });
-  afterEach(() => {
-    jest.mocked(global.requestAnimationFrame).mockRestore();
-    jest.mocked(global.cancelAnimationFrame).mockRestore();
-  });
-  const paintFrame = () =>
-    act(() => {
-      const due = [...frames.values()];
-      frames.clear();
-      for (const callback of due) callback(Date.now());
-    });
 
   it('shows four teasers in the thrasher and teasers 5 to 10 below, never 11 and 12', async () => {
     await renderAt(<MainNewsSection teasers={teasers(12)} />, 'XL');

@@ -255,12 +255,15 @@ describe('automatic update', () => {
     show(<lists.StockListOther market="XSTO" />);
     await screen.findByText(FOOTER);
     await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ checked: true }));
-    // A minute at a time: the sample API answers on the real clock, and a jump past a request's
-    // time limit would give up on the answer before it came.
+    // A minute at a time, each answer drawn before the clock moves on: the sample API answers on
+    // the real clock, and a jump past a request's time limit would give up on it before it came.
+    await drawn();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     await waitFor(() => expect(requests()).toHaveLength(2));
+    await drawn();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     await waitFor(() => expect(requests()).toHaveLength(3));
+    await drawn();
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(new Set(requests())).toEqual(new Set(['/XSTO/500/0?sort=&sectors=&search=']));
   });
@@ -277,6 +280,7 @@ describe('automatic update', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Helsinki (EUR)' }));
     await screen.findByText(FOOTER);
     expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
+    await drawn();
     const before = requests().length;
     await act(() => jest.advanceTimersByTimeAsync(150_000));
     expect(requests()).toHaveLength(before);

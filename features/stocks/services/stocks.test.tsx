@@ -243,9 +243,12 @@ describe('index quotes', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const first = result.current.data;
 
+    const firstAt = result.current.dataUpdatedAt;
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     expect(result.current.data).toBe(first);
     await waitFor(() => expect(seen).toHaveLength(2));
+    // Answered before the clock moves on, or the request's own time limit would give up on it.
+    await waitFor(() => expect(result.current.dataUpdatedAt).toBeGreaterThan(firstAt));
 
     act(() => focusManager.setFocused(false));
     await act(() => jest.advanceTimersByTimeAsync(45_000));
@@ -282,6 +285,10 @@ describe('index quotes', () => {
       </QueryClientProvider>,
     );
     await waitFor(() => expect(seen).toHaveLength(1));
+    // Answered before the clock moves on, or the request's own time limit would give up on it.
+    await waitFor(() =>
+      expect(client.getQueryState(stocks.createStockIndexesQueryKey())?.status).toBe('success'),
+    );
 
     act(() => navigation.navigate('article'));
     const covered = draws.front;

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent, logLogin, setUserId, setUserProperties } from '@app/analytics';
@@ -96,7 +96,7 @@ export function App() {
   }, []);
   const resume = useCallback(() => setResumeFrom(lastNavigation.current), []);
   useEffect(() => {
-    const run = runStartupSequence(() => setReady(true));
+    const run = runStartupSequence(() => startTransition(() => setReady(true)));
     startup.current = run;
     return run.stop;
   }, []);

@@ -231,6 +231,20 @@ describe('FrontPage', () => {
     expect(screen.UNSAFE_getByType(QZNytHorizontalList).props.teasers).toHaveLength(8);
   });
 
+  it('draws its first screen first: the webcasts and the later sections follow the painted frame', async () => {
+    const { InterimLive } = require('./frontPageSlots') as { InterimLive: ComponentType };
+    expectIconCounts();
+    renderPage();
+    await drawn();
+    expect(screen.getByTestId('main-news-section')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(InterimLive)).toBeNull();
+    expect(screen.queryByText('Uusimmat')).toBeNull();
+    await paintFrame();
+    await drawn();
+    expect(screen.UNSAFE_getByType(InterimLive)).toBeTruthy();
+    expect(screen.getByText('Uusimmat')).toBeOnTheScreen();
+  });
+
   it('gives a logged-in reader fourteen stories of the news flow in the strip', async () => {
     const { useAuthStore } = require('@app/session') as typeof SessionFace;
     act(() => useAuthStore.setState({ user: { email: 'lukija@example.com' } as AppUser }));

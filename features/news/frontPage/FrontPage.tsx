@@ -21,6 +21,7 @@ import {
   ProfileButton,
   QzHeaderLogo,
   type Theme,
+  useAfterFirstFrame,
   useStyles,
   useTheme,
 } from '@common/component-library';
@@ -87,6 +88,8 @@ export default function FrontPage() {
 
   const { sendAnalyticsEventIfSectionInView, registerSection } = useFrontPageSectionsAnalytics();
   const reportDepth = useScrollDepth();
+  // Below the strip: the webcasts follow once the first screen has been painted.
+  const painted = useAfterFirstFrame();
   const scrollView = useRef<MeasurableScrollView>(null);
 
   const feedItems = feed.data?.pages[0]?.items;
@@ -169,9 +172,7 @@ export default function FrontPage() {
             <QZNytHorizontalList teasers={stripTeasers} />
           </View>
           {belowSmall && firstBanner}
-          <View style={styles.webcasts}>
-            <InterimLive />
-          </View>
+          <View style={styles.webcasts}>{painted && <InterimLive />}</View>
         </View>
         <ColumnContainer style={frontPageStyle(theme)}>
           <FrontPageSectionList entries={entries} elements={sections} />

@@ -16,6 +16,7 @@ import type * as AudioFace from '@features/audio';
 import type { TeaserRecord } from '@features/news/records';
 
 import { expectLog, untilLogged } from '../../../jest/expectLog';
+import { holdFrames } from '../../../jest/holdFrames';
 
 import { QZNytHorizontalList } from './QZNytHorizontalList';
 import { getItemPosition } from './stripScrollTracker';
@@ -49,10 +50,14 @@ beforeAll(() => {
   expect(InteractionManager).toBeDefined();
 });
 
+let paintFrame: () => Promise<void>;
+
 beforeEach(() => {
   clearStyleCache();
   // Fake timers hold the live dot's pulse.
   jest.useFakeTimers({ now: NOW });
+  // The cards beyond the window's width wait for a painted frame.
+  ({ paintFrame } = holdFrames());
 });
 
 afterEach(() => {
@@ -120,8 +125,23 @@ describe('the strip’s scroll events', () => {
 });
 
 describe('the strip’s cards', () => {
+  it.each([
+    ['a phone', { width: 412, height: 915 }, 3],
+    ['a wide window', WIDE, 7],
+  ])('on %s draws the cards the window shows, the rest once painted', async (_, window, first) => {
+    renderStrip(feed(14), window);
+    expect(screen.getAllByText(/^Uutinen \d+$/)).toHaveLength(first);
+    expect(screen.queryByText('Kirjaudu sisään')).toBeNull();
+    await paintFrame();
+    expect(screen.getAllByText(/^Uutinen \d+$/).map(card => card.props.children)).toEqual(
+      feed(14).map(item => item.teaserTitle),
+    );
+    expect(screen.getByText('Kirjaudu sisään')).toBeOnTheScreen();
+  });
+
   it('shows a card per item and the login card while logged out', async () => {
     renderStrip(feed(8));
+    await paintFrame();
     expect(screen.getAllByText(/^Uutinen \d+$/)).toHaveLength(8);
     expect(screen.getByText('Kirjaudu sisään, näet enemmän sisältöä.')).toBeOnTheScreen();
     jest.mocked(session.openLoginPrompt).mockRejectedValueOnce(new Error('Login cancelled'));
@@ -131,16 +151,18 @@ describe('the strip’s cards', () => {
     await untilLogged('info', /Login from the news-flow strip ended: .*Login cancelled/);
   });
 
-  it('leads a reader to the tab from the last card', () => {
+  it('leads a reader to the tab from the last card', async () => {
     act(() => session.useAuthStore.setState({ user: sampleReader('reader-1') }));
     renderStrip(feed(14));
+    await paintFrame();
     expect(screen.getAllByText(/^Uutinen \d+$/)).toHaveLength(14);
     fireEvent.press(screen.getByText('Lisää DO Vad sivulla'));
     expect(navigation.navigateReset).toHaveBeenCalledWith({ name: 'qzNyt', params: {} });
   });
 
-  it('shows only the last card for an empty feed', () => {
+  it('shows only the last card for an empty feed', async () => {
     renderStrip([]);
+    await paintFrame();
     expect(screen.queryAllByRole('link', { name: /^Uutinen/ })).toHaveLength(0);
     expect(screen.getByText('Kirjaudu sisään')).toBeOnTheScreen();
   });

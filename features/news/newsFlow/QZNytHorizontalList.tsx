@@ -16,6 +16,7 @@ import {
   Icon,
   PressableOpacity,
   type Theme,
+  useAfterFirstFrame,
   useStyles,
   useTheme,
 } from '@common/component-library';
@@ -24,7 +25,7 @@ import { LiveIndicator } from '@features/news/teasers';
 
 import { LastItem } from './LastItem';
 import { QZNytFiltersModal } from './QZNytFiltersModal';
-import { QZNytItem } from './QZNytItem';
+import { QZNytItem, STRIP_CARD_WIDTH } from './QZNytItem';
 import { createStripScrollTracker } from './stripScrollTracker';
 
 const FADE_WIDTH = 65;
@@ -106,6 +107,9 @@ export function QZNytHorizontalListWithoutMemo({ teasers }: QZNytHorizontalListP
   const [reachedEnd, setReachedEnd] = useState(false);
   // Outside the drawn state: tracking never redraws the strip.
   const tracker = useRef(createStripScrollTracker(sendQZNytHorizontalListItemInViewEvent));
+  // The cards the window can show come with the page, the rest once it has been painted.
+  const allCards = useAfterFirstFrame();
+  const shown = allCards ? teasers : teasers.slice(0, Math.ceil(width / STRIP_CARD_WIDTH) + 1);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -151,10 +155,10 @@ export function QZNytHorizontalListWithoutMemo({ teasers }: QZNytHorizontalListP
           contentContainerStyle={styles.list}
           testID="qz-nyt-strip-list"
         >
-          {teasers.map((item, index) => (
+          {shown.map((item, index) => (
             <QZNytItem key={item.uuid} item={item} index={index} />
           ))}
-          <LastItem />
+          {allCards && <LastItem />}
         </ScrollView>
         {!reachedEnd && (
           <LinearGradient

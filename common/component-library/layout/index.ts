@@ -8,3 +8,4 @@ export {
 } from './layout';
 export type { NavBarWindow } from './layout';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { useAfterMountLayout } from './useAfterMountLayout';

@@ -22,6 +22,7 @@ import {
   QzHeaderLogo,
   type Theme,
   useAfterFirstFrame,
+  useAfterMountLayout,
   useStyles,
   useTheme,
 } from '@common/component-library';
@@ -134,8 +135,10 @@ export default function FrontPage() {
     notifications.isLoading ||
     feed.isLoading;
 
+  // The navigator measures the screen's frame as it mounts: the content comes right after.
+  const framed = useAfterMountLayout();
   let content: ReactElement;
-  if (isLoading) {
+  if (isLoading || !framed) {
     content = <LoadingSpinner />;
   } else {
     const conf = getQZFrontPageAdConfig();

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -11,6 +11,7 @@ import type * as QueryFace from '@app/query';
 import type * as SessionFace from '@app/session';
 import { sampleReader } from '@app/session/testing/sampleReader';
 
+import { answersOnScreen } from '../../jest/answersOnScreen';
 import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../sample-api/createSampleApi';
@@ -31,6 +32,7 @@ const seen: Seen[] = [];
 // Answers that stand in for the server's own, one request each, in order.
 const scripted: SampleResponse[] = [];
 const held = answerHolder();
+const { drawn } = answersOnScreen();
 
 let api: SampleApi;
 let followed: typeof FollowedFace;
@@ -108,7 +110,8 @@ describe('own properties', () => {
     logIn('reader-own');
     const { result } = renderHook(() => followed.useOwnProperties(), { wrapper });
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data).toEqual({
       authors: [],
@@ -140,7 +143,8 @@ describe('own properties', () => {
     if (group) logIn('reader-group', group);
     const { result } = renderHook(() => followed.useOwnProperties(), { wrapper });
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data).toEqual(followed.emptyOwnProperties());
     expect(seen).toEqual([]);
@@ -154,7 +158,8 @@ describe('own properties', () => {
       wrapper,
     });
 
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await drawn();
+    expect(result.current.isError).toBe(true);
 
     expect(result.current.error?.message).toBe(
       "Rareve graphql query 'properties' answered without a properties record",
@@ -172,14 +177,16 @@ describe('the follow mutation', () => {
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.own.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.own.isSuccess).toBe(true);
     const topic = 'Talous "nyt"\\\nosa';
 
     act(() =>
       result.current.mutation.mutate({ operation: 'add', property: 'categories', value: topic }),
     );
 
-    await waitFor(() => expect(result.current.own.data?.categories).toEqual(['Talous', topic]));
+    await drawn();
+    expect(result.current.own.data?.categories).toEqual(['Talous', topic]);
     const requests = graphqlRequests();
     expect(requests).toHaveLength(2);
     expect(requests[1]!.headers['content-type']).toBe('application/graphql');
@@ -203,7 +210,8 @@ describe('the follow mutation', () => {
     });
     answer.release();
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(followed.getCachedOwnProperties(second)).toBeUndefined();
     expect(followed.getCachedOwnProperties(first)?.companies).toEqual(['Kone Oyj']);
   });
@@ -217,7 +225,8 @@ describe('the follow mutation', () => {
       result.current.mutate({ operation: 'add', property: 'readingList', value: 'u-new' });
     });
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(followed.getCachedOwnProperties(reader)?.readingList).toEqual(['u-new']);
     expect(followed.getCachedOwnProperties(undefined)).toBeUndefined();
   });
@@ -245,7 +254,7 @@ describe('the follow mutation', () => {
       if (outcome.promise) await expect(outcome.promise).rejects.toThrow(refusal);
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert.mock.calls[0]![0]).toBe('Vääränlainen tunnus');
-      await act(async () => undefined);
+      await drawn();
       expect(seen).toEqual([]);
       expect(result.current.isIdle).toBe(true);
     });
@@ -273,7 +282,8 @@ describe('the follow mutation', () => {
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.own.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.own.isSuccess).toBe(true);
     const before = result.current.own.data;
     scripted.push(json(answer));
 
@@ -281,7 +291,8 @@ describe('the follow mutation', () => {
       result.current.mutation.mutate({ operation: 'add', property: 'readingList', value: 'u-1' }),
     );
 
-    await waitFor(() => expect(result.current.mutation.isError).toBe(true));
+    await drawn();
+    expect(result.current.mutation.isError).toBe(true);
     expect(result.current.mutation.error?.message).toBe(
       `Rareve graphql query 'addPropertyValue' failed ${tail}`,
     );
@@ -312,14 +323,15 @@ describe('news items of followed things', () => {
       }),
       { wrapper },
     );
-    await act(async () => undefined);
+    await drawn();
     expect(result.current.byUuids.fetchStatus).toBe('idle');
     expect(seen).toEqual([]);
 
     act(() => {
       logIn('reader-empty-lists');
     });
-    await waitFor(() => expect(result.current.byUuids.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.byUuids.isSuccess).toBe(true);
 
     expect(result.current.byCategories.fetchStatus).toBe('idle');
     expect(result.current.byCompanies.fetchStatus).toBe('idle');
@@ -337,13 +349,15 @@ describe('news items of followed things', () => {
       () => followed.useNewsItemsByCategories(['Talous', 'Pörssi'], MEDIAS),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.hasNextPage).toBe(true);
     scripted.push(json({ data: { newsItemsByCategories: [] } }));
 
     await act(() => result.current.fetchNextPage());
 
-    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    await drawn();
+    expect(result.current.hasNextPage).toBe(false);
     const [first, second] = seen.map(documentOf);
     const firstLaterThan = /laterThan: "([^"]+)"/.exec(first!)![1]!;
     expect(firstLaterThan >= setUp && firstLaterThan <= new Date().toISOString()).toBe(true);
@@ -362,7 +376,8 @@ describe('news items of followed things', () => {
       wrapper,
     });
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data?.pages[0]!.map(item => item.uuid)).toEqual([
       'sample-followed-001',
@@ -385,12 +400,14 @@ describe('news items of followed things', () => {
       () => ({ ...followed.useNewsItemsByUuids(['u-1', 'u-2'], MEDIAS) }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     await act(() => result.current.fetchNextPage());
     await act(() => result.current.fetchNextPage());
 
-    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    await drawn();
+    expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.pages.map(page => page.length)).toEqual([100, 100, 0]);
     expect(seen.map(request => /offset: (\d+)/.exec(documentOf(request))![1])).toEqual([
       '0',
@@ -411,7 +428,8 @@ describe('news items of followed things', () => {
     const { result } = renderHook(() => followed.useNewsItemsByUuids(['ok-1'], MEDIAS), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.data?.pages[0]).toEqual([{ uuid: 'ok-1' }]);
 
     await expect(
@@ -436,7 +454,8 @@ describe('news items of followed things', () => {
       { wrapper },
     );
 
-    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    await drawn();
+    expect(result.current.list).toHaveLength(20);
     await act(() => result.current.fetchMore());
 
     expect(result.current.list.map(item => item.uuid).slice(18)).toEqual(
@@ -481,7 +500,8 @@ describe('most followed', () => {
   it('topics keep the first item of each slug', async () => {
     const { result } = renderHook(() => followed.useMostFollowedCategories(), { wrapper });
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data?.map(entry => entry.name)).toEqual([
       'Talous',
@@ -500,7 +520,8 @@ describe('most followed', () => {
   it('companies come as the server sends them, with their details', async () => {
     const { result } = renderHook(() => followed.useMostFollowedCompanies(), { wrapper });
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data?.[0]).toEqual({
       name: 'Nokia Oyj',

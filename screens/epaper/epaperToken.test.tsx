@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { NativeModules } from 'react-native';
@@ -11,6 +11,7 @@ import type * as SessionFace from '@app/session';
 import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as CoreAuthFace from '@core/auth';
 
+import { answersOnScreen } from '../../jest/answersOnScreen';
 import { expectLog } from '../../jest/expectLog';
 import { testBuildValues } from '../../jest/mocks/configModule';
 import { keychainFake } from '../../jest/mocks/keychain';
@@ -50,6 +51,8 @@ let refresher: jest.Mocked<typeof AccessTokenFace>;
 let token: typeof EpaperTokenModule;
 let store: typeof EpaperStoreModule;
 let forget: typeof ForgetModule;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -242,7 +245,7 @@ describe('useEpaperToken', () => {
 
   it('asks nothing for a logged-out reader', async () => {
     const { result } = renderHook(() => token.useEpaperToken(), { wrapper });
-    await act(async () => {});
+    await drawn();
     expect(result.current).toBeUndefined();
     expect(tokenRequests()).toHaveLength(0);
   });
@@ -250,7 +253,8 @@ describe('useEpaperToken', () => {
   it("holds the reader's token for 50 minutes, and none once the reader is gone", async () => {
     logIn('sample-subscriber');
     const { result } = renderHook(() => token.useEpaperToken(), { wrapper });
-    await waitFor(() => expect(result.current).toMatch(/\./));
+    await drawn();
+    expect(result.current).toMatch(/\./);
     const cached = client.getQueryCache().find({ queryKey: token.createEpaperTokenQueryKey() });
     expect(cached?.options).toMatchObject({ staleTime: 3_000_000, gcTime: 3_540_000 });
 

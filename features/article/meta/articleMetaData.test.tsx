@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { ReactNode } from 'react';
 
 import type * as ConfigFace from '@app/config';
 import type * as SessionFace from '@app/session';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import { META_API_PATH, metaApiRoutes } from '../../../sample-api/routes/metaApi';
@@ -29,6 +30,8 @@ let seen: SeenRequest[] = [];
 let meta: typeof MetaFace;
 let config: typeof ConfigFace;
 let session: typeof SessionFace;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -170,7 +173,8 @@ describe('the meta request', () => {
 describe('useArticleMetaData', () => {
   it('keeps the keywords under the object the view was given', async () => {
     const { result } = renderMeta({ uuid: LIVE_ARTICLE_UUID });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.data?.tags?.[0]).toEqual({ value: 'tulosjulkistukset', score: 0.9 });
     expect(
       client.getQueryData(meta.createArticleMetaDataQueryKey({ uuid: LIVE_ARTICLE_UUID })),
@@ -183,17 +187,17 @@ describe('useArticleMetaData', () => {
     const first = renderMeta(teaser);
     const second = renderMeta(article);
     const again = renderMeta({ ...teaser });
-    await waitFor(() => {
-      expect(first.result.current.isSuccess).toBe(true);
-      expect(second.result.current.isSuccess).toBe(true);
-      expect(again.result.current.isSuccess).toBe(true);
-    });
+    await drawn();
+    expect(first.result.current.isSuccess).toBe(true);
+    expect(second.result.current.isSuccess).toBe(true);
+    expect(again.result.current.isSuccess).toBe(true);
     expect(seen).toHaveLength(2);
   });
 
   it('ends in error for an article without keywords', async () => {
     const { result } = renderMeta({ uuid: '00000000-0000-4000-8000-00000000abcd' });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await drawn();
+    expect(result.current.isError).toBe(true);
     expect(result.current.error?.message).toMatch(/^Empty ArticleMetaApiData /);
   });
 });

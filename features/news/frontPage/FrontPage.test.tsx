@@ -32,6 +32,7 @@ import { createSampleApi, type SampleApi } from '../../../sample-api/createSampl
 import { newsRoutes } from '../../../sample-api/routes/news';
 import { rareveRoutes } from '../../../sample-api/routes/rareve';
 import { stockRoutes } from '../../../sample-api/routes/stocks';
+import { expectNewQuotesDrawnByTickerOnly } from '../testing/newQuotes';
 
 import type * as FrontPageFace from '.';
 
@@ -290,19 +291,7 @@ describe('FrontPage', () => {
     renderPage();
     await settled();
     await screen.findByText('Uusimmat');
-    const drawn = mockPageDraws.count;
-    const key = ['stockIndexes'];
-    const quotes = queryClient.getQueryData<{ symbol: string; lastPrice?: number }[]>(key)!;
-    act(() => {
-      queryClient.setQueryData(
-        key,
-        quotes.map(quote =>
-          quote.symbol === 'OMXHPI' ? { ...quote, lastPrice: 12345.67 } : quote,
-        ),
-      );
-    });
-    expect(await screen.findByText('12 345,67')).toBeOnTheScreen();
-    expect(mockPageDraws.count).toBe(drawn);
+    await expectNewQuotesDrawnByTickerOnly(queryClient, () => mockPageDraws.count);
   });
 
   it('asks for the weekend list at weekends', async () => {

@@ -29,6 +29,7 @@ import { createSampleApi, type SampleApi } from '../../../sample-api/createSampl
 import type { Route as SampleRoute } from '../../../sample-api/router';
 import { newsRoutes } from '../../../sample-api/routes/news';
 import { stockRoutes } from '../../../sample-api/routes/stocks';
+import { expectNewQuotesDrawnByTickerOnly } from '../testing/newQuotes';
 
 import type * as NewsFlowFace from '.';
 
@@ -248,20 +249,7 @@ describe('the news-flow tab, logged out', () => {
 
   it('leaves the redrawing of new quotes to its ticker', async () => {
     await renderPage();
-    const drawn = mockWallDrawn.mock.calls.length;
-    expect(drawn).toBeGreaterThan(0);
-    const key = ['stockIndexes'];
-    const quotes = queryClient.getQueryData<{ symbol: string; lastPrice?: number }[]>(key)!;
-    act(() => {
-      queryClient.setQueryData(
-        key,
-        quotes.map(quote =>
-          quote.symbol === 'OMXHPI' ? { ...quote, lastPrice: 12345.67 } : quote,
-        ),
-      );
-    });
-    expect(await screen.findByText('12 345,67')).toBeOnTheScreen();
-    expect(mockWallDrawn).toHaveBeenCalledTimes(drawn);
+    await expectNewQuotesDrawnByTickerOnly(queryClient, () => mockWallDrawn.mock.calls.length);
   });
 
   it('shows the fade and the wall without rows when the feed fails', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
@@ -310,7 +310,8 @@ describe('useVisibleRuveloNotifications', () => {
 
   it('keeps a dismissed message away, across a restart', async () => {
     const first = renderVisible();
-    await waitFor(() => expect(timestamps(first.result)).toContain(info!.timestamp));
+    await drawn();
+    expect(timestamps(first.result)).toContain(info!.timestamp);
     await act(async () => first.result.current.remove(info!.timestamp));
     expect(timestamps(first.result)).not.toContain(info!.timestamp);
     expect(timestamps(first.result)).toContain(alert!.timestamp);
@@ -318,7 +319,8 @@ describe('useVisibleRuveloNotifications', () => {
 
     restart();
     const second = renderVisible();
-    await waitFor(() => expect(timestamps(second.result)).toContain(alert!.timestamp));
+    await drawn();
+    expect(timestamps(second.result)).toContain(alert!.timestamp);
     expect(timestamps(second.result)).not.toContain(info!.timestamp);
     expect(JSON.parse((await AsyncStorage.getItem('removedRuveloNotifications'))!)).toEqual([
       info!.timestamp,
@@ -332,11 +334,10 @@ describe('useVisibleRuveloNotifications', () => {
       JSON.stringify([info!.timestamp, ...older]),
     );
     const { result } = renderVisible();
-    await waitFor(() => expect(timestamps(result)).toContain(info!.timestamp));
-    await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('removedRuveloNotifications'))!)).toEqual(
-        older.slice(-10),
-      ),
+    await drawn();
+    expect(timestamps(result)).toContain(info!.timestamp);
+    expect(JSON.parse((await AsyncStorage.getItem('removedRuveloNotifications'))!)).toEqual(
+      older.slice(-10),
     );
   });
 
@@ -352,18 +353,18 @@ describe('useVisibleRuveloNotifications', () => {
     await AsyncStorage.setItem('removedRuveloNotifications', JSON.stringify({ not: 'a list' }));
     expectLog('warn', /Stored dismissed notices are not a list/);
     const { result } = renderVisible();
+    await drawn();
     // The company-page notice is never the app's.
-    await waitFor(() =>
-      expect(timestamps(result)).toEqual(
-        sampleMessages.filter(item => item.section !== 'yritykset').map(item => item.timestamp),
-      ),
+    expect(timestamps(result)).toEqual(
+      sampleMessages.filter(item => item.section !== 'yritykset').map(item => item.timestamp),
     );
   });
 
   it('keeps the query without data when the messages fail', async () => {
     api.faults.add({ path: MESSAGES, status: 503 });
     const { result } = renderVisible();
-    await waitFor(() => expect(result.current.notifications.isError).toBe(true));
+    await drawn();
+    expect(result.current.notifications.isError).toBe(true);
     expect(result.current.notifications.data).toBeUndefined();
   });
 });
@@ -398,7 +399,7 @@ describe('CreditCardIssueNotification', () => {
   it('shows for a card that expires next month, read from the subscription API', async () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 15), doNotFake: ['nextTick', 'setImmediate'] });
     await renderNotice(sampleReader('sari'));
-    await waitFor(() => expect(screen.getByText(EXPIRING)).toBeOnTheScreen());
+    expect(screen.getByText(EXPIRING)).toBeOnTheScreen();
     expect(cardRequests()).toEqual([CREDIT_CARD_INFO_PATH]);
   });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type * as ConfigFace from '@app/config';
@@ -12,6 +12,7 @@ import type { AppUser } from '@app/session';
 import type * as StorageModule from '@app/storage/useDeviceStorage';
 import type * as RecordsFace from '@features/news/records';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -86,6 +87,7 @@ const testRoutes: Route[] = [
 let api: SampleApi;
 let seen: string[] = [];
 const held = answerHolder();
+const { drawn } = answersOnScreen();
 let news: typeof NewsQueries;
 let records: typeof RecordsFace;
 let query: typeof QueryFace;
@@ -170,7 +172,8 @@ interface Settled {
 }
 
 async function settled(result: { current: Settled }) {
-  await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+  await drawn();
+  expect(result.current.isSuccess || result.current.isError).toBe(true);
 }
 
 describe('request paths', () => {
@@ -287,9 +290,10 @@ describe('request paths', () => {
       stocks: news.useArticleCompanyData([]),
       companyNews: news.useArticleCompanyNews(first, [{ name: 'Ei tunnusta' }]),
     }));
-    await waitFor(() => expect(result.current.companyNews.isSuccess).toBe(true));
-    await waitFor(() => expect(result.current.stocks.isSuccess).toBe(true));
-    await waitFor(() => expect(result.current.teasers.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.companyNews.isSuccess).toBe(true);
+    expect(result.current.stocks.isSuccess).toBe(true);
+    expect(result.current.teasers.isSuccess).toBe(true);
     expect(result.current.teasers.data).toEqual(records.emptyArticleList());
     expect(result.current.stocks.data).toEqual([]);
     expect(result.current.companyNews.data).toEqual({});
@@ -356,10 +360,12 @@ describe('paging', () => {
     const { result } = render(() =>
       news.usePaginatedArticleList({ query: news.useMostReadNewsList({ days: 45 }), pageSize: 20 }),
     );
-    await waitFor(() => expect(result.current.list.items).toHaveLength(20));
+    await drawn();
+    expect(result.current.list.items).toHaveLength(20);
     await act(() => result.current.fetchMore());
     await act(() => result.current.fetchMore());
-    await waitFor(() => expect(result.current.list.items).toHaveLength(45));
+    await drawn();
+    expect(result.current.list.items).toHaveLength(45);
     expect(new Set(result.current.list.items.map(item => item.uuid)).size).toBe(45);
     expect(result.current.hasNextPage).toBe(false);
     expect(seen).toEqual(
@@ -371,12 +377,14 @@ describe('paging', () => {
     const { result } = render(() =>
       news.usePaginatedArticleList({ query: news.useStaticList('bulk'), pageSize: 10 }),
     );
-    await waitFor(() => expect(result.current.list.items).toHaveLength(10));
+    await drawn();
+    expect(result.current.list.items).toHaveLength(10);
     await act(() => result.current.fetchMore());
     expect(result.current.list.items).toHaveLength(20);
     expect(seen).toHaveLength(1);
     await act(() => result.current.fetchMore());
-    await waitFor(() => expect(result.current.list.items).toHaveLength(30));
+    await drawn();
+    expect(result.current.list.items).toHaveLength(30);
     expect(seen).toEqual([
       api2('/news/v2/static/bulk/qz/0/20'),
       api2('/news/v2/static/bulk/qz/20/20'),
@@ -392,7 +400,8 @@ describe('paging', () => {
         initialPageSize: 5,
       }),
     );
-    await waitFor(() => expect(result.current.list.items).toHaveLength(5));
+    await drawn();
+    expect(result.current.list.items).toHaveLength(5);
     expect(result.current.hasNextPage).toBe(true);
   });
 });
@@ -496,7 +505,8 @@ describe('news flow', () => {
         news.initialQZNytFilters,
       ),
     }));
-    await waitFor(() => expect(result.current.feed.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.feed.isSuccess).toBe(true);
     const before = result.current.feed.data;
     const newFeed = held.holdNext(api2('/news/v2/filtered/feed/qz/online/:offset/:size'));
     await act(() => result.current.filters.set({ ...news.initialQZNytFilters, flash: true }));
@@ -504,7 +514,8 @@ describe('news flow', () => {
     expect(result.current.feed.data).toBe(before);
     await newFeed.arrived;
     newFeed.release();
-    await waitFor(() => expect(result.current.feed.isPlaceholderData).toBe(false));
+    await drawn();
+    expect(result.current.feed.isPlaceholderData).toBe(false);
     expect(seen[1]).toBe(
       api2(
         '/news/v2/filtered/feed/qz/online/0/50?profile=press-release&profile=news&profile=flash&profile=stock-exchange-release',
@@ -514,17 +525,20 @@ describe('news flow', () => {
 
   it('keeps showing the front page while it is fetched anew after the cache was emptied', async () => {
     const { result, rerender } = render(() => news.useFrontPageList());
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     const before = result.current.data;
     expect(before?.pages[0]?.embeddedLists?.map(list => list.name)).toContain('mainnews');
     const frontPage = held.holdNext(api2('/news/v2/static/:name/:media/:offset/:size'));
     act(() => client.clear());
     rerender({});
-    await waitFor(() => expect(result.current.isPlaceholderData).toBe(true));
-    expect(result.current.data).toBe(before);
+    // While the new request is on its way, the old page stays.
     await frontPage.arrived;
+    expect(result.current.isPlaceholderData).toBe(true);
+    expect(result.current.data).toBe(before);
     frontPage.release();
-    await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+    await drawn();
+    expect(result.current.isPlaceholderData).toBe(false);
     expect(result.current.data).not.toBe(before);
     expect(seen).toHaveLength(2);
   });
@@ -554,7 +568,7 @@ describe('news flow', () => {
     await AsyncStorage.setItem(news.AUTO_REFRESH_KEY, JSON.stringify(autoRefresh));
     const { result } = render(() => news.useQZNytFeedQuery());
     await settled(result);
-    await waitFor(() => expect(intervalOf(news.createLatestNewsQueryKey(profile))).toBe(interval));
+    expect(intervalOf(news.createLatestNewsQueryKey(profile))).toBe(interval);
   });
 
   it.each<[string, AppUser | undefined, unknown, string]>([
@@ -627,7 +641,8 @@ describe('articles', () => {
 
   it('fetches a plain article once and never its live feed', async () => {
     const { result } = render(() => news.useArticle(second));
-    await waitFor(() => expect(result.current.article.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.article.isSuccess).toBe(true);
     expect(result.current.article.data?.uuid).toBe(second);
     expect(result.current.live.fetchStatus).toBe('idle');
     expect(seen).toEqual([api2(`/pages/v2/article/qz/${second}`)]);
@@ -635,7 +650,8 @@ describe('articles', () => {
 
   it('polls the live feed of a live article every 15 seconds', async () => {
     const { result } = render(() => news.useArticle(LIVE_ARTICLE_UUID, 'qz'));
-    await waitFor(() => expect(result.current.live.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.live.isSuccess).toBe(true);
     expect(result.current.live.data?.uuid).toBe(LIVE_FEED_ID);
     expect(seen).toEqual([
       api2(`/pages/v2/article/qz/${LIVE_ARTICLE_UUID}`),
@@ -649,7 +665,8 @@ describe('articles', () => {
 
   it('starts polling when a refetched article gains a live node', async () => {
     const { result } = render(() => news.useArticle(second, 'qz'));
-    await waitFor(() => expect(result.current.article.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.article.isSuccess).toBe(true);
     expect(result.current.live.fetchStatus).toBe('idle');
     const liveNode = { name: 'nerio/live-tool-embed', attributes: { liveArticleId: LIVE_FEED_ID } };
     act(() => {
@@ -658,7 +675,8 @@ describe('articles', () => {
         body: [{ name: 'x-im/paragraph' }, liveNode],
       });
     });
-    await waitFor(() => expect(result.current.live.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.live.isSuccess).toBe(true);
     expect(seen).toEqual([
       api2(`/pages/v2/article/qz/${second}`),
       api2(`/news/v2/live/qz/${LIVE_FEED_ID}`),
@@ -667,7 +685,7 @@ describe('articles', () => {
 
   it('stops the live feed when the caller turns the article off', async () => {
     const { result } = render(() => news.useArticle(LIVE_ARTICLE_UUID, 'qz', { enabled: false }));
-    await act(async () => undefined);
+    await drawn();
     expect(result.current.live.fetchStatus).toBe('idle');
     expect(seen).toEqual([]);
   });
@@ -690,7 +708,8 @@ describe('articles', () => {
   it('reads a gift link\u2019s article with the gift id', async () => {
     records.giftedArticles[third] = 'lahja/2';
     const { result } = render(() => news.useArticle(third));
-    await waitFor(() => expect(result.current.article.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.article.isSuccess).toBe(true);
     expect(seen).toEqual([api2(`/pages/v2/article/qz/${third}?gift=lahja%2F2`)]);
     delete records.giftedArticles[third];
   });

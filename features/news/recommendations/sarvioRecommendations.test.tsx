@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
@@ -222,14 +222,15 @@ describe('useSarvioRecommendations', () => {
       ],
       { wrapper },
     );
-    await waitFor(() => expect(result.current[1]!.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current[1]!.isSuccess).toBe(true);
     expect(result.current[0]!.data?.items).toHaveLength(4);
     expect(graphqlRequests()).toHaveLength(1);
   });
 
   it('fetches nothing while disabled', async () => {
     renderHook(() => recommendations.useSarvioRecommendations('qz', false), { wrapper });
-    await act(async () => {});
+    await drawn();
     expect(requests).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { QueryClient, QueryClientProvider, focusManager, useQuery } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -14,12 +14,14 @@ import type * as SessionFace from '@app/session';
 import { sampleReader } from '@app/session/testing/sampleReader';
 import type * as StocksFace from '@features/stocks/services';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
 import { json, type Route, type SampleResponse } from '../../../sample-api/router';
 import { sampleRoutes } from '../../../sample-api/routes';
 import { sampleSessionValue } from '../../../sample-api/routes/session';
+import { answerHolder } from '../../../sample-api/testing/holdAnswers';
 
 interface Seen {
   method: string;
@@ -31,6 +33,7 @@ const V2 = '/sorvu/api/v2';
 const seen: Seen[] = [];
 // Answers that stand in for the server's own, by path, one request each.
 const scripted = new Map<string, SampleResponse[]>();
+const held = answerHolder();
 
 let api: SampleApi;
 let stocks: typeof StocksFace;
@@ -40,10 +43,12 @@ let logging: typeof LoggingFace;
 let client: QueryClient;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
+const { drawn } = answersOnScreen();
+
 beforeAll(async () => {
   api = await createSampleApi({
     port: 0,
-    routes: sampleRoutes.map((route): Route => ({
+    routes: held.routes(sampleRoutes).map((route): Route => ({
       ...route,
       handle: request => {
         seen.push({ method: request.method, path: request.path, headers: request.headers });
@@ -80,6 +85,7 @@ afterEach(() => {
   session.useAuthStore.setState({ user: undefined, sessionCookie: undefined });
   seen.length = 0;
   scripted.clear();
+  held.clear();
   api.faults.clear();
   focusManager.setFocused(undefined);
   jest.useRealTimers();
@@ -204,7 +210,8 @@ describe('request paths', () => {
 describe('index quotes', () => {
   it('are the commonIndexes list of the answer', async () => {
     const { result } = renderHook(() => stocks.useStockIndexes(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data?.map(quote => quote.symbol)).toEqual([
       'OMXHPI',
@@ -240,15 +247,20 @@ describe('index quotes', () => {
   it('refetch every 15 seconds while shown and the app is active, keeping the last data', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const { result, unmount } = renderHook(() => stocks.useStockIndexes(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     const first = result.current.data;
 
     const firstAt = result.current.dataUpdatedAt;
+    const refetch = held.holdNext(`${V2}/stock/indexes/common`);
     await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await refetch.arrived;
     expect(result.current.data).toBe(first);
-    await waitFor(() => expect(seen).toHaveLength(2));
+    refetch.release();
     // Answered before the clock moves on, or the request's own time limit would give up on it.
-    await waitFor(() => expect(result.current.dataUpdatedAt).toBeGreaterThan(firstAt));
+    await drawn();
+    expect(seen).toHaveLength(2);
+    expect(result.current.dataUpdatedAt).toBeGreaterThan(firstAt);
 
     act(() => focusManager.setFocused(false));
     await act(() => jest.advanceTimersByTimeAsync(45_000));
@@ -256,7 +268,8 @@ describe('index quotes', () => {
 
     act(() => focusManager.setFocused(true));
     await act(() => jest.advanceTimersByTimeAsync(15_000));
-    await waitFor(() => expect(seen).toHaveLength(3));
+    await drawn();
+    expect(seen).toHaveLength(3);
 
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
@@ -284,11 +297,10 @@ describe('index quotes', () => {
         </NavigationContainer>
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(seen).toHaveLength(1));
     // Answered before the clock moves on, or the request's own time limit would give up on it.
-    await waitFor(() =>
-      expect(client.getQueryState(stocks.createStockIndexesQueryKey())?.status).toBe('success'),
-    );
+    await drawn();
+    expect(seen).toHaveLength(1);
+    expect(client.getQueryState(stocks.createStockIndexesQueryKey())?.status).toBe('success');
 
     act(() => navigation.navigate('article'));
     const covered = draws.front;
@@ -298,7 +310,8 @@ describe('index quotes', () => {
 
     act(() => navigation.goBack());
     await act(() => jest.advanceTimersByTimeAsync(15_000));
-    await waitFor(() => expect(seen).toHaveLength(2));
+    await drawn();
+    expect(seen).toHaveLength(2);
     unmount();
   });
 
@@ -309,7 +322,7 @@ describe('index quotes', () => {
 
     const { result } = renderHook(() => stocks.useStockIndexes(), { wrapper });
     expect(result.current.data).toHaveLength(19);
-    await act(async () => undefined);
+    await drawn();
     expect(seen).toHaveLength(1);
   });
 
@@ -337,7 +350,8 @@ describe('index quotes', () => {
       }),
     );
     const { result } = renderHook(() => stocks.useStockIndexes(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data).toEqual([
       { symbol: 'OMXHPI', name: 'OMX Helsinki', changePercent: 0.6 },
@@ -358,8 +372,9 @@ describe('index charts', () => {
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.stockholm.isSuccess).toBe(true));
-    await waitFor(() => expect(result.current.helsinki.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.stockholm.isSuccess).toBe(true);
+    expect(result.current.helsinki.isSuccess).toBe(true);
 
     const points = result.current.helsinki.data!.movement;
     expect(points.length).toBeGreaterThan(10);
@@ -404,7 +419,8 @@ describe('movers', () => {
     const { result } = renderHook(() => stocks.useStockMovers('gainers', 'XHEL', extras), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(urls()).toEqual([`GET /stock/gainers/XHEL/${count}/0`]);
     expect(result.current.data?.shares).toHaveLength(Math.min(count, 14));
@@ -422,7 +438,8 @@ describe('movers', () => {
       ],
       { wrapper },
     );
-    await waitFor(() => expect(result.current.every(query => query.isSuccess)).toBe(true));
+    await drawn();
+    expect(result.current.every(query => query.isSuccess)).toBe(true);
 
     expect(urls().sort()).toEqual(['GET /stock/losers/XHEL/5/0', 'GET /stock/losers/XSTO/5/0']);
     const changes = result.current[0]!.data!.shares.map(share => share.changePercent!);
@@ -451,12 +468,14 @@ describe('market lists', () => {
   it('page by 500 until a page comes back empty', async () => {
     script('/pages/stocklist/XHEL/500/0', json({ shares: shares('x', 120), sectors: [] }));
     const { result } = renderHook(() => stocks.useStockList({ market: 'XHEL' }), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.hasNextPage).toBe(true);
 
     await act(() => result.current.fetchNextPage());
 
-    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    await drawn();
+    expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.pages.map(page => page.shares?.length)).toEqual([120, 0]);
     expect(urls()).toEqual([
       'GET /pages/stocklist/XHEL/500/0?sort=&sectors=&search=',
@@ -472,7 +491,8 @@ describe('market lists', () => {
       ],
       { wrapper },
     );
-    await waitFor(() => expect(result.current.every(query => query.isSuccess)).toBe(true));
+    await drawn();
+    expect(result.current.every(query => query.isSuccess)).toBe(true);
 
     expect(urls()).toEqual(['GET /pages/stocklist/FNFI/500/0?sort=&sectors=323994&search=']);
     expect(result.current[0]!.data?.pages[0]?.shares?.map(share => share.name)).toEqual([
@@ -486,7 +506,8 @@ describe('market lists', () => {
     const { result, unmount } = renderHook(() => stocks.useStockList({ market: 'XCSE' }), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     unmount();
 
     await act(() => jest.advanceTimersByTimeAsync(4 * 60_000));
@@ -499,8 +520,8 @@ describe('market lists', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const show = async () => {
       const shown = renderHook(() => stocks.useStockList({ market: 'XSTO' }), { wrapper });
-      await waitFor(() => expect(shown.result.current.isSuccess).toBe(true));
-      await act(async () => undefined);
+      await drawn();
+      expect(shown.result.current.isSuccess).toBe(true);
       shown.unmount();
     };
     await show();
@@ -590,7 +611,8 @@ describe('merging list pages', () => {
       },
       { wrapper },
     );
-    await waitFor(() => expect(result.current.list.shares).toHaveLength(450));
+    await drawn();
+    expect(result.current.list.shares).toHaveLength(450);
     expect(result.current.list.sectors).toEqual([]);
 
     await act(() => result.current.fetchMore());
@@ -615,7 +637,8 @@ describe('merging list pages', () => {
       { wrapper },
     );
     expect(result.current.list).toEqual({});
-    await waitFor(() => expect(result.current.list.shares).toHaveLength(4));
+    await drawn();
+    expect(result.current.list.shares).toHaveLength(4);
     expect(result.current.list.sectors?.length).toBeGreaterThan(4);
   });
 });
@@ -642,9 +665,8 @@ describe('refetching a market', () => {
       }),
       { wrapper },
     );
-    await waitFor(() =>
-      expect(Object.values(result.current).every(query => query.isSuccess)).toBe(true),
-    );
+    await drawn();
+    expect(Object.values(result.current).every(query => query.isSuccess)).toBe(true);
     await act(() => result.current.plain.fetchNextPage());
     fetchSpy.mockClear();
 
@@ -666,7 +688,8 @@ describe('several markets at once', () => {
     const { result } = renderHook(() => stocks.useManyStockLists(['NYSE', 'XHEL', 'FNFI']), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data?.map(list => list.shares?.[0]?.marketplaceSymbol)).toEqual([
       'NYSE',
@@ -686,7 +709,8 @@ describe('several markets at once', () => {
   it('fail as a whole when one market fails', async () => {
     api.faults.add({ path: `${V2}/pages/stocklist/XSTO`, status: 503 });
     const { result } = renderHook(() => stocks.useManyStockLists(['XHEL', 'XSTO']), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await drawn();
+    expect(result.current.isError).toBe(true);
 
     expect(result.current.error).toBeInstanceOf(http.FetchError);
     expect((result.current.error as HttpFace.FetchError).statusCode).toBe(503);
@@ -699,7 +723,8 @@ describe('own stock list', () => {
   it("is the logged-in reader's watchlist, keyed by the redacted e-mail key", async () => {
     logIn('stocks-reader');
     const { result } = renderHook(() => stocks.useOwnStockList(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(ids(result.current.data)).toEqual(['24309', '24276', '1001', '5502']);
     expect(result.current.data?.[2]).toEqual(
@@ -722,7 +747,7 @@ describe('own stock list', () => {
   ])('asks nothing for %s', async (_case, arrange) => {
     arrange();
     const { result } = renderHook(() => stocks.useOwnStockList(), { wrapper });
-    await act(async () => undefined);
+    await drawn();
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.isLoading).toBe(false);
     expect(seen).toEqual([]);
@@ -731,12 +756,14 @@ describe('own stock list', () => {
   it('is fetched again whenever a screen that shows it opens', async () => {
     logIn('stocks-reopen');
     const first = renderHook(() => stocks.useOwnStockList(), { wrapper });
-    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(first.result.current.isSuccess).toBe(true);
     first.unmount();
 
     const second = renderHook(() => stocks.useOwnStockList(), { wrapper });
     expect(second.result.current.data).toHaveLength(4);
-    await waitFor(() => expect(seen).toHaveLength(2));
+    await drawn();
+    expect(seen).toHaveLength(2);
   });
 
   it.each([
@@ -745,11 +772,15 @@ describe('own stock list', () => {
   ] as const)('"%s" sends the change and refetches the list', async (action, id, sent, after) => {
     const user = logIn(`stocks-${action}`);
     const { result } = renderHook(() => stocks.useOwnStockList(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
+    // Read before the change too: the hook draws again only for what its caller has read.
+    expect(ids(result.current.data)).toEqual(['24309', '24276', '1001', '5502']);
 
     await stocks.modifyOwnStockList(user, action, id, client);
 
-    await waitFor(() => expect(ids(result.current.data)).toEqual(after));
+    await drawn();
+    expect(ids(result.current.data)).toEqual(after);
     expect(urls()).toEqual(['GET /stock/watchlist', sent, 'GET /stock/watchlist']);
     expect(seen[1]!.headers.cookie).toMatch(/^QZTOKENQA=/);
   });
@@ -767,14 +798,15 @@ describe('own stock list', () => {
   it('passes a refused change on and does not refetch', async () => {
     const user = logIn('stocks-refused');
     const { result } = renderHook(() => stocks.useOwnStockList(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     await expect(stocks.modifyOwnStockList(user, 'add', '999999', client)).rejects.toMatchObject({
       name: 'FetchError',
       statusCode: 404,
       method: 'PUT',
     });
-    await act(async () => undefined);
+    await drawn();
     expect(urls()).toEqual(['GET /stock/watchlist', 'PUT /stock/watchlist/add/999999']);
   });
 
@@ -786,11 +818,13 @@ describe('own stock list', () => {
       () => [stocks.useOwnStockList(), useQuery({ queryKey: theirs, queryFn: otherFetch })],
       { wrapper },
     );
-    await waitFor(() => expect(result.current.every(query => query.isSuccess)).toBe(true));
+    await drawn();
+    expect(result.current.every(query => query.isSuccess)).toBe(true);
 
     await stocks.modifyOwnStockList(user, 'delete', '5502', client);
 
-    await waitFor(() => expect(seen).toHaveLength(3));
+    await drawn();
+    expect(seen).toHaveLength(3);
     expect(otherFetch).toHaveBeenCalledTimes(1);
   });
 
@@ -801,7 +835,8 @@ describe('own stock list', () => {
     logIn('stocks-missing');
     script('/stock/watchlist', json(answer));
     const { result } = renderHook(() => stocks.useOwnStockList(), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await drawn();
+    expect(result.current.isError).toBe(true);
     expect(result.current.error).toEqual(new Error('Missing ownlist data'));
   });
 });
@@ -809,7 +844,8 @@ describe('own stock list', () => {
 describe('earnings webcasts', () => {
   it('are the feed without the fields the app does not read', async () => {
     const { result } = renderHook(() => stocks.useInterimReports(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
 
     expect(result.current.data?.map(report => report.companyName)).toEqual([
       'Kone Oyj',
@@ -834,13 +870,14 @@ describe('earnings webcasts', () => {
     await stocks.prefetchInterimReports(client);
     const shown = renderHook(() => stocks.useInterimReports(), { wrapper });
     expect(shown.result.current.data).toHaveLength(4);
-    await act(async () => undefined);
+    await drawn();
     expect(seen).toHaveLength(1);
     shown.unmount();
 
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'], now: Date.now() + 16_000 });
     renderHook(() => stocks.useInterimReports(), { wrapper });
-    await waitFor(() => expect(seen).toHaveLength(2));
+    await drawn();
+    expect(seen).toHaveLength(2);
   });
 
   it('leave out webcasts the strip cannot title, place or link', async () => {

@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type * as ConfigFace from '@app/config';
 import type * as LoggingFace from '@app/logging';
 import type * as SearchFace from '@screens/search/queries';
 
+import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { expectLog } from '../../../jest/expectLog';
 import { testBuildValues } from '../../../jest/mocks/configModule';
 import { createSampleApi, type SampleApi } from '../../../sample-api/createSampleApi';
@@ -21,6 +22,8 @@ let search: typeof SearchFace;
 let logging: typeof LoggingFace;
 let client: QueryClient;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
+
+const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
   api = await createSampleApi({
@@ -112,7 +115,8 @@ describe('request addresses', () => {
     ],
   ])('%s: the text is one encoded path segment', async (_name, useSearch, path) => {
     const { result } = renderHook(useSearch, { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(urls()).toEqual([path]);
   });
 
@@ -120,7 +124,8 @@ describe('request addresses', () => {
     const { result } = renderHook(() => search.useInstrumentsSearch({ query: "Nok-_.!~*'()" }), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(urls()).toEqual(["/search/v2/instruments/Nok-_.!~*'()/0/20"]);
   });
 
@@ -140,13 +145,16 @@ describe('suggestions', () => {
       ({ text }: { text?: string }) => search.useSearchSuggestions(text),
       { wrapper, initialProps: { text: undefined } },
     );
-    await waitFor(() => expect(result.current.data).toEqual({}));
+    await drawn();
+    expect(result.current.data).toEqual({});
     rerender({ text: 'no' });
-    await waitFor(() => expect(result.current.data).toEqual({}));
+    await drawn();
+    expect(result.current.data).toEqual({});
     expect(fetchSpy).not.toHaveBeenCalled();
 
     rerender({ text: 'nok' });
-    await waitFor(() => expect(result.current.data?.instruments?.totalAvailable).toBe(1));
+    await drawn();
+    expect(result.current.data?.instruments?.totalAvailable).toBe(1);
     expect(result.current.data?.instruments?.suggestions).toEqual([
       expect.objectContaining({ insRef: '24309', name: 'Nokia Oyj', type: 'share' }),
     ]);
@@ -173,7 +181,8 @@ describe('suggestions', () => {
       }),
     );
     const { result } = renderHook(() => search.useSearchSuggestions('kone'), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.data).toEqual({
       companies: { totalAvailable: 2 },
       instruments: {
@@ -201,7 +210,8 @@ describe('result searches', () => {
         }),
         { wrapper },
       );
-      await waitFor(() => expect(Object.values(result.current).every(q => q.isSuccess)).toBe(true));
+      await drawn();
+      expect(Object.values(result.current).every(q => q.isSuccess)).toBe(true);
       const { articles, releases, companies: found, instruments, listed } = result.current;
       for (const paged of [articles, releases]) {
         expect(paged.data?.pages).toEqual([
@@ -223,19 +233,22 @@ describe('result searches', () => {
   ])('a total of %i after one page: next page %s', async (total, hasNext) => {
     script('/search/v2/companies/yhti%C3%B6/0/20', json({ totalAvailable: total, companies: [] }));
     const { result } = renderHook(() => search.useCompaniesSearch({ query: 'yhtiö' }), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.hasNextPage).toBe(hasNext);
   });
 
   it('asks the next page at offset 20 and keeps pages in request order', async () => {
     const { result } = renderHook(() => search.useInstrumentsSearch({ query: 'o' }), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     const first = result.current.data!.pages[0]!;
     expect(first.instruments).toHaveLength(20);
     expect(first.totalAvailable).toBeGreaterThan(20);
     await act(() => result.current.fetchNextPage());
     expect(urls()).toEqual(['/search/v2/instruments/o/0/20', '/search/v2/instruments/o/20/20']);
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    await drawn();
+    expect(result.current.data?.pages).toHaveLength(2);
     const second = result.current.data!.pages[1]!;
     expect(second.instruments).toHaveLength(Math.min(20, first.totalAvailable - 20));
     expect(second.instruments[0]).not.toEqual(first.instruments[0]);
@@ -250,8 +263,9 @@ describe('result searches', () => {
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.releases.isSuccess).toBe(true));
-    await waitFor(() => expect(result.current.articles.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.releases.isSuccess).toBe(true);
+    expect(result.current.articles.isSuccess).toBe(true);
     const storyTypes = (items: readonly { storyType?: string }[]) =>
       new Set(items.map(item => item.storyType));
     const releaseTypes = storyTypes(result.current.releases.data!.pages[0]!.items);
@@ -262,8 +276,9 @@ describe('result searches', () => {
     }
   });
 
-  it('lets the caller turn a search off', () => {
+  it('lets the caller turn a search off', async () => {
     renderHook(() => search.useArticlesSearch({ query: 'kone', enabled: false }), { wrapper });
+    await drawn();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
@@ -286,7 +301,8 @@ describe('answers checked at the boundary', () => {
     const { result } = renderHook(() => search.useInstrumentsSearch({ query: 'kone' }), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.data?.pages[0]).toEqual({
       totalAvailable: 4,
       instruments: [
@@ -305,7 +321,8 @@ describe('answers checked at the boundary', () => {
   ])('fails a company page with %s', async (_name, body) => {
     script('/search/v2/companies/kone/0/20', json(body));
     const { result } = renderHook(() => search.useCompaniesSearch({ query: 'kone' }), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await drawn();
+    expect(result.current.isError).toBe(true);
     expect(result.current.data).toBeUndefined();
   });
 
@@ -315,10 +332,14 @@ describe('answers checked at the boundary', () => {
       ({ text }: { text: string }) => search.useArticlesSearch({ query: text }),
       { wrapper, initialProps: { text: 'kone' } },
     );
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await drawn();
+    expect(result.current.isError).toBe(true);
     expect(result.current.error?.message).toMatch(/^503 GET .*kone\/0\/20: /);
+    // Read before the change too: the hook draws again only for what its caller has read.
+    expect(result.current.isSuccess).toBe(false);
     rerender({ text: 'nokia' });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
   });
 });
 
@@ -341,7 +362,8 @@ describe('merged views', () => {
       },
       { wrapper },
     );
-    await waitFor(() => expect(result.current.view.list.companies).toHaveLength(20));
+    await drawn();
+    expect(result.current.view.list.companies).toHaveLength(20);
     expect(result.current.view.hasNextPage).toBe(true);
 
     await act(() => result.current.view.fetchMore());
@@ -367,7 +389,8 @@ describe('merged views', () => {
         }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.list.instruments).toHaveLength(5));
+    await drawn();
+    expect(result.current.list.instruments).toHaveLength(5);
   });
 
   it.each([
@@ -384,11 +407,13 @@ describe('listed-company search', () => {
     const { result } = renderHook(() => search.useCompaniesAndInstrumentsSearch('pellavo', 10), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.data).toEqual([]);
 
     const found = renderHook(() => search.useCompaniesAndInstrumentsSearch('oyj', 3), { wrapper });
-    await waitFor(() => expect(found.result.current.isSuccess).toBe(true));
+    await drawn();
+    expect(found.result.current.isSuccess).toBe(true);
     expect(found.result.current.data).toHaveLength(3);
     expect(found.result.current.data?.[0]).toEqual({
       title: 'Nokia Oyj',
@@ -420,7 +445,8 @@ describe('listed-company search', () => {
     const { result } = renderHook(() => search.useCompaniesAndInstrumentsSearch('kone', 5), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    await drawn();
+    expect(result.current.isFetching).toBe(false);
     if (expected === undefined) {
       expect(result.current.error?.message).toBe(
         'fetchCompaniesInstrumentsResults malformed response',

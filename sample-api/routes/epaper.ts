@@ -1,26 +1,39 @@
 import { json, type Route, type SampleResponse, text } from '../router';
 
+import { PAPER_WEEKDAYS } from './sampleClock';
 import { sessionSubject, userRecord } from './session';
 
 // The e-paper: the vendor's access token for subscribers, and for the browser's stand-in of the
 // vendor library the covers and the reader page of its sample editions. An edition's id names
-// its product and date ("pellavo-2025-12-01", "pellavo-lumeri-2025-11-28"), so nothing is stored.
+// its product and date ("pellavo-2027-01-04", "pellavo-lumeri-2027-01-01"), so nothing is stored;
+// a product has editions on the weekdays it comes out, as the stand-in lists them, up to today.
 
 const API_V2 = '/sorvu/api/v2';
 const SUBSCRIBER_RIGHT = 'QzRuskemot';
 const TOKEN_LIFETIME_S = 60 * 60;
 const MAX_COVER_WIDTH = 2000;
+// A day's edition opens once that day has begun anywhere (UTC+14), so the newest edition of any
+// reader's list opens whatever time zone its clock keeps.
+const EARLIEST_DAY_AHEAD_MS = 14 * 60 * 60 * 1000;
 
-/** Product names by the edition id's prefix, longest first so that "pellavo" comes last. */
-const PRODUCTS: readonly { prefix: string; name: string; colour: string; ratio: number }[] = [
+/** The products by the edition id's prefix, longest first so that "pellavo" comes last. */
+const PRODUCTS: readonly {
+  prefix: string;
+  name: string;
+  colour: string;
+  ratio: number;
+  /** 0 = Sunday */
+  weekdays: readonly number[];
+}[] = [
   {
     prefix: 'pellavo-kaupalliset',
     name: 'Pellavo Kaupalliset liitteet',
     colour: '#2f6b4f',
     ratio: 0.7,
+    weekdays: [3],
   },
-  { prefix: 'pellavo-lumeri', name: 'Lumeri', colour: '#7a3b69', ratio: 0.76 },
-  { prefix: 'pellavo', name: 'Pellavo', colour: '#b4292a', ratio: 0.75 },
+  { prefix: 'pellavo-lumeri', name: 'Lumeri', colour: '#7a3b69', ratio: 0.76, weekdays: [5] },
+  { prefix: 'pellavo', name: 'Pellavo', colour: '#b4292a', ratio: 0.75, weekdays: PAPER_WEEKDAYS },
 ];
 
 const EDITION_ID = /^([a-z-]+)-(\d{4})-(\d{2})-(\d{2})$/;
@@ -38,17 +51,29 @@ interface Edition {
   name: string;
   colour: string;
   ratio: number;
-  /** "1.12.2025" */
+  /** "4.1.2027" */
   date: string;
 }
 
-function edition(id: string): Edition | undefined {
+/** The edition of `id` if its product came out on that day by `now`. */
+function edition(id: string, now = Date.now()): Edition | undefined {
   const match = EDITION_ID.exec(id);
   if (!match) return undefined;
-  const [, prefix, year, month, day] = match;
-  const product = PRODUCTS.find(candidate => candidate.prefix === prefix);
-  if (!product) return undefined;
-  return { ...product, date: `${Number(day)}.${Number(month)}.${year}` };
+  const [year, month, day] = match.slice(2).map(Number) as [number, number, number];
+  const product = PRODUCTS.find(candidate => candidate.prefix === match[1]);
+  const start = Date.UTC(year, month - 1, day);
+  const date = new Date(start);
+  // A day past the month's end rolls over into the next month: no such date.
+  if (!product || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  if (!product.weekdays.includes(date.getUTCDay()) || start > now + EARLIEST_DAY_AHEAD_MS) {
+    return undefined;
+  }
+  return {
+    name: product.name,
+    colour: product.colour,
+    ratio: product.ratio,
+    date: `${day}.${month}.${year}`,
+  };
 }
 
 function escapeXml(value: string): string {

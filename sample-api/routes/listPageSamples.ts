@@ -2,7 +2,7 @@ import { json, type Route, type SampleRequest } from '../router';
 import { featureTeasers } from './featureSamples';
 import { frontPageTeasers } from './frontPageSamples';
 import { sampleTeasers, type SampleTeaser, teaser } from './newsSamples';
-import { asOfNow } from './sampleClock';
+import { asOfNow, latestIssueDay } from './sampleClock';
 import { topicTeasers } from './topicSamples';
 
 // The list pages of the sample world: the most-read rankings of the three periods, the author
@@ -123,23 +123,34 @@ function listPage(name: string, items: readonly SampleTeaser[], offset: number, 
   };
 }
 
-export const samplePaperIssue = {
-  // A Monday.
-  name: '05.01.2026',
-  departments: [
-    { slug: 'uutiset', name: 'Uutiset', list: listPage('uutiset', ranked.slice(0, 4), 0, 20) },
-    {
-      slug: 'markkinat',
-      name: 'Markkinat',
-      list: listPage('markkinat', ranked.slice(4, 7), 0, 20),
-    },
-    {
-      slug: 'mielipide',
-      name: 'Mielipide',
-      list: listPage('mielipide', authorTeasers.slice(0, 2), 0, 20),
-    },
-  ],
+const paperDepartments = [
+  { slug: 'uutiset', name: 'Uutiset', items: ranked.slice(0, 4) },
+  { slug: 'markkinat', name: 'Markkinat', items: ranked.slice(4, 7) },
+  { slug: 'mielipide', name: 'Mielipide', items: authorTeasers.slice(0, 2) },
+];
+
+const issueName = (day: number) => {
+  const date = new Date(day);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getUTCDate())}.${two(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
 };
+
+/** The latest printed issue at `now`, named "dd.MM.yyyy", with the week's stories as of then. */
+export function samplePaperIssue(now = Date.now()) {
+  return {
+    name: issueName(latestIssueDay(now)),
+    departments: paperDepartments.map(({ slug, name, items }) => ({
+      slug,
+      name,
+      list: listPage(
+        slug,
+        items.map(item => asOfNow(item, now)),
+        0,
+        20,
+      ),
+    })),
+  };
+}
 
 const pictureOf = (uuid: string) => ({
   children: [

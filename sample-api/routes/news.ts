@@ -4,7 +4,7 @@ import {
   sampleArticle,
   sampleLiveArticle,
   sampleLiveFeed,
-  sampleMessages,
+  sampleMessagesAsOfNow,
   sampleStockData,
   sampleTeasers,
   type SampleTeaser,
@@ -141,10 +141,11 @@ function feedItems(profiles: readonly string[]): SampleTeaser[] {
 // Subject listings also find the opinion pieces of the debate section.
 const bySubject = [...sampleTeasers, ...opinionTeasers].sort(byTime);
 
+// Dated before the article is made of it: the news flow's stories keep the flow's times.
 function articleByUuid(uuid: string) {
-  if (uuid === sampleLiveArticle.uuid) return sampleArticle(sampleLiveArticle);
+  if (uuid === sampleLiveArticle.uuid) return sampleArticle(asOfNow(sampleLiveArticle));
   const found = sampleStory(uuid);
-  return found ? sampleArticle(found) : undefined;
+  return found ? sampleArticle(asOfNow(found)) : undefined;
 }
 
 function mostRead(request: SampleRequest) {
@@ -322,7 +323,7 @@ export const newsRoutes: Route[] = [
       });
       const related = sampleTeasers.filter(item => item.uuid !== article.uuid).slice(0, 3);
       return json({
-        article: asOfNow(record),
+        article: record,
         relatedArticles: related.map(item => asOfNow(item)),
       });
     },
@@ -339,6 +340,8 @@ export const newsRoutes: Route[] = [
     method: 'GET',
     path: `${API_V2}/stock/article-stock-data-v2/:entries`,
     handle: request => {
+      // Quoted a few minutes ago, as the stock pages' own lists are.
+      const quoted = new Date(Date.now() - 5 * 60_000).toISOString();
       const stockList = request.params
         .entries!.split(',')
         .map(entry => entry.split(':'))
@@ -350,7 +353,7 @@ export const newsRoutes: Route[] = [
             symbol: shareSymbol,
             quotes: {
               symbol: shareSymbol,
-              dateTime: '2027-01-04T13:25:00Z',
+              dateTime: quoted,
               lastPrice: known?.lastPrice ?? 10,
               changePercent: 1.25,
               tradeCurrency: market === 'XSTO' ? 'SEK' : 'EUR',
@@ -383,11 +386,11 @@ export const newsRoutes: Route[] = [
   {
     method: 'GET',
     path: `${API_V2}/news/v2/papers/issue/:media/latest`,
-    handle: () => json(samplePaperIssue),
+    handle: () => json(samplePaperIssue()),
   },
   {
     method: 'GET',
     path: `${API_V2}/messages/v2/:media`,
-    handle: () => json({ messages: sampleMessages }),
+    handle: () => json({ messages: sampleMessagesAsOfNow() }),
   },
 ];

@@ -1,3 +1,5 @@
+import { writtenWeekShift } from './sampleClock';
+
 // Sample news content in the shapes the news endpoints send. The texts are made up for the app's
 // development and tests; the times fall on the first days of 2027.
 
@@ -456,33 +458,40 @@ export const sampleLiveFeed = {
   ],
 };
 
+// The in-house notices, each named by when it went out in the written week.
 export const sampleMessages = [
   {
     category: 'alert',
     section: 'kaikki',
-    timestamp: 1735977600000,
+    timestamp: Date.parse('2027-01-04T06:00:00Z'),
     title: 'Huoltokatko',
     msg: '<p>Palvelussa on huoltokatko sunnuntaina klo 2–4.</p>',
   },
   {
     category: 'info',
     section: 'pörssi',
-    timestamp: 1735977600001,
+    timestamp: Date.parse('2027-01-02T08:00:00Z'),
     msg: '<p>Pörssikurssit näkyvät 15 minuutin viiveellä. <a href="https://127.0.0.1/porssi">Lue lisää</a></p>',
   },
   {
     category: 'warning',
     section: 'yritykset',
-    timestamp: 1735977600002,
+    timestamp: Date.parse('2027-01-04T09:00:00Z'),
     msg: '<p>Yrityshaku on hetkellisesti poissa käytöstä.</p>',
   },
   {
     category: 'info',
     section: 'kaikki',
-    timestamp: 1735977600003,
+    timestamp: Date.parse('2027-01-03T06:30:00Z'),
     msg: '<a href="https://127.0.0.1/uutiset/talous/a1f0c2d4-0012-4000-8000-000000000012">Talouskatsaus on ilmestynyt.</a>\r\n<br>',
   },
 ];
+
+/** The notices as sent out in the week around `now`: still current, none ahead of it. */
+export function sampleMessagesAsOfNow(now = Date.now()) {
+  const shift = writtenWeekShift(now);
+  return sampleMessages.map(message => ({ ...message, timestamp: message.timestamp + shift }));
+}
 
 export const sampleStockData: Record<string, { symbol: string; name: string; lastPrice: number }> =
   {

@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { createSampleApi, type SampleApi } from '../createSampleApi';
+import { fixClock } from '../testing/fixedClock';
 
-import { notificationRoutes } from './notifications';
+import { notificationRoutes, SAMPLE_NOTIFICATION_ADMIN_KEY } from './notifications';
 
 let api: SampleApi;
 
@@ -13,6 +14,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await api.close();
+  jest.useRealTimers();
 });
 
 const registration = {
@@ -59,5 +61,60 @@ describe('sample notification service', () => {
     const answer = await register(body);
 
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('sample notifications sent', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const admin = { Authorization: `Bearer ${SAMPLE_NOTIFICATION_ADMIN_KEY}` };
+  const notificationsUrl = () => `${api.url}/v1/services/pellavo/notifications`;
+  // What this file sends stays with the server's module for the other tests to see.
+  const sentHere = new Set<string>();
+
+  interface Sent {
+    id: string;
+    sentAt: string;
+  }
+
+  async function sentList(): Promise<Sent[]> {
+    const answer = await fetch(notificationsUrl(), { headers: admin });
+    return ((await answer.json()) as { response: Sent[] }).response;
+  }
+
+  async function send(): Promise<string> {
+    const answer = await fetch(notificationsUrl(), {
+      method: 'POST',
+      headers: { ...admin, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ content: { default: { body: 'Testi' } } }),
+    });
+    const { id } = ((await answer.json()) as { response: { id: string } }).response;
+    sentHere.add(id);
+    return id;
+  }
+
+  it.each([
+    ['a week after the written days', '2027-01-09T07:00:00Z'],
+    ['a year and a half on', '2028-06-14T12:00:00Z'],
+  ])('lists what went out in the days before %s, newest first', async (_case, at) => {
+    const now = Date.parse(at);
+    fixClock(now);
+    const times = (await sentList())
+      .filter(item => !sentHere.has(item.id))
+      .map(item => Date.parse(item.sentAt));
+
+    expect(times.length).toBeGreaterThanOrEqual(3);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(times.filter(time => time > now || time < now - 7 * DAY)).toEqual([]);
+  });
+
+  it('lists one sent now first, at the time it went out', async () => {
+    const now = Date.parse('2027-01-09T07:00:00Z');
+    fixClock(now);
+    const before = await sentList();
+    const id = await send();
+    const [newest, ...rest] = await sentList();
+
+    expect(newest).toEqual(expect.objectContaining({ id, sentAt: new Date(now).toISOString() }));
+    expect(rest).toEqual(before);
   });
 });

@@ -1,4 +1,5 @@
 import { BadRequestError, json, type Route, type SampleRequest } from '../router';
+import { writtenTimeAsOfNow } from './sampleClock';
 
 const BASE = '/v1/services/pellavo';
 const CATEGORIES = new Set(['breakingNews', 'dailyTopic', 'stockReview', 'podcasts', 'commuter']);
@@ -64,7 +65,8 @@ interface SentNotification {
   deviceTokens?: unknown;
 }
 
-const sent: SentNotification[] = [
+// What went out in the written week, with it moved to now; what is sent here keeps its time.
+const written: readonly SentNotification[] = [
   {
     id: 'n-0003',
     sentAt: '2027-01-04T07:30:00Z',
@@ -84,6 +86,18 @@ const sent: SentNotification[] = [
     data: { type: 'commuter' },
   },
 ];
+const sentHere: SentNotification[] = [];
+
+function sentAsOfNow(): SentNotification[] {
+  const now = Date.now();
+  return [
+    ...sentHere,
+    ...written.map(notification => ({
+      ...notification,
+      sentAt: writtenTimeAsOfNow(notification.sentAt, now),
+    })),
+  ];
+}
 
 export const notificationRoutes: Route[] = [
   {
@@ -102,7 +116,7 @@ export const notificationRoutes: Route[] = [
   {
     method: 'GET',
     path: `${BASE}/notifications`,
-    handle: request => refusal(request) ?? json({ response: sent }),
+    handle: request => refusal(request) ?? json({ response: sentAsOfNow() }),
   },
   {
     method: 'POST',
@@ -115,12 +129,12 @@ export const notificationRoutes: Route[] = [
         throw new BadRequestError('content.default.body must be a text');
       }
       const notification: SentNotification = {
-        id: `n-${String(sent.length + 1).padStart(4, '0')}`,
+        id: `n-${String(written.length + sentHere.length + 1).padStart(4, '0')}`,
         sentAt: new Date().toISOString(),
         content: body.content,
         data: body.data ?? {},
       };
-      sent.unshift(notification);
+      sentHere.unshift(notification);
       // Named devices narrow the send to those of them that are registered.
       const named = isTextList(body.deviceTokens) ? body.deviceTokens : undefined;
       const recipients = named ? named.filter(token => devices.has(token)).length : devices.size;

@@ -52,3 +52,41 @@ export function liveTimesAsOfNow(times: readonly string[], now = Date.now()): st
   const shift = Math.floor((now - 4 * 60_000 - newest) / 60_000) * 60_000;
   return times.map(time => moved(time, shift));
 }
+
+/** A written moment moved with the written week, as the stories' times are. */
+export function writtenTimeAsOfNow(time: string, now = Date.now()): string {
+  return moved(time, writtenWeekShift(now));
+}
+
+// The printed paper is Finnish: it comes out from Monday to Saturday, at five in the morning
+// Finnish time, and its issue is named by that day.
+export const PAPER_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5, 6];
+const ISSUE_HOUR = 5;
+
+const FINNISH_TIME = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Helsinki',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** The Finnish calendar day of `at` (as that date's UTC midnight) and its hour. */
+function finnishDay(at: number): { day: number; hour: number } {
+  const parts = Object.fromEntries(
+    FINNISH_TIME.formatToParts(at).map(part => [part.type, Number(part.value)]),
+  );
+  return { day: Date.UTC(parts.year!, parts.month! - 1, parts.day!), hour: parts.hour! };
+}
+
+/**
+ * The day of the latest printed issue out at `now`, as that date's UTC midnight: today's from
+ * five in the morning, before that or on a Sunday the one of the last day the paper came out.
+ */
+export function latestIssueDay(now = Date.now()): number {
+  const { day, hour } = finnishDay(now);
+  let issue = hour < ISSUE_HOUR ? day - DAY_MS : day;
+  while (!PAPER_WEEKDAYS.includes(new Date(issue).getUTCDay())) issue -= DAY_MS;
+  return issue;
+}

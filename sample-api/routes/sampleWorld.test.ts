@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createSampleApi, type SampleApi } from '../createSampleApi';
+import { fixClock } from '../testing/fixedClock';
 
 import { sampleRoutes } from '.';
 import { FOLLOWED_SAMPLE_ITEMS } from './followedSamples';
@@ -275,5 +276,119 @@ describe('the sample world’s clock', () => {
     expect(age).toBeGreaterThan(0);
     expect(age).toBeLessThan(10 * 60_000);
     expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+});
+
+describe('the dated answers at another moment', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const ISSUE = `${V2}/news/v2/papers/issue/qz/latest`;
+
+  interface Issue {
+    name: string;
+    departments: { name: string; list: { items: Item[] } }[];
+  }
+  interface Message {
+    timestamp: number;
+    msg: string;
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a Saturday morning', '2027-01-09T07:00:00Z', '09.01.2027'],
+    ['a Sunday, when the paper does not come out', '2027-03-28T10:00:00Z', '27.03.2027'],
+    ['a Monday before five in Finnish summer time', '2027-03-29T01:30:00Z', '27.03.2027'],
+    ['the same Monday after five', '2027-03-29T02:30:00Z', '29.03.2027'],
+    ['New Year’s Eve, late in Helsinki', '2027-12-31T22:30:00Z', '31.12.2027'],
+  ])('names the latest paper issue out on %s', async (_case, now, name) => {
+    fixClock(Date.parse(now));
+    expect((await getJson<Issue>(ISSUE)).name).toBe(name);
+  });
+
+  const MOMENTS = [
+    ['a week after the written days', Date.parse('2027-01-09T07:00:00Z')],
+    ['a year and a half on', Date.parse('2028-06-14T12:00:00Z')],
+  ] as const;
+
+  it.each(MOMENTS)(
+    'fills the paper of %s with the week’s stories, each opening as its article',
+    async (_case, now) => {
+      fixClock(now);
+      const issue = await getJson<Issue>(ISSUE);
+      const stories = issue.departments.flatMap(department => department.list.items);
+
+      expect(issue.departments.map(department => department.name)).toEqual([
+        'Uutiset',
+        'Markkinat',
+        'Mielipide',
+      ]);
+      expect(stories).toHaveLength(9);
+      for (const story of stories) {
+        const { article } = await getJson<{ article: Item }>(
+          `${V2}/pages/v2/article/qz/${story.uuid}`,
+        );
+        expect(article.title).toBe(story.title);
+        for (const time of [story.published, article.published].map(Date.parse)) {
+          expect(time).toBeLessThanOrEqual(now);
+          expect(time).toBeGreaterThan(now - 7 * DAY);
+        }
+      }
+    },
+  );
+
+  it.each(MOMENTS)(
+    'sends the notices and quotes of %s out before it, within the week',
+    async (_case, now) => {
+      fixClock(now);
+      const { messages } = await getJson<{ messages: Message[] }>(`${V2}/messages/v2/qz`);
+      const { stockList } = await getJson<{ stockList: { quotes: { dateTime: string } }[] }>(
+        `${V2}/stock/article-stock-data-v2/XHEL:LUMO:1234567-8`,
+      );
+      const times = messages.map(message => message.timestamp);
+
+      expect(times).toHaveLength(4);
+      expect(new Set(times).size).toBe(4);
+      expect(times.filter(time => time > now || time < now - 7 * DAY)).toEqual([]);
+      const quoted = Date.parse(stockList[0]!.quotes.dateTime);
+      expect(quoted).toBeLessThanOrEqual(now);
+      expect(quoted).toBeGreaterThan(now - 10 * 60_000);
+    },
+  );
+
+  it.each(MOMENTS)(
+    'opens the news flow’s stories of %s as articles at the flow’s own times',
+    async (_case, now) => {
+      fixClock(now);
+      const { items } = await getJson<List>(`${V2}/news/v2/filtered/feed/qz/online/0/30`);
+      const opened = await Promise.all(
+        items.map(async item => {
+          const { article } = await getJson<{ article: Item }>(
+            `${V2}/pages/v2/article/qz/${item.uuid}`,
+          );
+          return [article.title, article.published];
+        }),
+      );
+
+      expect(opened).toEqual(items.map(item => [item.title, item.published]));
+      expect(items.filter(item => Date.parse(item.published) > now)).toEqual([]);
+    },
+  );
+
+  it('moves the notices and the paper on by the days the clock moves', async () => {
+    const [[, first]] = MOMENTS;
+    const at = async (now: number) => {
+      fixClock(now);
+      const { messages } = await getJson<{ messages: Message[] }>(`${V2}/messages/v2/qz`);
+      return { messages, issue: (await getJson<Issue>(ISSUE)).name };
+    };
+    const before = await at(first);
+    const after = await at(first + 10 * DAY);
+
+    expect([before.issue, after.issue]).toEqual(['09.01.2027', '19.01.2027']);
+    expect(after.messages).toEqual(
+      before.messages.map(message => ({ ...message, timestamp: message.timestamp + 10 * DAY })),
+    );
   });
 });

@@ -38,8 +38,10 @@ add(FOLLOWED_SAMPLE_ITEMS.map(followedTeaser));
 add(sampleTeasers);
 add(subscriberTeasers);
 add(featureTeasers);
-// The news flow's items open as articles, at the times the flow gives them.
-add(newsFlowTeasers(new Date()));
+// The news flow's items open as articles, at the times the flow gives them when asked; a story
+// of the lists below keeps its own.
+const flowUuids = new Set(newsFlowTeasers(new Date()).map(item => item.uuid));
+for (const uuid of flowUuids) storyByUuid.delete(uuid);
 add(articleSampleTeasers);
 add(audioTeasers);
 add(frontPageTeasers);
@@ -49,13 +51,16 @@ add(searchReleases);
 add(topicTeasers);
 // The most-read, author and theme pages' own stories.
 add(listPageTeasers);
+for (const uuid of storyByUuid.keys()) flowUuids.delete(uuid);
+
+const flowNow = () => newsFlowTeasers(new Date()).filter(item => flowUuids.has(item.uuid));
 
 /** The story with this uuid, or undefined when the sample world has none. */
 export function sampleStory(uuid: string): SampleTeaser | undefined {
-  return storyByUuid.get(uuid);
+  return flowUuids.has(uuid) ? flowNow().find(item => item.uuid === uuid) : storyByUuid.get(uuid);
 }
 
 /** Every story of the sample world, each once. */
 export function sampleStories(): SampleTeaser[] {
-  return [...storyByUuid.values()];
+  return [...storyByUuid.values(), ...flowNow()];
 }

@@ -9,6 +9,7 @@ import { expectLog } from '../../jest/expectLog';
 import { adViewsMock } from '../../jest/mocks/adViews';
 import { json } from '../../sample-api/router';
 import { samplePaperIssue } from '../../sample-api/routes/listPageSamples';
+import { latestIssueDay } from '../../sample-api/routes/sampleClock';
 import { paperWeekday } from './paperWeekday';
 import type * as PageModule from './TodaysPaper';
 import { API_V2, setUpPageHarness, teaserCards } from './testing/pageHarness';
@@ -54,14 +55,18 @@ describe('paperWeekday', () => {
   });
 });
 
+// The sample issue is the latest one out; its weekday as the heading writes it.
+const issueWeekday = () =>
+  ['Su', 'Ma', 'Ti', 'Ke', 'To', 'Pe', 'La'][new Date(latestIssueDay()).getUTCDay()]!;
+
 describe('TodaysPaper', () => {
-  it('shows the Monday issue under "Ma" with its three departments in the server order', async () => {
+  it('shows the latest issue under its weekday with its three departments in the server order', async () => {
     expectIconCounts();
     logIn();
     await harness.renderPage(TodaysPaper);
-    expect(screen.getByRole('header', { name: 'Ma' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: issueWeekday() })).toBeOnTheScreen();
     expect(screen.getAllByTestId('paper-department')).toHaveLength(3);
-    for (const [i, department] of samplePaperIssue.departments.entries()) {
+    for (const [i, department] of samplePaperIssue().departments.entries()) {
       const block = screen.getAllByTestId('paper-department')[i]!;
       expect(within(block).getByText(department.name)).toBeOnTheScreen();
       expect(within(block).queryAllByTestId(/^(vertical|horizontal)-teaser$/)).toHaveLength(
@@ -83,11 +88,11 @@ describe('TodaysPaper', () => {
   it('shows the departments under an empty heading when the name is no date', async () => {
     expectIconCounts();
     logIn();
-    harness.script(ISSUE, () => json({ ...samplePaperIssue, name: 'Juhlanumero' }));
+    harness.script(ISSUE, () => json({ ...samplePaperIssue(), name: 'Juhlanumero' }));
     await harness.renderPage(TodaysPaper);
     expect(screen.getAllByTestId('paper-department')).toHaveLength(3);
     expect(screen.queryByText('Juhlanumero')).toBeNull();
-    expect(screen.queryByRole('header', { name: 'Ma' })).toBeNull();
+    expect(screen.queryByRole('header', { name: issueWeekday() })).toBeNull();
   });
 
   it.each([
@@ -104,7 +109,7 @@ describe('TodaysPaper', () => {
     [
       'an issue without departments',
       true,
-      () => harness.script(ISSUE, () => json({ ...samplePaperIssue, departments: [] })),
+      () => harness.script(ISSUE, () => json({ ...samplePaperIssue(), departments: [] })),
       'Päivän lehteä ei löytynyt.',
     ],
   ])(
@@ -131,7 +136,7 @@ describe('TodaysPaper', () => {
     await harness.renderPage(TodaysPaper, { width });
     const { qzLightTheme } = require('@common/component-library') as typeof LibraryFace;
     const fontSize = qzLightTheme(1).core.font['scale-px'][step];
-    for (const department of samplePaperIssue.departments) {
+    for (const department of samplePaperIssue().departments) {
       expect(screen.getByText(department.name)).toHaveStyle({ fontSize });
     }
   });

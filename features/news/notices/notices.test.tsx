@@ -21,7 +21,7 @@ import {
   creditCardRoutes,
 } from '../../../sample-api/routes/creditCardSamples';
 import { newsRoutes } from '../../../sample-api/routes/news';
-import { sampleMessages } from '../../../sample-api/routes/newsSamples';
+import { sampleMessagesAsOfNow } from '../../../sample-api/routes/newsSamples';
 import { observeRoutes } from '../../../sample-api/testing/observeRoutes';
 
 import type * as NoticesFace from '.';
@@ -294,7 +294,6 @@ describe('RuveloNotification', () => {
 });
 
 describe('useVisibleRuveloNotifications', () => {
-  const [alert, , , info] = sampleMessages;
   const renderVisible = () =>
     renderHook(() => notices.useVisibleRuveloNotifications(), { wrapper: Providers });
   const timestamps = (result: {
@@ -309,6 +308,7 @@ describe('useVisibleRuveloNotifications', () => {
   };
 
   it('keeps a dismissed message away, across a restart', async () => {
+    const [alert, , , info] = sampleMessagesAsOfNow();
     const first = renderVisible();
     await drawn();
     expect(timestamps(first.result)).toContain(info!.timestamp);
@@ -328,6 +328,7 @@ describe('useVisibleRuveloNotifications', () => {
   });
 
   it('cuts 61 stored dismissals to the last 10, so an old one shows again', async () => {
+    const [, , , info] = sampleMessagesAsOfNow();
     const older = Array.from({ length: 60 }, (_, i) => i);
     await AsyncStorage.setItem(
       'removedRuveloNotifications',
@@ -356,7 +357,9 @@ describe('useVisibleRuveloNotifications', () => {
     await drawn();
     // The company-page notice is never the app's.
     expect(timestamps(result)).toEqual(
-      sampleMessages.filter(item => item.section !== 'yritykset').map(item => item.timestamp),
+      sampleMessagesAsOfNow()
+        .filter(item => item.section !== 'yritykset')
+        .map(item => item.timestamp),
     );
   });
 

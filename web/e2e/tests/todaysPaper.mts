@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { latestIssueDay } from '../../../sample-api/routes/sampleClock.ts';
 import {
   type BrowserTest,
   COLOR_SCHEMES,
@@ -11,6 +12,7 @@ import {
 } from '../harness.mts';
 
 const OPINION_TITLE = 'Korkojen lasku ei pelasta kaikkia';
+const WEEKDAYS = ['Su', 'Ma', 'Ti', 'Ke', 'To', 'Pe', 'La'];
 const CARDS = '[data-testid="vertical-teaser"], [data-testid="horizontal-teaser"]';
 // Screens under the one on top stay mounted, hidden; only what the reader sees counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -26,7 +28,7 @@ async function expectCards(page: Page, area: string, count: number): Promise<voi
 
 function todaysPaperRoad(colorScheme: ColorScheme): BrowserTest {
   return {
-    name: `logged in, the menu's 'Lehdet' opens Monday's paper in three departments, and an opinion piece's byline opens its author's forty stories after one press (${colorScheme})`,
+    name: `logged in, the menu's 'Lehdet' opens the latest paper under its weekday in three departments, and an opinion piece's byline opens its author's forty stories after one press (${colorScheme})`,
     timeoutMs: 60_000,
     async run(context) {
       const { page } = context;
@@ -41,8 +43,10 @@ function todaysPaperRoad(colorScheme: ColorScheme): BrowserTest {
       const menu = shown(page, 'screen-menuPage');
       await menu.getByTestId('menu-entries').getByText('Lehdet', { exact: true }).first().click();
 
+      // The sample API answers the issue out at this moment.
+      const weekday = WEEKDAYS[new Date(latestIssueDay()).getUTCDay()]!;
       const paper = shown(page, 'screen-todaysPaper');
-      await paper.getByRole('heading', { name: 'Ma', exact: true }).waitFor();
+      await paper.getByRole('heading', { name: weekday, exact: true }).waitFor();
       const departments = paper.getByTestId('paper-department');
       await departments.nth(2).waitFor();
       assert.equal(await departments.count(), 3);

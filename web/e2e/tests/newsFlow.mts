@@ -43,7 +43,8 @@ function newsFlowRoad(colorScheme: ColorScheme): BrowserTest {
 
       // Logged out, the strip previews 8 items and ends with the login card.
       const strip = page.getByTestId('qz-nyt-strip');
-      await strip.getByTestId('qz-nyt-card').first().waitFor();
+      // The cards beyond the window follow the first painted frame.
+      await strip.getByTestId('qz-nyt-card').nth(7).waitFor();
       assert.equal(await strip.getByTestId('qz-nyt-card').count(), 8);
       await strip.getByText('Kirjaudu sisään, näet enemmän sisältöä.', { exact: true }).waitFor();
 
@@ -102,7 +103,7 @@ function newsFlowRoad(colorScheme: ColorScheme): BrowserTest {
 
       // Back on the front page, the strip's flash card opens the tab at its row.
       await page.getByRole('tab', { name: 'Etusivu', exact: true }).click();
-      await strip.getByTestId('qz-nyt-card').first().waitFor();
+      await strip.getByTestId('qz-nyt-card').nth(13).waitFor();
       assert.equal(await strip.getByTestId('qz-nyt-card').count(), 14);
       await strip.getByText(FLASH_TITLE, { exact: true }).click();
       const row = page.getByTestId(FLASH_ROW);

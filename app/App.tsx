@@ -33,7 +33,6 @@ import { setOwnListServices } from '@features/stocks/ownList';
 import { forgetEpaperReader } from '@screens/epaper';
 import { useInstrumentsSearch } from '@screens/search/queries';
 import { setDevSettingsBlock } from '@screens/menu';
-import { DevSettings } from '@devtools/devSettings';
 
 import {
   CrossPlatformStatusBar,
@@ -45,6 +44,7 @@ import {
   type StartupRun,
   useRootTheme,
 } from './root';
+import { DevSettings } from './root/devPages';
 
 // The core library knows no host of its own; it reads these from the first call on.
 setCoreSettings(coreSettingsFor(deploymentSettings));

@@ -3,14 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { focusListener } from '@app/navigation';
-import { ComponentTestPage } from '@devtools/gallery';
-import { DebugScreenChangerPage } from '@devtools/screenChanger';
-import {
-  RezoveZozoriTestPage,
-  TestFontFamilies,
-  TestPrimaryTeaserList,
-  TestPrimaryThrasher,
-} from '@devtools/testPages';
 import { ArticlePage } from '@features/article/page';
 import { SubjectTypePage } from '@features/article/subjectType';
 import { TopicPage } from '@features/article/topics';
@@ -34,6 +26,14 @@ import { ThemePage } from '@screens/themes';
 import { ZoomableImagePage } from '@screens/zoomableImage';
 import { QZWebViewPage, WebViewPage } from '@screens/webView';
 
+import {
+  ComponentTestPage,
+  DebugScreenChangerPage,
+  RezoveZozoriTestPage,
+  TestFontFamilies,
+  TestPrimaryTeaserList,
+  TestPrimaryThrasher,
+} from './devPages';
 import { ContainerWithBottomBar, ContainerWithDebugScreen, ScreenErrorBoundary } from './frames';
 import { onFirstShow } from './onFirstShow';
 

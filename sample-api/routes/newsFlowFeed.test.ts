@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createSampleApi, type SampleApi } from '../createSampleApi';
+import { fixClock } from '../testing/fixedClock';
 
 import { newsRoutes } from './news';
 
@@ -11,21 +12,7 @@ let api: SampleApi;
 const NOW = new Date('2027-03-05T10:00:00Z');
 
 beforeAll(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fixClock(NOW);
   api = await createSampleApi({ port: 0, routes: newsRoutes });
 });
 

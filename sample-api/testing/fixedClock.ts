@@ -1,5 +1,5 @@
 // For tests of answers dated from the clock: only the date is fixed, the server's own timers and
-// sockets run as they do. The test calls `jest.useRealTimers()` when done.
+// sockets (and a screen's frames) run as they do. The test calls `jest.useRealTimers()` when done.
 
 export function fixClock(now: number | Date): void {
   jest.useFakeTimers({
@@ -15,6 +15,8 @@ export function fixClock(now: number | Date): void {
       'queueMicrotask',
       'hrtime',
       'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
     ],
   });
 }

@@ -29,6 +29,7 @@ import { createSampleApi, type SampleApi } from '../../../sample-api/createSampl
 import type { Route as SampleRoute } from '../../../sample-api/router';
 import { newsRoutes } from '../../../sample-api/routes/news';
 import { stockRoutes } from '../../../sample-api/routes/stocks';
+import { fixClock } from '../../../sample-api/testing/fixedClock';
 import { expectNewQuotesDrawnByTickerOnly } from '../testing/newQuotes';
 
 import type * as NewsFlowFace from '.';
@@ -75,23 +76,6 @@ const PHONE = { width: 390, height: 844 };
 const XL = { width: 1200, height: 900 };
 // 12:00 in Helsinki; only the clock is fixed, so the flow's times hold still.
 const NOW = new Date('2027-03-05T10:00:00Z');
-const CLOCK_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
-  now: NOW,
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'queueMicrotask',
-    'hrtime',
-    'performance',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-  ],
-};
 
 const Stack = createNativeStackNavigator();
 
@@ -132,7 +116,7 @@ function retitling(routes: SampleRoute[]): SampleRoute[] {
 const { drawn } = answersOnScreen();
 
 beforeAll(async () => {
-  jest.useFakeTimers(CLOCK_ONLY);
+  fixClock(NOW);
   api = await createSampleApi({
     port: 0,
     routes: [...retitling(newsRoutes), ...stockRoutes],

@@ -4,21 +4,12 @@ import { Text } from 'react-native';
 
 import { shellWrapper } from '@common/component-library/pageShell/testing/ShellProviders';
 
+import { deferred } from '../../jest/deferred';
 import { expectLog } from '../../jest/expectLog';
 
 import { loadedWhenDrawn } from './loadedWhenDrawn';
 
 const WINDOW = { width: 412, height: 915 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 class Guard extends Component<{ children: ReactNode }, { failed?: string }> {
   override state: { failed?: string } = {};

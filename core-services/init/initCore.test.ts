@@ -9,6 +9,7 @@ import type * as locationModule from '../location';
 import type * as loggerModule from '../logger';
 import type * as permutiveModule from '../permutive';
 
+import { deferred } from '../../jest/deferred';
 import { advertisingIdMock } from '../../jest/mocks/advertisingId';
 
 import type * as initCoreModule from './initCore';
@@ -19,22 +20,6 @@ jest.mock('../cmp', () => ({
   NerioCoreCmp: { init: jest.fn() },
   cmpStore: { adLocationPermission: false },
 }));
-
-interface Deferred<T = void> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T = void>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 

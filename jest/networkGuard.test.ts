@@ -1,49 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
-// The guard fails tests from its own hooks, so its rules are seen from outside: a Jest of its own
-// runs the fixture and reports each test.
-interface Outcome {
-  status: string;
-  failure: string;
-}
-
-function run(fixture: string): Record<string, Outcome> {
-  const args = [
-    require.resolve('jest/bin/jest'),
-    '--ci',
-    '--json',
-    '--runInBand',
-    '--testMatch',
-    `<rootDir>/jest/fixtures/${fixture}`,
-  ];
-  let output: string;
-  try {
-    output = execFileSync(process.execPath, args, {
-      cwd: join(__dirname, '..'),
-      encoding: 'utf8',
-      stdio: 'pipe',
-    });
-  } catch (failure) {
-    // Jest ends with status 1 when a test fails, which is what most of these do.
-    output = (failure as { stdout: string }).stdout;
-  }
-  const report = JSON.parse(output) as {
-    testResults: {
-      assertionResults: { title: string; status: string; failureMessages: string[] }[];
-    }[];
-  };
-  return Object.fromEntries(
-    report.testResults
-      .flatMap(file => file.assertionResults)
-      .map(test => [test.title, { status: test.status, failure: test.failureMessages.join('\n') }]),
-  );
-}
+import { type Outcome, runFixture } from './runFixture';
 
 describe('the network guard', () => {
   let outcomes: Record<string, Outcome>;
   beforeAll(() => {
-    outcomes = run('networkGuard.fixture.ts');
+    outcomes = runFixture('networkGuard.fixture.ts').outcomes;
   }, 60_000);
 
   it.each([

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { hasAudio } from '@app/articles';
@@ -50,6 +50,19 @@ function EmptySection({ text }: { text: string }) {
 function useViewStyles() {
   const layout = useListenLayout();
   return { s: useStyles(styles, [layout.inset, layout.rowInset]), layout };
+}
+
+/** A section of the listen page under its category heading. */
+function ListenSection({ title, children }: { title: string; children: ReactNode }) {
+  const { s } = useViewStyles();
+  return (
+    <View style={s.section}>
+      <View style={s.heading}>
+        <Heading decorationType="category-list">{title}</Heading>
+      </View>
+      {children}
+    </View>
+  );
 }
 
 const keyOfTeaser = (teaser: TeaserRecord, index: number) => teaser.uuid ?? `teaser-${index}`;
@@ -163,10 +176,7 @@ export function FrontPageView({
   );
   return (
     <View>
-      <View style={s.section}>
-        <View style={s.heading}>
-          <Heading decorationType="category-list">Kokoelmat</Heading>
-        </View>
+      <ListenSection title="Kokoelmat">
         {collections.length === 0 ? (
           <EmptySection text={NO_COLLECTIONS} />
         ) : (
@@ -178,12 +188,9 @@ export function FrontPageView({
             inset={layout.inset}
           />
         )}
-      </View>
+      </ListenSection>
       {podcasts ? (
-        <View style={s.section}>
-          <View style={s.heading}>
-            <Heading decorationType="category-list">Podcastit</Heading>
-          </View>
+        <ListenSection title="Podcastit">
           <HorizontalStrip
             testID="listen-podcasts-strip"
             data={podcasts}
@@ -191,12 +198,9 @@ export function FrontPageView({
             renderItem={renderSeries}
             inset={layout.inset}
           />
-        </View>
+        </ListenSection>
       ) : null}
-      <View style={s.section}>
-        <View style={s.heading}>
-          <Heading decorationType="category-list">Uutiset</Heading>
-        </View>
+      <ListenSection title="Uutiset">
         {audioNews.length === 0 ? (
           <EmptySection text={NO_AUDIO_NEWS} />
         ) : (
@@ -210,12 +214,9 @@ export function FrontPageView({
             Kaikki uutiset
           </SecondaryButton>
         </View>
-      </View>
+      </ListenSection>
       {promos ? (
-        <View style={s.section}>
-          <View style={s.heading}>
-            <Heading decorationType="category-list">Suosittelemme</Heading>
-          </View>
+        <ListenSection title="Suosittelemme">
           <HorizontalStrip
             testID="listen-promos-strip"
             data={promos}
@@ -223,7 +224,7 @@ export function FrontPageView({
             renderItem={renderPromo}
             inset={layout.inset}
           />
-        </View>
+        </ListenSection>
       ) : null}
     </View>
   );
@@ -240,10 +241,7 @@ export function LatestNewsView({
   const { s } = useViewStyles();
   const audioNews = useMemo(() => teasers.filter(hasAudio), [teasers]);
   return (
-    <View style={s.section}>
-      <View style={s.heading}>
-        <Heading decorationType="category-list">Uutiset</Heading>
-      </View>
+    <ListenSection title="Uutiset">
       {audioNews.length === 0 ? (
         <EmptySection text={NO_AUDIO_NEWS} />
       ) : (
@@ -252,7 +250,7 @@ export function LatestNewsView({
       <LoadMoreButton style={s.loadMore} onPress={fetchMore}>
         Lataa lisää juttuja
       </LoadMoreButton>
-    </View>
+    </ListenSection>
   );
 }
 
@@ -263,12 +261,8 @@ export function CollectionsView({
   collections: readonly ArticleList[];
   twoCardsPerRow: boolean;
 }) {
-  const { s } = useViewStyles();
   return (
-    <View style={s.section}>
-      <View style={s.heading}>
-        <Heading decorationType="category-list">Kokoelmat</Heading>
-      </View>
+    <ListenSection title="Kokoelmat">
       {collections.length === 0 ? (
         <EmptySection text={NO_COLLECTIONS} />
       ) : (
@@ -278,7 +272,7 @@ export function CollectionsView({
           Card={VerticalCollectionCard}
         />
       )}
-    </View>
+    </ListenSection>
   );
 }
 
@@ -289,15 +283,11 @@ export function PodcastsView({
   allPodcastSeries: readonly PodcastSeries[] | undefined;
   twoCardsPerRow: boolean;
 }) {
-  const { s } = useViewStyles();
   if (!allPodcastSeries) return null;
   return (
-    <View style={s.section}>
-      <View style={s.heading}>
-        <Heading decorationType="category-list">Podcastit</Heading>
-      </View>
+    <ListenSection title="Podcastit">
       <CardRows items={allPodcastSeries} twoCardsPerRow={twoCardsPerRow} Card={SeriesCard} />
-    </View>
+    </ListenSection>
   );
 }
 

@@ -11,6 +11,7 @@ import { useAudioStore } from '@features/audio/store';
 import type { ArticleList, TeaserRecord } from '@features/news/records';
 
 import { testBuildValues } from '../../../jest/mocks/configModule';
+import { nestedFocusables } from '../../../jest/nestedFocusables';
 
 import { CollectionCard, collectionPictureUrl, shownItem, verticalCardWidth } from '.';
 
@@ -241,21 +242,12 @@ describe('the collection picture', () => {
 });
 
 describe('what a screen reader reaches', () => {
-  type Host = { type: unknown; props: Record<string, unknown>; children: unknown[] };
-  const hosts = (node: Host): Host[] =>
-    node.children.flatMap(child =>
-      typeof child === 'object' && child !== null ? [child as Host, ...hosts(child as Host)] : [],
-    );
-  const focusable = (node: Host) => typeof node.type === 'string' && node.props.accessible === true;
-
   it.each(['vertical', 'horizontal'] as const)(
     'a %s card holds no control inside another, and its play button stands on its own',
     async orientation => {
       playing(undefined, 'none');
       await renderCard(mainNews, orientation);
-      const all = hosts(screen.UNSAFE_root as unknown as Host);
-      const nested = all.filter(node => focusable(node) && hosts(node).some(focusable));
-      expect(nested.map(node => String(node.props.accessibilityLabel))).toEqual([]);
+      expect(nestedFocusables()).toEqual([]);
       expect(screen.getByRole('button', { name: 'Toista' })).toBeOnTheScreen();
     },
   );

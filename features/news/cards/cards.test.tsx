@@ -18,6 +18,7 @@ import { Badge, type BadgeProps, teaserTextStyle } from '@features/news/teasers'
 
 import { answersOnScreen } from '../../../jest/answersOnScreen';
 import { testBuildValues } from '../../../jest/mocks/configModule';
+import { nestedFocusables } from '../../../jest/nestedFocusables';
 
 import {
   Author,
@@ -541,18 +542,6 @@ describe('WideHorizontalTeaser', () => {
 });
 
 describe('what a screen reader reaches', () => {
-  type Host = { type: unknown; props: Record<string, unknown>; children: unknown[] };
-  const hosts = (node: Host): Host[] =>
-    node.children.flatMap(child =>
-      typeof child === 'object' && child !== null ? [child as Host, ...hosts(child as Host)] : [],
-    );
-  const focusable = (node: Host) => typeof node.type === 'string' && node.props.accessible === true;
-  /** Each focusable that holds another, by the first text inside it. */
-  const nestedFocusables = () =>
-    hosts(screen.UNSAFE_root as unknown as Host)
-      .filter(node => focusable(node) && hosts(node).some(focusable))
-      .map(node => String(node.props.accessibilityLabel ?? node.props.testID ?? node.type));
-
   it.each<[string, ReactElement]>([
     [
       'a vertical teaser with a picture, an author and a related story',

@@ -234,12 +234,16 @@ describe('the strip’s header', () => {
     expect(analytics.logEvent).not.toHaveBeenCalled();
 
     const modal = () => screen.UNSAFE_getByType(Modal);
-    expect(modal().props.isVisible).toBe(false);
+    // Not drawn at all until first asked for.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Uutisvirran asetukset' }));
     expect(analytics.logEvent).toHaveBeenCalledWith('button_press', { label: 'qz-nyt-settings' });
     expect(screen.getByText('Valitse syötteen sisällöt')).toBeOnTheScreen();
     expect(modal().props.isVisible).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Sulje' }));
     expect(modal().props.isVisible).toBe(false);
+    // Once drawn it stays, so it can animate out and open again.
+    fireEvent.press(screen.getByRole('button', { name: 'Uutisvirran asetukset' }));
+    expect(modal().props.isVisible).toBe(true);
   });
 });

@@ -104,6 +104,8 @@ export function QZNytHorizontalListWithoutMemo({ teasers }: QZNytHorizontalListP
   const { width } = useWindowDimensions();
   const styles = useStyles(stripStyles, [width]);
   const [modalVisible, setModalVisible] = useState(false);
+  // Most readers never open the filters: the modal mounts on the first press and then stays.
+  const [modalMounted, setModalMounted] = useState(false);
   const [reachedEnd, setReachedEnd] = useState(false);
   // Outside the drawn state: tracking never redraws the strip.
   const tracker = useRef(createStripScrollTracker(sendQZNytHorizontalListItemInViewEvent));
@@ -118,7 +120,10 @@ export function QZNytHorizontalListWithoutMemo({ teasers }: QZNytHorizontalListP
     // The same value again does not redraw.
     setReachedEnd(rightEdge >= contentSize.width - END_SLACK);
   }, []);
-  const toggleModal = useCallback(() => setModalVisible(visible => !visible), []);
+  const toggleModal = useCallback(() => {
+    setModalMounted(true);
+    setModalVisible(visible => !visible);
+  }, []);
   const closeModal = useCallback(() => setModalVisible(false), []);
 
   return (
@@ -170,7 +175,7 @@ export function QZNytHorizontalListWithoutMemo({ teasers }: QZNytHorizontalListP
           />
         )}
       </View>
-      <QZNytFiltersModal isVisible={modalVisible} onBackdropPress={closeModal} />
+      {modalMounted && <QZNytFiltersModal isVisible={modalVisible} onBackdropPress={closeModal} />}
     </View>
   );
 }

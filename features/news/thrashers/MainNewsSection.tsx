@@ -28,20 +28,24 @@ const furtherStyles = (theme: Theme) => ({
 });
 
 /**
- * "Pääuutiset": four teasers in the secondary thrasher, the next six in the tertiary grid. The
- * grid sits below the first screen, so it follows once the thrasher has been painted.
+ * "Pääuutiset": four teasers in the secondary thrasher, the next six in the tertiary grid. On the
+ * front page the section starts below the first screen: its lead comes with the page, the rest of
+ * the thrasher, its ad and the grid once that has been painted.
  */
 function MainNewsSection({ teasers, ad, ref }: MainNewsSectionProps) {
   const { band } = useWidthBand();
   const styles = useStyles(sectionColumnStyles, [band]);
   const further = useStyles(furtherStyles);
-  const gridShown = useAfterFirstFrame();
+  const painted = useAfterFirstFrame();
   if (teasers.length === 0) return null;
   return (
     <View ref={ref} testID="main-news-section" style={styles.column}>
       <Heading decorationType="category-list">Pääuutiset</Heading>
-      <SecondaryThrasher teasers={teasers.slice(0, THRASHER_LENGTH)} ad={ad} />
-      {gridShown && (
+      <SecondaryThrasher
+        teasers={teasers.slice(0, painted ? THRASHER_LENGTH : 1)}
+        ad={painted ? ad : undefined}
+      />
+      {painted && (
         <View style={further.further}>
           <TertiaryTeaserList
             teasers={teasers.slice(THRASHER_LENGTH, MAIN_NEWS_SECTION_TEASER_LENGTH)}

@@ -363,12 +363,15 @@ describe('MainNewsSection', () => {
   });
 
   it('shows four teasers in the thrasher and teasers 5 to 10 below, never 11 and 12', async () => {
-    await renderAt(<MainNewsSection teasers={teasers(12)} />, 'XL');
+    await renderAt(<MainNewsSection teasers={teasers(12)} ad={<Text>Mainos</Text>} />, 'XL');
     expect(screen.getByText('Pääuutiset')).toBeTruthy();
-    expect(cardsIn(byId('secondary-thrasher'))).toHaveLength(4);
-    // The grid below the first screen follows once the thrasher has been painted.
+    // Only the lead comes with the page; the rest follows once it has been painted.
+    expect(cardsIn(byId('secondary-thrasher'))).toHaveLength(1);
+    expect(screen.queryByText('Mainos')).toBeNull();
     expect(screen.queryByTestId('tertiary-grid')).toBeNull();
     await paintFrame();
+    expect(cardsIn(byId('secondary-thrasher'))).toHaveLength(4);
+    expect(screen.getByText('Mainos')).toBeTruthy();
     expect(cardsIn(byId('tertiary-grid'))).toHaveLength(6);
     expect(screen.getByText('Uutinen 10')).toBeTruthy();
     expect(screen.queryByText('Uutinen 11')).toBeNull();

@@ -1,4 +1,4 @@
-import { type ComponentType, useContext, useMemo } from 'react';
+import { type ComponentType, memo, useContext, useMemo } from 'react';
 import { Animated, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -65,8 +65,18 @@ function slotContent(given: HeaderSlot, productDefault: ComponentType | undefine
   return Content ? <Content /> : null;
 }
 
-/** The bar across the top of a page shell, with three equal slots; slides and fades with its progress. */
-export function Header({ isVisible, animationProgress, style, Left, Center, Right }: HeaderProps) {
+/**
+ * The bar across the top of a page shell, with three equal slots; slides and fades with its
+ * progress. The page's content changes far more often than its header, which then stays as drawn.
+ */
+export const Header = memo(function Header({
+  isVisible,
+  animationProgress,
+  style,
+  Left,
+  Center,
+  Right,
+}: HeaderProps) {
   const theme = useTheme();
   const app = useContext(AppContext);
   const styles = useStyles(headerStyles);
@@ -128,4 +138,4 @@ export function Header({ isVisible, animationProgress, style, Left, Center, Righ
       </View>
     </View>
   );
-}
+});

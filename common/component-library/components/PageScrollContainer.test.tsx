@@ -206,6 +206,31 @@ describe('MainScrollView layout', () => {
     expect(within(column).UNSAFE_getByType(AudioBarSpacer)).toBe(spacer);
   });
 
+  it('draws its header again only when the header changes, not when the content does', () => {
+    let drawn = 0;
+    function Left() {
+      drawn += 1;
+      return <Text>Vasen</Text>;
+    }
+    setWindow(phone);
+    const page = (content: string) => (
+      <MainScrollView headerLeft={Left}>
+        <Text>{content}</Text>
+      </MainScrollView>
+    );
+    const { rerender } = render(page('Ladataan'), { wrapper: shellWrapper(phone) });
+    rerender(page('Sisältö'));
+    expect(screen.getByText('Sisältö')).toBeOnTheScreen();
+    expect(drawn).toBe(1);
+
+    rerender(
+      <MainScrollView headerLeft={Left} headerStyle={{ borderBottomWidth: 1 }}>
+        <Text>Sisältö</Text>
+      </MainScrollView>,
+    );
+    expect(drawn).toBe(2);
+  });
+
   it('passes other settings to the scroll view and its reference through', () => {
     const ref = createRef<ScrollView>();
     const refreshControl = <RefreshControl refreshing={false} onRefresh={() => {}} />;

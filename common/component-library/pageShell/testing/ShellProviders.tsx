@@ -37,14 +37,14 @@ export function shellWrapper(
   theme: Theme = qzLightTheme(window.fontScale ?? 1),
 ) {
   const { left, right } = window.insets ?? { left: 0, right: 0 };
+  // Built once: new metrics on a redraw would redraw every reader of the insets.
+  const initialMetrics = {
+    frame: { x: 0, y: 0, width: window.width, height: window.height },
+    insets: { top: 0, bottom: 0, left, right },
+  };
   return function ShellProviders({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: window.width, height: window.height },
-          insets: { top: 0, bottom: 0, left, right },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <AppContext.Provider value={product}>
           <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
         </AppContext.Provider>

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { HEADER_RESET_EVENTS, type HeaderResetEvent } from './headerResetEvents';
+import { HEADER_RESET_EVENTS as BROWSER_RESET_EVENTS } from './headerResetEvents.web';
 import { ScrollState } from './ScrollState';
 import { runTimingsOnJs, animatedNumber } from './testing/jsDrivenAnimations';
 import { useResetHeaderOnBlur } from './useResetHeaderOnBlur';
@@ -18,15 +20,17 @@ function fakeNavigation() {
       return () => set.delete(listener);
     },
   };
+  const emit = (name: string) => act(() => listeners.get(name)?.forEach(listener => listener()));
   return {
     navigation: navigation as unknown as Navigation,
-    endTransition: () => act(() => listeners.get('transitionEnd')?.forEach(listener => listener())),
-    listenerCount: () => listeners.get('transitionEnd')?.size ?? 0,
+    emit,
+    endTransition: () => emit('transitionEnd'),
+    listenerCount: () => [...listeners.values()].reduce((count, set) => count + set.size, 0),
   };
 }
 
-function Shell({ state }: { state: ScrollState }) {
-  useResetHeaderOnBlur(state);
+function Shell({ state, events }: { state: ScrollState; events?: readonly HeaderResetEvent[] }) {
+  useResetHeaderOnBlur(state, events);
   return null;
 }
 
@@ -101,6 +105,37 @@ describe('useResetHeaderOnBlur', () => {
     expect(listenerCount()).toBe(1);
     view.unmount();
     expect(listenerCount()).toBe(0);
+  });
+
+  it.each<[string, readonly HeaderResetEvent[], string[]]>([
+    ['on the phone', HEADER_RESET_EVENTS, ['blur', 'focus']],
+    // The browser's stack reports no transitions.
+    ['in the browser', BROWSER_RESET_EVENTS, ['transitionEnd']],
+  ])('%s shows the header on %j, not on %j', (_where, events, others) => {
+    const { navigation, emit } = fakeNavigation();
+    const state = new ScrollState();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Shell state={state} events={events} />
+      </NavigationContext.Provider>,
+    );
+    const hidden = () => {
+      scrollTo(state, 0);
+      act(() => jest.advanceTimersByTime(300));
+      scrollTo(state, 500);
+      act(() => jest.advanceTimersByTime(300));
+      expect(state.headerAnimPhase).toBe('hidden');
+    };
+    for (const event of others) {
+      hidden();
+      emit(event);
+      expect(state.headerAnimPhase).toBe('hidden');
+    }
+    for (const event of events) {
+      hidden();
+      emit(event);
+      expect(state.headerAnimPhase).toBe('visible');
+    }
   });
 
   it('does nothing outside a navigator', () => {

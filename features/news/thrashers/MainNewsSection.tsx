@@ -28,9 +28,9 @@ const furtherStyles = (theme: Theme) => ({
 });
 
 /**
- * "Pääuutiset": four teasers in the secondary thrasher, the next six in the tertiary grid. On the
- * front page the section starts below the first screen: its lead comes with the page, the rest of
- * the thrasher, its ad and the grid once that has been painted.
+ * "Pääuutiset": four teasers in the secondary thrasher, the next six in the tertiary grid. On a
+ * phone the section starts below the first screen: its lead comes with the page, the rest of the
+ * thrasher, its ad and the grid once that has been painted.
  */
 function MainNewsSection({ teasers, ad, ref }: MainNewsSectionProps) {
   const { band } = useWidthBand();
